@@ -1,0 +1,76 @@
+// Shared set-up of the browser journeys: the portal server on the port the web build was made
+// for, and Debian's chromium driven by playwright-core.
+import { existsSync, readFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { type PortalServer, startPortalServer } from '../server/app';
+
+export const port = Number(process.env.E2E_PORT ?? 8799);
+export const baseUrl = `http://127.0.0.1:${port}`;
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('chromium was not found on PATH; set CHROMIUM_PATH');
+}
+
+export interface Stack {
+  server: PortalServer;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function startStack(): Promise<Stack> {
+  const server = await startPortalServer({ port, webRoot: process.env.E2E_WEB_ROOT ?? 'dist-e2e', testMode: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    server,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** A fresh browser profile: to the app, a new install. */
+export function newContext(stack: Stack, options: { locale?: string; width?: number; height?: number } = {}): Promise<BrowserContext> {
+  return stack.browser.newContext({
+    locale: options.locale ?? 'ro-RO',
+    viewport: { width: options.width ?? 412, height: options.height ?? 860 },
+  });
+}
+
+export async function openApp(context: BrowserContext, path = '/'): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(baseUrl + path);
+  return page;
+}
+
+const secureWriteSource = readFileSync(join(__dirname, 'secureWrite.js'), 'utf8');
+
+/** Writes a value into the web build's secure store the way the app does. */
+export async function writeSecureValue(page: Page, key: string, value: string): Promise<void> {
+  // Passed as source text: the test runner's transpiler would wrap a function with helpers the
+  // page does not have.
+  await page.evaluate(`${secureWriteSource}; writeSecureValue(${JSON.stringify({ key, value })})`);
+}

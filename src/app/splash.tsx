@@ -1,0 +1,5 @@
+import { SplashScreen } from '@/shell/screens/SplashScreen';
+
+export default function SplashRoute() {
+  return <SplashScreen />;
+}

@@ -1,0 +1,72 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { AppText } from '@/shell/components/AppText';
+import { useAppPalette, useContainer, useContainerStore, useL } from '@/shell/ContainerContext';
+import { changeLanguage } from '@/shell/i18n/locale';
+import { languageCodeOf } from '@/shell/i18n/languages';
+
+export const languageTable = [
+  { code: 'ro', name: 'Română' },
+  { code: 'hu', name: 'Magyar' },
+  { code: 'en', name: 'English' },
+] as const;
+
+export function languageNameOf(locale: string): string {
+  const code = languageCodeOf(locale);
+  return languageTable.find((row) => row.code === code)?.name ?? 'Română';
+}
+
+/** The compact language button of the sign-in and welcome pages. */
+export function LanguageMenu({ testID }: { testID?: string }) {
+  const container = useContainer();
+  const l = useL();
+  const palette = useAppPalette();
+  const locale = useContainerStore((c) => c.locale, (s) => s.locale);
+  const [open, setOpen] = useState(false);
+  const current = languageCodeOf(locale);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={l.pick('Limba', 'Nyelv', 'Language')}
+          accessibilityHint={languageNameOf(locale)}
+          onPress={() => setOpen(true)}
+          style={styles.button}
+        >
+          <MaterialCommunityIcons name="translate" size={20} color={palette.textPrimary} />
+          <AppText variant="label" color={palette.textPrimary} style={styles.name}>
+            {languageNameOf(locale)}
+          </AppText>
+          <MaterialCommunityIcons name="menu-down" size={20} color={palette.textPrimary} />
+        </Pressable>
+      }
+    >
+      {languageTable.map((row) => (
+        <Menu.Item
+          key={row.code}
+          testID={`language-${row.code}`}
+          title={row.name}
+          style={styles.item}
+          leadingIcon={row.code === current ? 'check' : undefined}
+          onPress={() => {
+            setOpen(false);
+            void changeLanguage(container, row.code);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
+  name: { fontSize: 14, marginHorizontal: 6 },
+  item: { height: 48 },
+});

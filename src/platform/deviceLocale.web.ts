@@ -1,0 +1,3 @@
+export function deviceLocaleTag(): string {
+  return navigator.languages?.[0] ?? navigator.language ?? 'ro-RO';
+}

@@ -1,0 +1,41 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import { AppGate } from '@/features/profile/AppGate';
+import type { ThemeMode } from '@/features/profile/themeMode';
+
+import type { Container } from './container';
+import { ContainerProvider } from './ContainerContext';
+import type { TextSet } from './i18n/textSet';
+import { type AppTheme, darkAppTheme, lightAppTheme } from './theme/theme';
+
+export function appTitle(l: TextSet): string {
+  return l.pick('Tarvello Pacient', 'Tarvello Páciens', 'Tarvello Patient');
+}
+
+export function themeFor(mode: ThemeMode, system: 'light' | 'dark' | null | undefined): AppTheme {
+  const dark = mode === 'dark' || (mode === 'system' && system === 'dark');
+  return dark ? darkAppTheme : lightAppTheme;
+}
+
+/** Everything above the routed pages: the container, the query client, the theme and the gate. */
+export function AppRoot({ container, children }: { container: Container; children: ReactNode }) {
+  const mode = useStore(container.themeMode, (s) => s.mode);
+  const system = useColorScheme();
+  const theme = themeFor(mode, system === 'dark' ? 'dark' : 'light');
+  return (
+    <ContainerProvider container={container}>
+      <QueryClientProvider client={container.queryClient}>
+        <SafeAreaProvider>
+          <PaperProvider theme={theme}>
+            <AppGate>{children}</AppGate>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </ContainerProvider>
+  );
+}

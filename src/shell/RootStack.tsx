@@ -1,0 +1,24 @@
+import { Stack } from 'expo-router';
+import { useEffect } from 'react';
+
+import { setWindowTitle } from '@/platform/windowTitle';
+
+import { appTitle } from './AppRoot';
+import { useAppPalette, useL } from './ContainerContext';
+
+/** The router's root navigator; the window title follows the language. */
+export function RootStack() {
+  const l = useL();
+  const palette = useAppPalette();
+  const title = appTitle(l);
+  useEffect(() => setWindowTitle(title), [title]);
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        title,
+        contentStyle: { backgroundColor: palette.background },
+      }}
+    />
+  );
+}

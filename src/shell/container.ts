@@ -1,0 +1,78 @@
+// One container per run (tests make a fresh one): the query client for every server-backed
+// provider, the app-wide stores and the services, so that code outside React reaches the same
+// state as the screens.
+import { QueryClient } from '@tanstack/react-query';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { createSessionBoundStores, type SessionBoundStores } from '@/shell/sessionBound';
+import { ApiClient } from '@/portal/apiClient';
+import type { PushService } from '@/portal/push';
+import type { SessionPhase } from '@/portal/sessionPhase';
+import { createThemeModeStore, type ThemeModeState } from '@/features/profile/themeMode';
+
+import type { AppServices } from './appServices';
+
+export interface LocaleState {
+  /** The app's locale; a language code only. */
+  locale: string;
+  /** True only after start-up switched the app to the device's Hungarian. */
+  languageFromDevice: boolean;
+}
+
+export interface SessionState {
+  /** Absent while the session loads. */
+  phase: SessionPhase | undefined;
+}
+
+export interface OfflineState {
+  offline: boolean;
+}
+
+export interface Container {
+  readonly queryClient: QueryClient;
+  readonly locale: StoreApi<LocaleState>;
+  readonly themeMode: StoreApi<ThemeModeState>;
+  readonly offline: StoreApi<OfflineState>;
+  readonly session: StoreApi<SessionState>;
+  readonly sessionBound: SessionBoundStores;
+  readonly pushService: PushService | undefined;
+  readonly services: AppServices;
+  readonly api: ApiClient;
+}
+
+export interface ContainerOverrides {
+  services?: AppServices;
+  pushService?: PushService;
+}
+
+export function readServices(overrides: ContainerOverrides): AppServices {
+  if (!overrides.services) throw new Error('servicesProvider trebuie suprascris');
+  return overrides.services;
+}
+
+export function createContainer(overrides: ContainerOverrides): Container {
+  const services = readServices(overrides);
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      // The API client retries what may be retried; the query layer must not add its own.
+      queries: { retry: false, refetchOnWindowFocus: false, staleTime: 30_000 },
+      mutations: { retry: false },
+    },
+  });
+  const session = createStore<SessionState>(() => ({ phase: undefined }));
+  return {
+    queryClient,
+    locale: createStore<LocaleState>(() => ({ locale: 'ro', languageFromDevice: false })),
+    themeMode: createThemeModeStore(services.secureStore),
+    offline: createStore<OfflineState>(() => ({ offline: false })),
+    session,
+    sessionBound: createSessionBoundStores(session, queryClient),
+    pushService: overrides.pushService,
+    services,
+    api: new ApiClient({
+      address: services.portalAddress,
+      secureStore: services.secureStore,
+      appVersion: services.appInfo.version,
+    }),
+  };
+}

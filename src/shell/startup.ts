@@ -1,0 +1,74 @@
+// The program's start: prepare the platform, build the services that exist before any state,
+// create the container and start push set-up.
+import { router } from 'expo-router';
+
+import { createOrientation, type Orientation } from '@/platform/orientation';
+import { deviceLocaleTag } from '@/platform/deviceLocale';
+import { initPush, type PushService } from '@/portal/push';
+import { openLocalStore } from '@/portal/localStore';
+import type { PortalAddress } from '@/portal/portalAddress';
+
+import { type AppServices, buildAppServices, createPlatformServices, type PlatformServices } from './appServices';
+import { type Container, createContainer } from './container';
+import { setCoreLanguage, setCurrentLanguage } from './i18n/current';
+import { applyStartupLanguage } from './i18n/locale';
+
+export interface StartupDeps {
+  platform: PlatformServices;
+  orientation: Orientation;
+  openLocalStore: (services: AppServices) => Promise<unknown>;
+  portalAddress?: PortalAddress;
+  deviceLocale: () => string;
+  openRoute: (route: string) => void;
+}
+
+export function platformStartupDeps(): StartupDeps {
+  return {
+    platform: createPlatformServices(),
+    orientation: createOrientation(),
+    openLocalStore,
+    deviceLocale: deviceLocaleTag,
+    // Push routes replace the current location rather than stacking on it.
+    openRoute: (route) => router.replace(route as never),
+  };
+}
+
+export async function startApp(deps: StartupDeps = platformStartupDeps()): Promise<Container> {
+  // The first frame is always Romanian; the stored or device language follows right after.
+  setCurrentLanguage('ro');
+  setCoreLanguage('ro');
+  try {
+    await deps.orientation.allowAllOrientations();
+  } catch (error) {
+    console.debug(`orientation: ${(error as Error).message}`);
+  }
+  let services: AppServices | undefined;
+  services = await buildAppServices(
+    deps.platform,
+    () => deps.openLocalStore(services as AppServices),
+    deps.portalAddress,
+  );
+  let container: Container | undefined;
+  const pushService: PushService = {
+    ready: false,
+    openRoute: (route) => {
+      if (!container) throw new Error('The container does not exist yet');
+      deps.openRoute(route);
+    },
+    showForegroundBanner: () => {
+      if (!container) throw new Error('The container does not exist yet');
+    },
+  };
+  container = createContainer({ services, pushService });
+  void initPush(pushService);
+  void loadStartupLanguage(container, deps.deviceLocale);
+  return container;
+}
+
+async function loadStartupLanguage(container: Container, deviceLocale: () => string): Promise<void> {
+  try {
+    await applyStartupLanguage(container, deviceLocale());
+  } catch (error) {
+    console.debug(`language: ${(error as Error).message}`);
+  }
+}
