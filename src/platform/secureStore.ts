@@ -22,17 +22,17 @@ export class MemorySecureStore implements PlatformSecureStore {
     if (this.failWith) throw this.failWith;
   }
 
-  async getItem(key: string): Promise<string | null> {
+  async getItem(key: string, _options?: SecureStoreOptions): Promise<string | null> {
     this.check();
     return this.entries.get(key) ?? null;
   }
 
-  async setItem(key: string, value: string): Promise<void> {
+  async setItem(key: string, value: string, _options?: SecureStoreOptions): Promise<void> {
     this.check();
     this.entries.set(key, value);
   }
 
-  async deleteItem(key: string): Promise<void> {
+  async deleteItem(key: string, _options?: SecureStoreOptions): Promise<void> {
     this.check();
     this.entries.delete(key);
   }

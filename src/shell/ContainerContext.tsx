@@ -8,7 +8,7 @@ import type { AppPalette, CorePalette } from '@/design/palette';
 import type { Container } from './container';
 import { lookupCoreL, lookupL, type TextSet } from './i18n/textSet';
 import { currentCoreL } from './i18n/current';
-import { type AppTheme, appPaletteOf, corePaletteOf } from './theme/theme';
+import { type AppTheme, appPaletteOf, corePaletteOf, lightAppTheme } from './theme/theme';
 
 const ContainerContext = createContext<Container | undefined>(undefined);
 
@@ -46,8 +46,10 @@ const fallbackLocaleStore: StoreApi<{ locale: string }> = {
   subscribe: () => () => undefined,
 };
 
+/** The app theme; the light one for a view built outside it (a dialog of another theme). */
 export function useAppTheme(): AppTheme {
-  return useTheme<AppTheme>();
+  const theme = useTheme<Partial<AppTheme>>();
+  return theme.appPalette && theme.components ? (theme as AppTheme) : lightAppTheme;
 }
 
 export function useAppPalette(): AppPalette {
