@@ -29,7 +29,11 @@ export interface Stack {
 }
 
 export async function startStack(): Promise<Stack> {
-  const server = await startPortalServer({ port, webRoot: process.env.E2E_WEB_ROOT ?? 'dist-e2e', testMode: true });
+  const server = await startPortalServer({
+    port,
+    webRoot: process.env.E2E_WEB_ROOT ?? 'dist-e2e',
+    testMode: true,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -52,7 +56,10 @@ export async function startStack(): Promise<Stack> {
 }
 
 /** A fresh browser profile: to the app, a new install. */
-export function newContext(stack: Stack, options: { locale?: string; width?: number; height?: number } = {}): Promise<BrowserContext> {
+export function newContext(
+  stack: Stack,
+  options: { locale?: string; width?: number; height?: number } = {},
+): Promise<BrowserContext> {
   return stack.browser.newContext({
     locale: options.locale ?? 'ro-RO',
     viewport: { width: options.width ?? 412, height: options.height ?? 860 },

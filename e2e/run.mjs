@@ -13,7 +13,7 @@ function run(command, args, env = {}) {
 
 if (!process.env.E2E_SKIP_BUILD) {
   console.log(`e2e: building the web app for http://127.0.0.1:${port}`);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${port}`,
     CI: '1',
@@ -25,7 +25,11 @@ const files = readdirSync('e2e')
   .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
   .map((name) => `e2e/${name}`);
 
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
-  E2E_PORT: port,
-  E2E_WEB_ROOT: outDir,
-});
+run(
+  'node',
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  {
+    E2E_PORT: port,
+    E2E_WEB_ROOT: outDir,
+  },
+);

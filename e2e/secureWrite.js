@@ -15,11 +15,23 @@ async function writeSecureValue({ key, value }) {
   const db = await request(open);
   let master = await request(db.transaction('keys').objectStore('keys').get('master'));
   if (!master) {
-    master = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    master = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await request(db.transaction('keys', 'readwrite').objectStore('keys').put(master, 'master'));
   }
   const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, master, new TextEncoder().encode(value));
-  await request(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, `tarvello.pacient:${key}`));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    master,
+    new TextEncoder().encode(value),
+  );
+  await request(
+    db
+      .transaction('values', 'readwrite')
+      .objectStore('values')
+      .put({ iv, data }, `tarvello.pacient:${key}`),
+  );
   db.close();
 }

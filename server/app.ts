@@ -3,8 +3,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { addAccountRoutes } from './account';
 import { addAppConfigRoutes } from './appConfig';
+import { addAuthRoutes, AuthStore, isPublicPath, unauthenticatedReply } from './auth';
+import { createDemoAccount, type DemoAccount } from './demoData';
 import { type Reply, type RequestContext, Router } from './router';
+import { addSignInRoutes, ChallengeBook } from './signIn';
+import { buildTestRouter, TestControl } from './testControl';
+import { notFoundReply } from './texts';
 
 export const apiBase = '/api/portal/v1';
 
@@ -103,56 +109,143 @@ function serveStatic(webRoot: string, path: string, res: ServerResponse): void {
   createReadStream(file).pipe(res);
 }
 
-export function buildRouter(): Router {
+export interface PortalState {
+  auth: AuthStore;
+  accounts: Map<string, DemoAccount>;
+  challenges: ChallengeBook;
+}
+
+function demoAccounts(): Map<string, DemoAccount> {
+  const account = createDemoAccount();
+  return new Map([[account.id, account]]);
+}
+
+export function createPortalState(): PortalState {
+  return { auth: new AuthStore(), accounts: demoAccounts(), challenges: new ChallengeBook() };
+}
+
+export function buildRouter(
+  state: PortalState = createPortalState(),
+  log: (line: string) => void = () => undefined,
+): Router {
   const router = new Router();
   addAppConfigRoutes(router);
+  addAuthRoutes(router, state.auth);
+  addSignInRoutes(router, {
+    auth: state.auth,
+    challenges: state.challenges,
+    accounts: () => state.accounts.values(),
+    log,
+  });
+  addAccountRoutes(router, {
+    find: (accountId) => (accountId === undefined ? undefined : state.accounts.get(accountId)),
+  });
   return router;
+}
+
+// A small real PDF for the download tests.
+const probePdf = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+async function readContext(
+  req: IncomingMessage,
+  res: ServerResponse,
+  method: string,
+  path: string,
+  url: URL,
+  params: Record<string, string>,
+): Promise<RequestContext> {
+  const raw = await readBody(req);
+  return {
+    req,
+    res,
+    method,
+    path,
+    params,
+    query: url.searchParams,
+    body: parseBody(req, raw),
+    headers: req.headers,
+  };
 }
 
 export async function startPortalServer(options: PortalServerOptions = {}): Promise<PortalServer> {
   const log = options.log ?? (() => undefined);
-  const router = buildRouter();
+  const state = createPortalState();
+  const router = buildRouter(state, log);
+  const control = options.testMode ? new TestControl() : undefined;
+  const testRouter = control
+    ? buildTestRouter(control, state, () => {
+        state.accounts = demoAccounts();
+        state.challenges.clear();
+      })
+    : undefined;
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
-    if (!url.pathname.startsWith(apiBase)) {
-      if (options.webRoot && (method === 'GET' || method === 'HEAD')) serveStatic(options.webRoot, url.pathname, res);
-      else sendReply(res, { status: 404, body: { message: 'Not found' } });
-      return;
-    }
-    const path = url.pathname.slice(apiBase.length) || '/';
     try {
-      const raw = await readBody(req);
-      const found = router.match(method, path);
-      if (!found) {
-        sendReply(res, { status: 404, body: { message: 'Not found', code: 'not_found' } });
+      const controlRoute = testRouter?.match(method, url.pathname);
+      if (controlRoute) {
+        const ctx = await readContext(req, res, method, url.pathname, url, controlRoute.params);
+        sendReply(res, await controlRoute.handler(ctx));
         return;
       }
-      const ctx: RequestContext = {
-        req,
-        res,
-        method,
-        path,
-        params: found.params,
-        query: url.searchParams,
-        body: parseBody(req, raw),
-        headers: req.headers,
-      };
-      sendReply(res, await found.handler(ctx));
+      const inApi = url.pathname === apiBase || url.pathname.startsWith(`${apiBase}/`);
+      const path = inApi ? url.pathname.slice(apiBase.length) || '/' : url.pathname;
+      if (control) {
+        control.record(method, path, url.search, req.headers);
+        const fault = control.takeFault(method, path);
+        if (fault && (await control.apply(fault, req, res))) return;
+      }
+      if (!inApi) {
+        if (control && method === 'GET' && path === '/__test/bytes') {
+          sendReply(res, {
+            status: 200,
+            raw: probePdf,
+            headers: { 'Content-Type': 'application/pdf' },
+          });
+        } else if (options.webRoot && (method === 'GET' || method === 'HEAD')) {
+          serveStatic(options.webRoot, url.pathname, res);
+        } else {
+          sendReply(res, notFoundReply(req.headers));
+        }
+        return;
+      }
+      let accountId: string | undefined;
+      if (!isPublicPath(path)) {
+        accountId = state.auth.accountOf(req.headers.authorization);
+        if (!accountId) {
+          await readBody(req);
+          sendReply(res, unauthenticatedReply(req.headers));
+          return;
+        }
+      }
+      const ctx = await readContext(req, res, method, path, url, {});
+      const found = router.match(method, path);
+      if (!found) {
+        sendReply(res, notFoundReply(req.headers));
+        return;
+      }
+      sendReply(res, await found.handler({ ...ctx, params: found.params, accountId }));
     } catch (error) {
-      log(`error on ${method} ${path}: ${(error as Error).message}`);
-      sendReply(res, { status: 500, body: { message: 'Internal server error' } });
+      log(`error on ${method} ${url.pathname}: ${(error as Error).message}`);
+      if (!res.headersSent && !res.destroyed) {
+        sendReply(res, { status: 500, body: { message: 'Internal server error' } });
+      }
     }
   });
 
-  await new Promise<void>((resolveListen) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolveListen));
+  await new Promise<void>((resolveListen) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolveListen),
+  );
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,
     port,
     close: () =>
       new Promise<void>((resolveClose) => {
+        control?.close();
         server.closeAllConnections();
         server.close(() => resolveClose());
       }),

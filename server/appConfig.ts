@@ -5,7 +5,11 @@ export function addAppConfigRoutes(router: Router): void {
   router.get('/app/config', () => ({
     status: 200,
     body: {
-      company: { display_name: 'Tarvello Demo Clinici SRL', number: 'J12/3456/2020', email: 'dpo@tarvello.ro' },
+      company: {
+        display_name: 'Tarvello Demo Clinici SRL',
+        number: 'J12/3456/2020',
+        email: 'dpo@tarvello.ro',
+      },
       links: {
         privacy: 'https://tarvello.ro/confidentialitate',
         privacy_en: 'https://tarvello.ro/en/privacy',

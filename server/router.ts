@@ -11,6 +11,8 @@ export interface RequestContext {
   query: Query;
   body: unknown;
   headers: IncomingMessage['headers'];
+  /** The signed-in account of the bearer token; absent on the public paths. */
+  accountId?: string;
 }
 
 export interface Reply {
@@ -66,7 +68,10 @@ export class Router {
     return this.add('DELETE', path, handler);
   }
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
+  match(
+    method: string,
+    path: string,
+  ): { handler: Handler; params: Record<string, string> } | undefined {
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const found = route.pattern.exec(path);
@@ -85,6 +90,11 @@ export function json(status: number, body: unknown, headers?: Record<string, str
   return { status, body, headers };
 }
 
-export function errorReply(status: number, message: string, code?: string, extra?: Record<string, unknown>): Reply {
+export function errorReply(
+  status: number,
+  message: string,
+  code?: string,
+  extra?: Record<string, unknown>,
+): Reply {
   return { status, body: { message, ...(code ? { code } : {}), ...extra } };
 }

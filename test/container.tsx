@@ -5,11 +5,18 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { MemoryAppFiles } from '@/platform/appFiles';
 import { ScriptedBiometricPrompt } from '@/platform/biometricPrompt';
+import type { Connectivity } from '@/platform/connectivity';
 import { ScriptedPlatformInfo } from '@/platform/platformInfo';
 import { MemorySecureStore } from '@/platform/secureStore';
+import type { LocalStore } from '@/portal/localStore';
 import { parsePortalAddress } from '@/portal/portalAddress';
 import { AppRoot } from '@/shell/AppRoot';
-import { buildAppServices, type PlatformServices, resetPlatformInfoCache } from '@/shell/appServices';
+import {
+  type AppServices,
+  buildAppServices,
+  type PlatformServices,
+  resetPlatformInfoCache,
+} from '@/shell/appServices';
 import { type Container, createContainer } from '@/shell/container';
 
 export interface TestPlatform extends PlatformServices {
@@ -28,24 +35,42 @@ export function makeTestPlatform(): TestPlatform {
   };
 }
 
+export interface TestContainerOptions {
+  platform?: TestPlatform;
+  portalUrl?: string;
+  /** How the local store opens; by default it fails, as no test database exists. */
+  openLocalStore?: (services: AppServices) => Promise<LocalStore>;
+  connectivity?: Connectivity;
+}
+
 export async function makeTestContainer(
-  options: { platform?: TestPlatform; portalUrl?: string } = {},
+  options: TestContainerOptions = {},
 ): Promise<{ container: Container; platform: TestPlatform }> {
   resetPlatformInfoCache();
   const platform = options.platform ?? makeTestPlatform();
-  const services = await buildAppServices(
-    platform,
-    async () => {
+  const openLocalStore =
+    options.openLocalStore ??
+    (async () => {
       throw new Error('no local store in this test');
-    },
+    });
+  let services: AppServices | undefined;
+  services = await buildAppServices(
+    platform,
+    () => openLocalStore(services as AppServices),
     parsePortalAddress(options.portalUrl ?? 'http://127.0.0.1:9'),
   );
-  const container = createContainer({ services });
+  const container = createContainer({ services, connectivity: options.connectivity });
   await container.themeMode.getState().loaded;
   return { container, platform };
 }
 
-export function renderWithContainer(container: Container, ui: ReactElement, options?: RenderOptions) {
-  const wrapper = ({ children }: { children: ReactNode }) => <AppRoot container={container}>{children}</AppRoot>;
+export function renderWithContainer(
+  container: Container,
+  ui: ReactElement,
+  options?: RenderOptions,
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppRoot container={container}>{children}</AppRoot>
+  );
   return render(ui, { wrapper, ...options });
 }

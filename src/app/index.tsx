@@ -1,5 +1,4 @@
-import { Redirect } from 'expo-router';
-
+// "/" is the launch location; the route guard moves it on to the opening screen.
 export default function Index() {
-  return <Redirect href="/splash" />;
+  return null;
 }

@@ -11,9 +11,7 @@ export interface AppFiles {
 
 export const noSupportDirectoryMessage = 'Unable to get application support directory';
 
-export function joinPath(directory: string, name: string): string {
-  return directory.endsWith('/') ? `${directory}${name}` : `${directory}/${name}`;
-}
+export { joinPath } from './paths';
 
 export class MemoryAppFiles implements AppFiles {
   readonly files = new Map<string, string>();

@@ -78,11 +78,15 @@ class WebSecureStore implements PlatformSecureStore {
       new TextEncoder().encode(value),
     );
     const sealed: SealedValue = { iv, data };
-    await request((await this.store(valueStoreName, 'readwrite')).put(sealed, this.entryName(key, options)));
+    await request(
+      (await this.store(valueStoreName, 'readwrite')).put(sealed, this.entryName(key, options)),
+    );
   }
 
   async deleteItem(key: string, options: SecureStoreOptions): Promise<void> {
-    await request((await this.store(valueStoreName, 'readwrite')).delete(this.entryName(key, options)));
+    await request(
+      (await this.store(valueStoreName, 'readwrite')).delete(this.entryName(key, options)),
+    );
   }
 }
 

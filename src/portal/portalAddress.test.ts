@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { defaultPortalAddress, describePortalAddress, parsePortalAddress, serverOrigin } from './portalAddress';
+import {
+  defaultPortalAddress,
+  describePortalAddress,
+  parsePortalAddress,
+  serverOrigin,
+} from './portalAddress';
 
 test.each([
   ['https://portal.example.ro', { host: 'portal.example.ro', port: undefined, secure: true }],
@@ -24,11 +29,17 @@ test.each([
 });
 
 test('without a setting the production portal over https is used', () => {
-  expect(defaultPortalAddress(undefined)).toEqual({ host: 'portal.tarvello.ro', port: undefined, secure: true });
+  expect(defaultPortalAddress(undefined)).toEqual({
+    host: 'portal.tarvello.ro',
+    port: undefined,
+    secure: true,
+  });
 });
 
 test('a connect host takes the connection while the public origin keeps the name', () => {
   const address = { host: 'portal.example.ro', port: 8443, secure: true, connectHost: '10.0.0.5' };
   expect(serverOrigin(address)).toBe('https://10.0.0.5:8443');
-  expect(describePortalAddress(address)).toBe('PortalAddress(https://portal.example.ro:8443 via https://10.0.0.5:8443)');
+  expect(describePortalAddress(address)).toBe(
+    'PortalAddress(https://portal.example.ro:8443 via https://10.0.0.5:8443)',
+  );
 });

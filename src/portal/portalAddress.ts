@@ -47,23 +47,37 @@ export function parsePortalAddress(text: string): PortalAddress {
   try {
     url = new URL(setting);
   } catch {
-    throw new PortalAddressError(`"${setting}" is not an address (expected an origin such as https://portal.example.ro)`);
+    throw new PortalAddressError(
+      `"${setting}" is not an address (expected an origin such as https://portal.example.ro)`,
+    );
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new PortalAddressError(`"${setting}" must use https`);
   }
-  if (url.username || url.password || url.search || url.hash || (url.pathname !== '/' && url.pathname !== '')) {
-    throw new PortalAddressError(`"${setting}" must be an origin only, without a path, query or credentials`);
+  if (
+    url.username ||
+    url.password ||
+    url.search ||
+    url.hash ||
+    (url.pathname !== '/' && url.pathname !== '')
+  ) {
+    throw new PortalAddressError(
+      `"${setting}" must be an origin only, without a path, query or credentials`,
+    );
   }
   const host = url.hostname;
   const secure = url.protocol === 'https:';
   if (!secure && !isLoopbackHost(host)) {
-    throw new PortalAddressError(`"${setting}" uses plain http, which is allowed only for this machine (127.0.0.1 or localhost)`);
+    throw new PortalAddressError(
+      `"${setting}" uses plain http, which is allowed only for this machine (127.0.0.1 or localhost)`,
+    );
   }
   return { host, port: url.port === '' ? undefined : Number(url.port), secure };
 }
 
 /** The build's portal address; a missing setting means the production portal. */
-export function defaultPortalAddress(setting: string | undefined = process.env.EXPO_PUBLIC_PORTAL_URL): PortalAddress {
+export function defaultPortalAddress(
+  setting: string | undefined = process.env.EXPO_PUBLIC_PORTAL_URL,
+): PortalAddress {
   return parsePortalAddress(setting && setting.trim() !== '' ? setting : builtInPortalUrl);
 }

@@ -15,7 +15,10 @@ export interface PushOptions {
 /** Push options of this build; absent, so push stays off. */
 export const buildPushOptions: PushOptions | undefined = undefined;
 
-export async function initPush(service: PushService, options: PushOptions | undefined = buildPushOptions): Promise<boolean> {
+export async function initPush(
+  service: PushService,
+  options: PushOptions | undefined = buildPushOptions,
+): Promise<boolean> {
   if (!options) return false;
   try {
     service.ready = true;
@@ -24,4 +27,10 @@ export async function initPush(service: PushService, options: PushOptions | unde
     console.debug(`push init: ${(error as Error).message}`);
     return false;
   }
+}
+
+/** Stops push for this phone; without a ready service there is nothing registered. */
+export async function unregisterPush(service: PushService): Promise<void> {
+  service.tokenSubscription?.remove();
+  service.tokenSubscription = undefined;
 }

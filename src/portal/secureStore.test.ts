@@ -3,7 +3,7 @@ import { MemorySecureStore } from '@/platform/secureStore';
 
 import { allSecureKeys, readLastPhone, SecureStore, wipeSessionKeys } from './secureStore';
 
-test('a session wipe keeps the last phone, onboarding, language, theme and what\'s new', async () => {
+test("a session wipe keeps the last phone, onboarding, language, theme and what's new", async () => {
   const platform = new MemorySecureStore();
   for (const key of allSecureKeys) platform.entries.set(key, 'x');
   const deleted: string[] = [];
@@ -24,7 +24,13 @@ test('a session wipe keeps the last phone, onboarding, language, theme and what\
     'pacient.cache_key',
   ]);
   expect([...platform.entries.keys()].sort()).toEqual(
-    ['pacient.last_phone', 'pacient.locale', 'pacient.onboarded', 'pacient.theme', 'whatsnew.seen'].sort(),
+    [
+      'pacient.last_phone',
+      'pacient.locale',
+      'pacient.onboarded',
+      'pacient.theme',
+      'whatsnew.seen',
+    ].sort(),
   );
   expect(await readLastPhone(new SecureStore(platform))).toBe('x');
 });

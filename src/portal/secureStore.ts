@@ -2,7 +2,9 @@
 // fixed options. The key list is complete: the store has no "delete all", so wipes go by name.
 import type { PlatformSecureStore, SecureStoreOptions } from '@/platform/secureStore';
 
-export const secureOptions: SecureStoreOptions = Object.freeze({ keychainService: 'tarvello.pacient' });
+export const secureOptions: SecureStoreOptions = Object.freeze({
+  keychainService: 'tarvello.pacient',
+});
 
 export const SecureKey = {
   access: 'pacient.access',

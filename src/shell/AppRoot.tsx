@@ -9,6 +9,7 @@ import { AppGate } from '@/features/profile/AppGate';
 import type { ThemeMode } from '@/features/profile/themeMode';
 
 import type { Container } from './container';
+import { SnackBarHost } from './components/SnackBarHost';
 import { ContainerProvider } from './ContainerContext';
 import type { TextSet } from './i18n/textSet';
 import { type AppTheme, darkAppTheme, lightAppTheme } from './theme/theme';
@@ -22,7 +23,7 @@ export function themeFor(mode: ThemeMode, system: 'light' | 'dark' | null | unde
   return dark ? darkAppTheme : lightAppTheme;
 }
 
-/** Everything above the routed pages: the container, the query client, the theme and the gate. */
+/** Everything above the routed pages: the container, the query client, the theme, the gate and the snack bar. */
 export function AppRoot({ container, children }: { container: Container; children: ReactNode }) {
   const mode = useStore(container.themeMode, (s) => s.mode);
   const system = useColorScheme();
@@ -33,6 +34,7 @@ export function AppRoot({ container, children }: { container: Container; childre
         <SafeAreaProvider>
           <PaperProvider theme={theme}>
             <AppGate>{children}</AppGate>
+            <SnackBarHost />
           </PaperProvider>
         </SafeAreaProvider>
       </QueryClientProvider>

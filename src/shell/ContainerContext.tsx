@@ -12,7 +12,13 @@ import { type AppTheme, appPaletteOf, corePaletteOf, lightAppTheme } from './the
 
 const ContainerContext = createContext<Container | undefined>(undefined);
 
-export function ContainerProvider({ container, children }: { container: Container; children: ReactNode }) {
+export function ContainerProvider({
+  container,
+  children,
+}: {
+  container: Container;
+  children: ReactNode;
+}) {
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
@@ -23,13 +29,21 @@ export function useContainer(): Container {
 }
 
 /** Watches one value of an app-wide store. */
-export function useContainerStore<S, T>(pick: (container: Container) => StoreApi<S>, select: (state: S) => T): T {
+export function useContainerStore<S, T>(
+  pick: (container: Container) => StoreApi<S>,
+  select: (state: S) => T,
+): T {
   return useStore(pick(useContainer()), select);
 }
 
 /** The view's app text set (textsOf). */
 export function useL(): TextSet {
-  return lookupL(useContainerStore((c) => c.locale, (s) => s.locale));
+  return lookupL(
+    useContainerStore(
+      (c) => c.locale,
+      (s) => s.locale,
+    ),
+  );
 }
 
 /** The view's design-package text set; the app-wide one where no container is above. */

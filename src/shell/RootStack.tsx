@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 
 import { setWindowTitle } from '@/platform/windowTitle';
 
+import { RouteGuard } from './routing/RouteGuard';
+
 import { appTitle } from './AppRoot';
 import { useAppPalette, useL } from './ContainerContext';
 
@@ -13,12 +15,14 @@ export function RootStack() {
   const title = appTitle(l);
   useEffect(() => setWindowTitle(title), [title]);
   return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        title,
-        contentStyle: { backgroundColor: palette.background },
-      }}
-    />
+    <RouteGuard>
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          title,
+          contentStyle: { backgroundColor: palette.background },
+        }}
+      />
+    </RouteGuard>
   );
 }

@@ -2,10 +2,16 @@
 import { MemoryAppFiles } from '@/platform/appFiles';
 import { ScriptedPlatformInfo } from '@/platform/platformInfo';
 import { MemorySecureStore } from '@/platform/secureStore';
+import type { LocalStore } from '@/portal/localStore';
 import { allSecureKeys, SecureStore, secureOptions } from '@/portal/secureStore';
 
 import { makeTestPlatform } from '../../test/container';
-import { buildAppServices, readAppInfo, resetPlatformInfoCache, wipeSecureStorageOnFirstRun } from './appServices';
+import {
+  buildAppServices,
+  readAppInfo,
+  resetPlatformInfoCache,
+  wipeSecureStorageOnFirstRun,
+} from './appServices';
 
 function storeWithEveryKey(): { platform: MemorySecureStore; store: SecureStore } {
   const platform = new MemorySecureStore();
@@ -60,11 +66,51 @@ describe('app info', () => {
   beforeEach(resetPlatformInfoCache);
 
   test.each([
-    ['both answers', { version: '2.3.0', buildNumber: '41', installerStore: 'com.android.vending' }, { manufacturer: 'Samsung', model: 'SM-A536B' }, { version: '2.3.0', buildNumber: '41', installerStore: 'com.android.vending', deviceName: 'Samsung SM-A536B' }],
-    ['no package information', new Error('no package'), { manufacturer: 'Google', model: 'Pixel 8' }, { version: '1.0.0', buildNumber: '', installerStore: undefined, deviceName: 'Google Pixel 8' }],
-    ['no device information', { version: '2.3.0', buildNumber: '41' }, new Error('no device'), { version: '2.3.0', buildNumber: '41', installerStore: undefined, deviceName: 'Telefon' }],
-    ['outer blanks', { version: '2.3.0', buildNumber: '' }, { manufacturer: '  Xiaomi', model: 'Redmi 12  ' }, { version: '2.3.0', buildNumber: '', installerStore: undefined, deviceName: 'Xiaomi Redmi 12' }],
-    ['both device parts empty', { version: '2.3.0', buildNumber: '' }, { manufacturer: '', model: '' }, { version: '2.3.0', buildNumber: '', installerStore: undefined, deviceName: '' }],
+    [
+      'both answers',
+      { version: '2.3.0', buildNumber: '41', installerStore: 'com.android.vending' },
+      { manufacturer: 'Samsung', model: 'SM-A536B' },
+      {
+        version: '2.3.0',
+        buildNumber: '41',
+        installerStore: 'com.android.vending',
+        deviceName: 'Samsung SM-A536B',
+      },
+    ],
+    [
+      'no package information',
+      new Error('no package'),
+      { manufacturer: 'Google', model: 'Pixel 8' },
+      {
+        version: '1.0.0',
+        buildNumber: '',
+        installerStore: undefined,
+        deviceName: 'Google Pixel 8',
+      },
+    ],
+    [
+      'no device information',
+      { version: '2.3.0', buildNumber: '41' },
+      new Error('no device'),
+      { version: '2.3.0', buildNumber: '41', installerStore: undefined, deviceName: 'Telefon' },
+    ],
+    [
+      'outer blanks',
+      { version: '2.3.0', buildNumber: '' },
+      { manufacturer: '  Xiaomi', model: 'Redmi 12  ' },
+      {
+        version: '2.3.0',
+        buildNumber: '',
+        installerStore: undefined,
+        deviceName: 'Xiaomi Redmi 12',
+      },
+    ],
+    [
+      'both device parts empty',
+      { version: '2.3.0', buildNumber: '' },
+      { manufacturer: '', model: '' },
+      { version: '2.3.0', buildNumber: '', installerStore: undefined, deviceName: '' },
+    ],
   ])('%s', async (_name, packageAnswer, deviceAnswer, expected) => {
     const info = await readAppInfo(new ScriptedPlatformInfo(packageAnswer, deviceAnswer));
     expect(info).toEqual({ ...expected, platform: 'android' });
@@ -80,10 +126,14 @@ describe('app info', () => {
 
 test('the local store is opened on first use only, and once', async () => {
   resetPlatformInfoCache();
-  const opener = jest.fn(async () => ({ name: 'store' }));
+  const store = { path: 'store' } as unknown as LocalStore;
+  const opener = jest.fn(async () => store);
   const services = await buildAppServices(makeTestPlatform(), opener);
   expect(opener).not.toHaveBeenCalled();
-  const [first, second] = await Promise.all([services.openLocalStoreLazily(), services.openLocalStoreLazily()]);
+  const [first, second] = await Promise.all([
+    services.openLocalStoreLazily(),
+    services.openLocalStoreLazily(),
+  ]);
   expect(first).toBe(second);
   expect(opener).toHaveBeenCalledTimes(1);
 });

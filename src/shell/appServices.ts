@@ -1,8 +1,14 @@
 // The services that exist before any state holder: made once at start, never replaced.
-import { type AppFiles, createAppFiles, joinPath } from '@/platform/appFiles';
+import { type AppFiles, createAppFiles } from '@/platform/appFiles';
 import { type BiometricPrompt, createBiometricPrompt } from '@/platform/biometricPrompt';
+import { joinPath } from '@/platform/paths';
 import { createPlatformInfo, type PlatformInfo } from '@/platform/platformInfo';
-import { createPlatformSecureStore, type PlatformSecureStore, type SecureStoreOptions } from '@/platform/secureStore';
+import {
+  createPlatformSecureStore,
+  type PlatformSecureStore,
+  type SecureStoreOptions,
+} from '@/platform/secureStore';
+import type { LocalStore } from '@/portal/localStore';
 import { defaultPortalAddress, type PortalAddress } from '@/portal/portalAddress';
 import { SecureStore, secureOptions } from '@/portal/secureStore';
 
@@ -14,8 +20,8 @@ export interface AppInfo {
   deviceName: string;
 }
 
-/** The local database handle; its shape belongs to the offline cache. */
-export type LocalStoreOpener = () => Promise<unknown>;
+/** Opens the encrypted offline copy (openLocalStore). */
+export type LocalStoreOpener = () => Promise<LocalStore>;
 
 export interface AppServices {
   secureOptions: SecureStoreOptions;
@@ -49,7 +55,10 @@ export const installedMarker = '.installed';
  * After a reinstall the platform may restore the secure store but not the app's files: without
  * the marker, no old session, PIN or database key may survive. Never fails.
  */
-export async function wipeSecureStorageOnFirstRun(store: SecureStore, files: AppFiles): Promise<void> {
+export async function wipeSecureStorageOnFirstRun(
+  store: SecureStore,
+  files: AppFiles,
+): Promise<void> {
   try {
     const marker = joinPath(await files.supportDirectory(), installedMarker);
     if (await files.exists(marker)) return;
@@ -102,7 +111,7 @@ export async function buildAppServices(
   const secureStore = new SecureStore(platform.secureStore, secureOptions);
   await wipeSecureStorageOnFirstRun(secureStore, platform.appFiles);
   const appInfo = await readAppInfo(platform.platformInfo);
-  let opened: Promise<unknown> | undefined;
+  let opened: Promise<LocalStore> | undefined;
   return {
     secureOptions,
     secureStore,

@@ -4,9 +4,13 @@
 import { QueryClient } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { type Connectivity, createConnectivity } from '@/platform/connectivity';
 import { createSessionBoundStores, type SessionBoundStores } from '@/shell/sessionBound';
 import { ApiClient } from '@/portal/apiClient';
+import { lazyLocalStore, type LocalStoreHandle } from '@/portal/localStore';
+import { watchConnectivity } from '@/portal/offline';
 import type { PushService } from '@/portal/push';
+import type { AuthState } from '@/portal/session/authState';
 import type { SessionPhase } from '@/portal/sessionPhase';
 import { createThemeModeStore, type ThemeModeState } from '@/features/profile/themeMode';
 
@@ -22,6 +26,8 @@ export interface LocaleState {
 export interface SessionState {
   /** Absent while the session loads. */
   phase: SessionPhase | undefined;
+  /** The session record; absent while it loads. Only the session operations replace it. */
+  auth?: AuthState;
 }
 
 export interface OfflineState {
@@ -38,11 +44,16 @@ export interface Container {
   readonly pushService: PushService | undefined;
   readonly services: AppServices;
   readonly api: ApiClient;
+  /** The encrypted offline copy, opened on first use (see localStoreProvider). */
+  readonly localStore: LocalStoreHandle;
+  /** Stops the connectivity watch, drops every query and closes the local store. */
+  dispose(): Promise<void>;
 }
 
 export interface ContainerOverrides {
   services?: AppServices;
   pushService?: PushService;
+  connectivity?: Connectivity;
 }
 
 export function readServices(overrides: ContainerOverrides): AppServices {
@@ -60,11 +71,17 @@ export function createContainer(overrides: ContainerOverrides): Container {
     },
   });
   const session = createStore<SessionState>(() => ({ phase: undefined }));
+  const offline = createStore<OfflineState>(() => ({ offline: false }));
+  const cancelConnectivityWatch = watchConnectivity(
+    offline,
+    overrides.connectivity ?? createConnectivity(),
+  );
+  const localStore = lazyLocalStore(services.openLocalStoreLazily);
   return {
     queryClient,
     locale: createStore<LocaleState>(() => ({ locale: 'ro', languageFromDevice: false })),
     themeMode: createThemeModeStore(services.secureStore),
-    offline: createStore<OfflineState>(() => ({ offline: false })),
+    offline,
     session,
     sessionBound: createSessionBoundStores(session, queryClient),
     pushService: overrides.pushService,
@@ -74,5 +91,11 @@ export function createContainer(overrides: ContainerOverrides): Container {
       secureStore: services.secureStore,
       appVersion: services.appInfo.version,
     }),
+    localStore,
+    async dispose() {
+      cancelConnectivityWatch();
+      queryClient.clear();
+      await localStore.close();
+    },
   };
 }

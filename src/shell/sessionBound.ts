@@ -11,7 +11,10 @@ import {
   type DermaPatchesState,
   type SelectedDermaPersonState,
 } from '@/features/derma/sessionState';
-import { createViewedExplainersStore, type ViewedExplainersState } from '@/features/profile/viewedExplainers';
+import {
+  createViewedExplainersStore,
+  type ViewedExplainersState,
+} from '@/features/profile/viewedExplainers';
 
 import type { SessionState } from './container';
 
@@ -25,7 +28,10 @@ function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((part, index) => part === b[index]);
 }
 
-export function createSessionBoundStores(session: StoreApi<SessionState>, queryClient: QueryClient): SessionBoundStores {
+export function createSessionBoundStores(
+  session: StoreApi<SessionState>,
+  queryClient: QueryClient,
+): SessionBoundStores {
   const stores: SessionBoundStores = {
     dermaPatches: createDermaPatchesStore(),
     selectedDermaPersonKey: createSelectedDermaPersonStore(),
@@ -38,7 +44,8 @@ export function createSessionBoundStores(session: StoreApi<SessionState>, queryC
   });
   queryClient.getQueryCache().subscribe((event) => {
     if (event.type !== 'updated' || event.action.type !== 'success') return;
-    if (sameKey(event.query.queryKey, dermaOverviewKey)) stores.dermaPatches.setState({ patches: {} });
+    if (sameKey(event.query.queryKey, dermaOverviewKey))
+      stores.dermaPatches.setState({ patches: {} });
   });
   return stores;
 }

@@ -24,7 +24,9 @@ function deps(overrides: Partial<StartupDeps> = {}): StartupDeps & { events: str
     events,
     platform,
     orientation,
-    openLocalStore: async () => ({}),
+    openLocalStore: async () => {
+      throw new Error('the local store is not opened at start-up');
+    },
     portalAddress: parsePortalAddress('http://127.0.0.1:9'),
     deviceLocale: () => 'ro-RO',
     openRoute: (route) => events.push(`route ${route}`),

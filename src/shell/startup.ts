@@ -5,18 +5,24 @@ import { router } from 'expo-router';
 import { createOrientation, type Orientation } from '@/platform/orientation';
 import { deviceLocaleTag } from '@/platform/deviceLocale';
 import { initPush, type PushService } from '@/portal/push';
-import { openLocalStore } from '@/portal/localStore';
+import { watchLifecycle } from '@/portal/session/lifecycleWatcher';
+import { startSession } from '@/portal/session/sessionNotifier';
+import { type LocalStore, openLocalStore } from '@/portal/localStore';
 import type { PortalAddress } from '@/portal/portalAddress';
 
-import { type AppServices, buildAppServices, createPlatformServices, type PlatformServices } from './appServices';
+import {
+  type AppServices,
+  buildAppServices,
+  createPlatformServices,
+  type PlatformServices,
+} from './appServices';
 import { type Container, createContainer } from './container';
 import { setCoreLanguage, setCurrentLanguage } from './i18n/current';
-import { applyStartupLanguage } from './i18n/locale';
 
 export interface StartupDeps {
   platform: PlatformServices;
   orientation: Orientation;
-  openLocalStore: (services: AppServices) => Promise<unknown>;
+  openLocalStore: (services: AppServices) => Promise<LocalStore>;
   portalAddress?: PortalAddress;
   deviceLocale: () => string;
   openRoute: (route: string) => void;
@@ -61,14 +67,7 @@ export async function startApp(deps: StartupDeps = platformStartupDeps()): Promi
   };
   container = createContainer({ services, pushService });
   void initPush(pushService);
-  void loadStartupLanguage(container, deps.deviceLocale);
+  void startSession(container, deps.deviceLocale());
+  watchLifecycle(container);
   return container;
-}
-
-async function loadStartupLanguage(container: Container, deviceLocale: () => string): Promise<void> {
-  try {
-    await applyStartupLanguage(container, deviceLocale());
-  } catch (error) {
-    console.debug(`language: ${(error as Error).message}`);
-  }
 }

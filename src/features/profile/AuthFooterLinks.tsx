@@ -11,8 +11,16 @@ export function AuthFooterLinks() {
   const router = useRouter();
   const links = [
     { key: 'help', label: l.pick('Ajutor', 'Súgó', 'Help'), href: '/more/help' },
-    { key: 'privacy', label: l.pick('Confidențialitate', 'Adatvédelem', 'Privacy'), href: '/more/privacy' },
-    { key: 'delete', label: l.pick('Ștergerea contului', 'Fiók törlése', 'Delete account'), href: '/more/profile/delete' },
+    {
+      key: 'privacy',
+      label: l.pick('Confidențialitate', 'Adatvédelem', 'Privacy'),
+      href: '/more/privacy',
+    },
+    {
+      key: 'delete',
+      label: l.pick('Ștergerea contului', 'Fiók törlése', 'Delete account'),
+      href: '/more/profile/delete',
+    },
     { key: 'about', label: l.pick('Despre', 'Névjegy', 'About'), href: '/more/about' },
   ] as const;
   return (
@@ -32,4 +40,6 @@ export function AuthFooterLinks() {
   );
 }
 
-const styles = StyleSheet.create({ wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});

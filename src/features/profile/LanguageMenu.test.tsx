@@ -14,7 +14,11 @@ test('in Hungarian it shows Magyar and lists the three languages in order', asyn
   expect(button.props.accessibilityLabel).toBe('Nyelv');
   fireEvent.press(button);
   const entries = ['language-ro', 'language-hu', 'language-en'].map((id) => screen.getByTestId(id));
-  expect(entries.map((entry) => within(entry).getByText(/.+/).props.children)).toEqual(['Română', 'Magyar', 'English']);
+  expect(entries.map((entry) => within(entry).getByText(/.+/).props.children)).toEqual([
+    'Română',
+    'Magyar',
+    'English',
+  ]);
 });
 
 test('choosing a language applies and stores it, the current one included', async () => {

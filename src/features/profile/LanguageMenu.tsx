@@ -24,7 +24,10 @@ export function LanguageMenu({ testID }: { testID?: string }) {
   const container = useContainer();
   const l = useL();
   const palette = useAppPalette();
-  const locale = useContainerStore((c) => c.locale, (s) => s.locale);
+  const locale = useContainerStore(
+    (c) => c.locale,
+    (s) => s.locale,
+  );
   const [open, setOpen] = useState(false);
   const current = languageCodeOf(locale);
   return (

@@ -25,14 +25,26 @@ test.each([
 });
 
 test('odd values read leniently', () => {
-  const config = parseAppConfig({ min_app_version: '', company: { number: 12345 }, update_urls: 'nope' });
+  const config = parseAppConfig({
+    min_app_version: '',
+    company: { number: 12345 },
+    update_urls: 'nope',
+  });
   expect(config.minAppVersion).toBeUndefined();
   expect(config.companyNumber).toBe('12345');
-  expect(config.updateUrls).toEqual({ page: undefined, androidApk: undefined, play: undefined, appStore: undefined });
+  expect(config.updateUrls).toEqual({
+    page: undefined,
+    androidApk: undefined,
+    play: undefined,
+    appStore: undefined,
+  });
 });
 
 test.each([[null], ['text'], [[1, 2]]])('a reply of %p gives exactly the default', (reply) => {
-  expect(parseAppConfig(reply)).toEqual({ ...defaultAppConfig, updateUrls: parseAppConfig({}).updateUrls });
+  expect(parseAppConfig(reply)).toEqual({
+    ...defaultAppConfig,
+    updateUrls: parseAppConfig({}).updateUrls,
+  });
 });
 
 test('the configuration comes from the portal, and any failure gives the default', async () => {

@@ -1,4 +1,10 @@
-import { Text, type TextProps, type TextStyle, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  Text,
+  type TextProps,
+  type TextStyle,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 
 import { maxTextScale, sizeForClampedScale } from '@/shell/theme/textScale';
 import { textStyleOf, type TypeRole } from '@/shell/theme/typeScale';
@@ -26,7 +32,9 @@ export function AppText({ variant = 'body', color, style, ...rest }: AppTextProp
         style,
         {
           fontSize: sizeForClampedScale(fontSize, fontScale),
-          ...(lineHeight !== undefined ? { lineHeight: sizeForClampedScale(lineHeight, fontScale) } : {}),
+          ...(lineHeight !== undefined
+            ? { lineHeight: sizeForClampedScale(lineHeight, fontScale) }
+            : {}),
         },
       ]}
     />

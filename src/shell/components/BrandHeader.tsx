@@ -23,10 +23,16 @@ export function BrandHeader({ children, trailing, showFooter = false }: BrandHea
   const { height } = useWindowDimensions();
   const tall = height >= 700;
   return (
-    <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={[styles.page, { backgroundColor: palette.background }]}>
+    <SafeAreaView
+      edges={['top', 'bottom', 'left', 'right']}
+      style={[styles.page, { backgroundColor: palette.background }]}
+    >
       <ScrollView
         testID="auth-scroll"
-        contentContainerStyle={[styles.scroll, { paddingVertical: tall ? 16 : 8, minHeight: height - 32 }]}
+        contentContainerStyle={[
+          styles.scroll,
+          { paddingVertical: tall ? 16 : 8, minHeight: height - 32 },
+        ]}
       >
         <View style={styles.column}>
           <View style={styles.brandRow}>
@@ -44,7 +50,10 @@ export function BrandHeader({ children, trailing, showFooter = false }: BrandHea
             {trailing}
           </View>
           <View style={{ height: tall ? 14 : 8 }} />
-          <OverlineLabel text={l.pick('Portalul pacientului', 'Páciensportál', 'Patient portal')} color={core.teal700} />
+          <OverlineLabel
+            text={l.pick('Portalul pacientului', 'Páciensportál', 'Patient portal')}
+            color={core.teal700}
+          />
           <View style={{ height: tall ? 36 : 20 }} />
           {children}
           {showFooter ? (

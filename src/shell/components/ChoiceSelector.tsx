@@ -35,10 +35,24 @@ export function ChoiceSelector({ options, selected, onChanged, testID }: ChoiceS
             accessibilityLabel={option.label}
             accessibilityState={{ selected: isSelected }}
             onPress={() => onChanged(option.value)}
-            style={[styles.segment, isSelected ? [styles.selected, { backgroundColor: core.surface }] : null]}
+            style={[
+              styles.segment,
+              isSelected ? [styles.selected, { backgroundColor: core.surface }] : null,
+            ]}
           >
-            {option.icon ? <MaterialCommunityIcons name={option.icon} size={18} color={colour} style={styles.icon} /> : null}
-            <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: colour }]}>
+            {option.icon ? (
+              <MaterialCommunityIcons
+                name={option.icon}
+                size={18}
+                color={colour}
+                style={styles.icon}
+              />
+            ) : null}
+            <AppText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.label, { color: colour }]}
+            >
               {option.label}
             </AppText>
           </Pressable>

@@ -17,7 +17,13 @@ export interface PrimaryButtonProps {
 }
 
 /** The screen's main call to action: a full-size filled button with a busy state. */
-export function PrimaryButton({ label, onPressed, loading = false, icon, testID }: PrimaryButtonProps) {
+export function PrimaryButton({
+  label,
+  onPressed,
+  loading = false,
+  icon,
+  testID,
+}: PrimaryButtonProps) {
   const theme = useAppTheme();
   const style = theme.components.filledButton;
   const disabled = loading || !onPressed;
@@ -42,11 +48,28 @@ export function PrimaryButton({ label, onPressed, loading = false, icon, testID 
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} size={22} color={theme.corePalette.onAccent} />
+        <ActivityIndicator
+          testID={testID ? `${testID}-busy` : undefined}
+          size={22}
+          color={theme.corePalette.onAccent}
+        />
       ) : (
         <View style={styles.content}>
-          {icon ? <MaterialCommunityIcons name={icon} size={20} color={style.foreground} style={styles.icon} /> : null}
-          <AppText variant="button" color={style.foreground} numberOfLines={2} ellipsizeMode="tail" style={styles.label}>
+          {icon ? (
+            <MaterialCommunityIcons
+              name={icon}
+              size={20}
+              color={style.foreground}
+              style={styles.icon}
+            />
+          ) : null}
+          <AppText
+            variant="button"
+            color={style.foreground}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={styles.label}
+          >
             {label}
           </AppText>
         </View>

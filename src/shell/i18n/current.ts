@@ -11,6 +11,7 @@ export function setCurrentLanguage(code: LanguageCode): void {
 }
 
 export function setCoreLanguage(code: string): TextSet {
-  currentCoreL = code === 'hu' || code === 'en' || code === 'ro' ? coreTextSets[code] : coreTextSets.ro;
+  currentCoreL =
+    code === 'hu' || code === 'en' || code === 'ro' ? coreTextSets[code] : coreTextSets.ro;
   return currentCoreL;
 }

@@ -5,7 +5,12 @@ import type { Container } from '@/shell/container';
 
 import { makeTestContainer, type TestPlatform } from '../../../test/container';
 import { currentCoreL, currentLanguage } from './current';
-import { applyLanguage, applyStartupLanguage, changeLanguage, reconcileAccountLanguage } from './locale';
+import {
+  applyLanguage,
+  applyStartupLanguage,
+  changeLanguage,
+  reconcileAccountLanguage,
+} from './locale';
 
 let container: Container;
 let platform: TestPlatform;
@@ -23,7 +28,11 @@ beforeEach(async () => {
 
 const stored = () => platform.secureStore.entries.get('pacient.locale');
 const signIn = () => {
-  container.api.tokens = { accessToken: 'a', refreshToken: 'r', expiresAt: new Date(Date.now() + 3_600_000) };
+  container.api.tokens = {
+    accessToken: 'a',
+    refreshToken: 'r',
+    expiresAt: new Date(Date.now() + 3_600_000),
+  };
 };
 
 describe('applyLanguage', () => {
@@ -31,10 +40,14 @@ describe('applyLanguage', () => {
     const seen: string[] = [];
     const setLanguage = container.api.setLanguage.bind(container.api);
     container.api.setLanguage = (code) => {
-      seen.push(`client ${code}, app-wide ${currentLanguage}, core ${currentCoreL.localeName}, notifier ${container.locale.getState().locale}`);
+      seen.push(
+        `client ${code}, app-wide ${currentLanguage}, core ${currentCoreL.localeName}, notifier ${container.locale.getState().locale}`,
+      );
       setLanguage(code);
     };
-    container.locale.subscribe((state) => seen.push(`notifier ${state.locale}, stored ${stored() ?? 'nothing'}`));
+    container.locale.subscribe((state) =>
+      seen.push(`notifier ${state.locale}, stored ${stored() ?? 'nothing'}`),
+    );
     await applyLanguage(container, 'hu-HU');
     expect(seen[0]).toBe('client hu, app-wide hu, core hu, notifier ro');
     expect(seen[1]).toBe('notifier hu, stored nothing');
@@ -79,7 +92,7 @@ describe('changeLanguage', () => {
     expect(stored()).toBe('hu');
   });
 
-  test('a failure that is not the portal\'s propagates', async () => {
+  test("a failure that is not the portal's propagates", async () => {
     signIn();
     container.api.setAccountLanguage = jest.fn(async () => {
       throw new TypeError('bug');
@@ -148,11 +161,14 @@ describe('after an account fetch', () => {
     expect(container.locale.getState().locale).toBe('ro');
   });
 
-  test.each([[undefined], ['de'], ['']])('a server language of %p changes nothing', async (language) => {
-    await reconcileAccountLanguage(container, language);
-    expect(stored()).toBeUndefined();
-    expect(sent).toEqual([]);
-  });
+  test.each([[undefined], ['de'], ['']])(
+    'a server language of %p changes nothing',
+    async (language) => {
+      await reconcileAccountLanguage(container, language);
+      expect(stored()).toBeUndefined();
+      expect(sent).toEqual([]);
+    },
+  );
 
   test('a stored choice equal to the server language sends nothing', async () => {
     platform.secureStore.entries.set('pacient.locale', 'hu');

@@ -16,7 +16,11 @@ export function saveLanguage(container: Container, code: string): Promise<void> 
   return container.services.secureStore.secureWrite(SecureKey.locale, code);
 }
 
-export async function applyLanguage(container: Container, locale: string, persist = true): Promise<void> {
+export async function applyLanguage(
+  container: Container,
+  locale: string,
+  persist = true,
+): Promise<void> {
   const code = supportedOrRomanian(locale);
   // Dates are formatted from fixed tables of CLDR names, so there is no format data to reload.
   setCurrentLanguage(code);
@@ -48,7 +52,10 @@ export async function changeLanguage(container: Container, code: string): Promis
 }
 
 /** Runs after each account fetch with the account's language. */
-export async function reconcileAccountLanguage(container: Container, serverLanguage: string | undefined): Promise<void> {
+export async function reconcileAccountLanguage(
+  container: Container,
+  serverLanguage: string | undefined,
+): Promise<void> {
   if (serverLanguage !== 'ro' && serverLanguage !== 'hu' && serverLanguage !== 'en') return;
   const stored = await readStoredLanguage(container);
   if (stored === null) {
@@ -66,7 +73,10 @@ export async function reconcileAccountLanguage(container: Container, serverLangu
  * The start-up language, applied in a task after the current one so that the first frame is
  * always Romanian. Nothing is stored here. Resolves when the scheduled task has run.
  */
-export async function applyStartupLanguage(container: Container, deviceLocale: string): Promise<void> {
+export async function applyStartupLanguage(
+  container: Container,
+  deviceLocale: string,
+): Promise<void> {
   const stored = await readStoredLanguage(container);
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
   if (stored !== null) {

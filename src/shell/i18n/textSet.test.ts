@@ -15,8 +15,12 @@ test.each([
 });
 
 test('an unsupported locale fails with the load message of its set', () => {
-  expect(() => lookupL('de')).toThrow(/^L\.delegate failed to load unsupported locale "de"\. .*report/);
-  expect(() => lookupCoreL('fr-FR')).toThrow(/^CoreL\.delegate failed to load unsupported locale "fr-FR"/);
+  expect(() => lookupL('de')).toThrow(
+    /^L\.delegate failed to load unsupported locale "de"\. .*report/,
+  );
+  expect(() => lookupCoreL('fr-FR')).toThrow(
+    /^CoreL\.delegate failed to load unsupported locale "fr-FR"/,
+  );
   expect(isSupportedLocale('de')).toBe(false);
 });
 
@@ -31,11 +35,21 @@ test.each([
 });
 
 test('each variant picks its own wording, English for the rest', () => {
-  expect(['ro', 'hu', 'en'].map((code) => lookupL(code).pick('da', 'igen', 'yes'))).toEqual(['da', 'igen', 'yes']);
+  expect(['ro', 'hu', 'en'].map((code) => lookupL(code).pick('da', 'igen', 'yes'))).toEqual([
+    'da',
+    'igen',
+    'yes',
+  ]);
 });
 
 describe('counted texts follow CLDR', () => {
-  const ro = (n: number) => appTextSets.ro.plural(n, { one: 'o programare', few: `${n} programări`, other: `${n} de programări` }, { other: '' }, { other: '' });
+  const ro = (n: number) =>
+    appTextSets.ro.plural(
+      n,
+      { one: 'o programare', few: `${n} programări`, other: `${n} de programări` },
+      { other: '' },
+      { other: '' },
+    );
   test.each([
     [1, 'o programare'],
     [0, '0 programări'],
@@ -48,8 +62,14 @@ describe('counted texts follow CLDR', () => {
 
   test('Hungarian and English have one and other; a missing form falls back to other', () => {
     const forms = { one: 'one', other: 'other' };
-    expect([1, 2].map((n) => appTextSets.hu.plural(n, forms, forms, forms))).toEqual(['one', 'other']);
-    expect([1, 2].map((n) => appTextSets.en.plural(n, forms, forms, forms))).toEqual(['one', 'other']);
+    expect([1, 2].map((n) => appTextSets.hu.plural(n, forms, forms, forms))).toEqual([
+      'one',
+      'other',
+    ]);
+    expect([1, 2].map((n) => appTextSets.en.plural(n, forms, forms, forms))).toEqual([
+      'one',
+      'other',
+    ]);
     expect(appTextSets.ro.plural(3, { other: 'only other' }, forms, forms)).toBe('only other');
   });
 });

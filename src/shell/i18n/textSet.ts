@@ -46,7 +46,11 @@ function variants(setName: 'L' | 'CoreL'): Record<LanguageCode, TextSet> {
 export const appTextSets = variants('L');
 export const coreTextSets = variants('CoreL');
 
-function lookup(setName: 'L' | 'CoreL', sets: Record<LanguageCode, TextSet>, locale: string): TextSet {
+function lookup(
+  setName: 'L' | 'CoreL',
+  sets: Record<LanguageCode, TextSet>,
+  locale: string,
+): TextSet {
   const code = languageCodeOf(locale);
   if (code === 'en') return sets.en;
   if (code === 'hu') return sets.hu;

@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { authRedirect, type GuardSession, initialLocation, type PendingLocation, resolveLocation } from './authRedirect';
+import {
+  authRedirect,
+  type GuardSession,
+  initialLocation,
+  type PendingLocation,
+  resolveLocation,
+} from './authRedirect';
 
 // A stand-in mapping for legacy paths: they move under /more.
 const deepLinkToRoute = (location: string) => `/more${location}`;
@@ -21,8 +27,12 @@ test('a link opened while the session loads waits on the splash and is reached a
 
 test('locking keeps the whole location, query included, for after the unlock', () => {
   const pending: PendingLocation = { value: undefined };
-  expect(guard({ status: 'locked' }, pending)('/payments/estimates/7?action=accept')).toBe('/locked');
-  expect(guard({ status: 'signedIn' }, pending)('/locked')).toBe('/payments/estimates/7?action=accept');
+  expect(guard({ status: 'locked' }, pending)('/payments/estimates/7?action=accept')).toBe(
+    '/locked',
+  );
+  expect(guard({ status: 'signedIn' }, pending)('/locked')).toBe(
+    '/payments/estimates/7?action=accept',
+  );
 });
 
 test.each([
@@ -35,9 +45,12 @@ test.each([
   ['locked', undefined, '/locked', undefined],
   ['signedIn', undefined, '/appointments/12', undefined],
   ['signedIn', undefined, '/appointments/new', undefined],
-] as const)('%s (challenge %p) on %s goes to %p', (status, pendingChallenge, location, expected) => {
-  expect(guard({ status, pendingChallenge })(location)).toBe(expected);
-});
+] as const)(
+  '%s (challenge %p) on %s goes to %p',
+  (status, pendingChallenge, location, expected) => {
+    expect(guard({ status, pendingChallenge })(location)).toBe(expected);
+  },
+);
 
 test('legacy paths are mapped before any phase test, even signed out', () => {
   expect(guard({ status: 'signedOut' })('/messages/new')).toBe('/more/messages/new');

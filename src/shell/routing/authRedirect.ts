@@ -1,19 +1,9 @@
 // The redirect guard: turns the session's phase into the screen to show and remembers where the
 // user was going while the session loads or is locked.
 import type { SessionPhase } from '@/portal/sessionPhase';
+import { legacyShortPaths } from '@/shell/links';
 
 export const authPages: readonly string[] = ['/onboarding', '/login', '/otp', '/splash', '/locked'];
-
-export const legacyShortPaths: readonly string[] = [
-  '/messages',
-  '/results',
-  '/consents',
-  '/notifications',
-  '/clinics',
-  '/profile',
-  '/education',
-  '/help',
-];
 
 /** What the guard reads of the session. */
 export interface GuardSession {
@@ -51,7 +41,12 @@ function isLegacyPath(path: string): boolean {
 }
 
 /** The location to go to instead, or undefined to stay. */
-export function authRedirect({ session, location, pending, deepLinkToRoute }: RedirectInput): string | undefined {
+export function authRedirect({
+  session,
+  location,
+  pending,
+  deepLinkToRoute,
+}: RedirectInput): string | undefined {
   const path = pathOf(location);
   const goUnlessThere = (target: string) => (path === target ? undefined : target);
   if (!session) {
@@ -81,12 +76,16 @@ export function authRedirect({ session, location, pending, deepLinkToRoute }: Re
 export const maxRedirects = 5;
 
 /** Follows the guard until it settles; a chain longer than five is a redirect loop. */
-export function resolveLocation(start: string, step: (location: string) => string | undefined): string {
+export function resolveLocation(
+  start: string,
+  step: (location: string) => string | undefined,
+): string {
   let location = start;
   for (let count = 0; ; count += 1) {
     const next = step(location);
     if (next === undefined) return location;
-    if (count >= maxRedirects) throw new Error(`Redirect loop: more than ${maxRedirects} redirects from ${start}`);
+    if (count >= maxRedirects)
+      throw new Error(`Redirect loop: more than ${maxRedirects} redirects from ${start}`);
     location = next;
   }
 }

@@ -13,7 +13,11 @@ export function SplashScreen() {
         testID="splash-logo"
         accessible
         accessibilityRole="image"
-        accessibilityLabel={l.pick('Tarvello Pacient se deschide', 'A Tarvello Páciens megnyílik', 'Tarvello Patient is opening')}
+        accessibilityLabel={l.pick(
+          'Tarvello Pacient se deschide',
+          'A Tarvello Páciens megnyílik',
+          'Tarvello Patient is opening',
+        )}
       >
         <AppLogo size={72} />
       </View>
@@ -21,4 +25,6 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -11,7 +11,19 @@ export function StartupErrorScreen({ error }: { error: Error }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FDFCFB' },
-  title: { fontSize: 20, fontWeight: '600', color: '#A40A13', marginBottom: 12, textAlign: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FDFCFB',
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: '600',
+    color: '#A40A13',
+    marginBottom: 12,
+    textAlign: 'center',
+  },
   text: { fontSize: 14, color: '#1F2121', textAlign: 'center' },
 });

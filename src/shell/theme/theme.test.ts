@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { darkAppPalette, darkCorePalette, lightAppPalette, lightCorePalette } from '@/design/palette';
+import {
+  darkAppPalette,
+  darkCorePalette,
+  lightAppPalette,
+  lightCorePalette,
+} from '@/design/palette';
 
 import { clampTextScale, sizeForClampedScale } from './textScale';
 import { appPaletteOf, corePaletteOf, darkAppTheme, lightAppTheme } from './theme';
@@ -33,13 +38,25 @@ test('below the minimum the app scales its own text up to 0.9', () => {
 });
 
 test('in the dark theme filled buttons show #002424 on #4CB8B8', () => {
-  expect(darkAppTheme.components.filledButton).toMatchObject({ background: '#4CB8B8', foreground: '#002424' });
-  expect(lightAppTheme.components.filledButton).toMatchObject({ background: '#007A7A', foreground: '#FFFFFF' });
+  expect(darkAppTheme.components.filledButton).toMatchObject({
+    background: '#4CB8B8',
+    foreground: '#002424',
+  });
+  expect(lightAppTheme.components.filledButton).toMatchObject({
+    background: '#007A7A',
+    foreground: '#FFFFFF',
+  });
 });
 
 test('each theme carries the palettes of its brightness', () => {
-  expect([lightAppTheme.appPalette, lightAppTheme.corePalette]).toEqual([lightAppPalette, lightCorePalette]);
-  expect([darkAppTheme.appPalette, darkAppTheme.corePalette]).toEqual([darkAppPalette, darkCorePalette]);
+  expect([lightAppTheme.appPalette, lightAppTheme.corePalette]).toEqual([
+    lightAppPalette,
+    lightCorePalette,
+  ]);
+  expect([darkAppTheme.appPalette, darkAppTheme.corePalette]).toEqual([
+    darkAppPalette,
+    darkCorePalette,
+  ]);
   expect(darkAppTheme.dark).toBe(true);
 });
 
@@ -49,7 +66,10 @@ test('a theme without the palettes falls back to the light ones', () => {
 });
 
 test('every palette colour is an opaque sRGB value and both brightnesses name the same tokens', () => {
-  for (const [light, dark] of [[lightAppPalette, darkAppPalette], [lightCorePalette, darkCorePalette]] as const) {
+  for (const [light, dark] of [
+    [lightAppPalette, darkAppPalette],
+    [lightCorePalette, darkCorePalette],
+  ] as const) {
     expect(Object.keys(dark)).toEqual(Object.keys(light));
     for (const palette of [light, dark]) {
       for (const [token, value] of Object.entries(palette)) {
@@ -77,11 +97,26 @@ test('headings are InterTight and everything else Inter in its weight', () => {
     label: 'Inter-500',
     overline: 'Inter-600',
   });
-  expect(typeRoles.map((role) => typeScale[role].size)).toEqual([32, 28, 24, 20, 16, 14, 16, 14, 13, 15, 13, 11]);
+  expect(typeRoles.map((role) => typeScale[role].size)).toEqual([
+    32, 28, 24, 20, 16, 14, 16, 14, 13, 15, 13, 11,
+  ]);
 });
 
 test('the snack bar differs by theme and keeps its action colour', () => {
-  expect(lightAppTheme.components.snackBar).toEqual({ background: '#1F2121', text: '#FDFCFB', action: '#83D5D4', radius: 12 });
-  expect(darkAppTheme.components.snackBar).toEqual({ background: '#202323', text: '#EEECE8', action: '#83D5D4', radius: 12 });
-  expect([lightAppTheme.components.navigationRail.indicator, darkAppTheme.components.navigationRail.indicator]).toEqual(['#FFFFFF', '#11302F']);
+  expect(lightAppTheme.components.snackBar).toEqual({
+    background: '#1F2121',
+    text: '#FDFCFB',
+    action: '#83D5D4',
+    radius: 12,
+  });
+  expect(darkAppTheme.components.snackBar).toEqual({
+    background: '#202323',
+    text: '#EEECE8',
+    action: '#83D5D4',
+    radius: 12,
+  });
+  expect([
+    lightAppTheme.components.navigationRail.indicator,
+    darkAppTheme.components.navigationRail.indicator,
+  ]).toEqual(['#FFFFFF', '#11302F']);
 });

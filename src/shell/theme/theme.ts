@@ -17,12 +17,44 @@ export interface ComponentStyles {
   appBar: { background: string; foreground: string; elevation: number; scrolledElevation: number };
   card: { background: string; radius: number; outline: string };
   divider: { colour: string; thickness: number };
-  filledButton: { background: string; foreground: string; radius: number; paddingHorizontal: number; paddingVertical: number; minWidth: number; minHeight: number };
-  outlinedButton: { foreground: string; outline: string; radius: number; paddingHorizontal: number; paddingVertical: number; minWidth: number; minHeight: number };
+  filledButton: {
+    background: string;
+    foreground: string;
+    radius: number;
+    paddingHorizontal: number;
+    paddingVertical: number;
+    minWidth: number;
+    minHeight: number;
+  };
+  outlinedButton: {
+    foreground: string;
+    outline: string;
+    radius: number;
+    paddingHorizontal: number;
+    paddingVertical: number;
+    minWidth: number;
+    minHeight: number;
+  };
   textButton: { foreground: string; radius: number; minWidth: number; minHeight: number };
-  input: { fill: string; paddingHorizontal: number; paddingVertical: number; radius: number; outline: string; focusedOutline: string; errorOutline: string; hint: string; supporting: string };
+  input: {
+    fill: string;
+    paddingHorizontal: number;
+    paddingVertical: number;
+    radius: number;
+    outline: string;
+    focusedOutline: string;
+    errorOutline: string;
+    hint: string;
+    supporting: string;
+  };
   chip: { background: string; selected: string; outline: string; label: string };
-  navigationBar: { height: number; background: string; indicator: string; selected: string; unselected: string };
+  navigationBar: {
+    height: number;
+    background: string;
+    indicator: string;
+    selected: string;
+    unselected: string;
+  };
   navigationRail: { background: string; indicator: string; selected: string; unselected: string };
   snackBar: { background: string; text: string; action: string; radius: number };
   bottomSheet: { background: string; maxWidth: number };
@@ -42,23 +74,75 @@ export type AppTheme = MD3Theme & {
 export function componentStylesOf(p: AppPalette): ComponentStyles {
   const dark = p.brightness === 'dark';
   return {
-    appBar: { background: p.background, foreground: p.textPrimary, elevation: 0, scrolledElevation: 0.5 },
+    appBar: {
+      background: p.background,
+      foreground: p.textPrimary,
+      elevation: 0,
+      scrolledElevation: 0.5,
+    },
     card: { background: p.surface, radius: 16, outline: p.border },
     divider: { colour: p.border, thickness: 1 },
-    filledButton: { background: p.accent, foreground: p.onAccent, radius: 999, paddingHorizontal: 20, paddingVertical: 12, minWidth: 64, minHeight: 48 },
-    outlinedButton: { foreground: p.textPrimary, outline: p.borderStrong, radius: 999, paddingHorizontal: 18, paddingVertical: 12, minWidth: 64, minHeight: 48 },
+    filledButton: {
+      background: p.accent,
+      foreground: p.onAccent,
+      radius: 999,
+      paddingHorizontal: 20,
+      paddingVertical: 12,
+      minWidth: 64,
+      minHeight: 48,
+    },
+    outlinedButton: {
+      foreground: p.textPrimary,
+      outline: p.borderStrong,
+      radius: 999,
+      paddingHorizontal: 18,
+      paddingVertical: 12,
+      minWidth: 64,
+      minHeight: 48,
+    },
     textButton: { foreground: p.accentStrong, radius: 999, minWidth: 48, minHeight: 44 },
-    input: { fill: p.surface, paddingHorizontal: 16, paddingVertical: 14, radius: 12, outline: p.borderStrong, focusedOutline: p.accent, errorOutline: p.danger, hint: p.textFaint, supporting: p.textMuted },
-    chip: { background: p.surface, selected: p.accentSoft, outline: p.border, label: p.textPrimary },
-    navigationBar: { height: 68, background: p.surface, indicator: p.accentSoft, selected: p.accentStrong, unselected: p.textMuted },
-    navigationRail: { background: p.background, indicator: dark ? p.accentSoft : p.surface, selected: p.accentStrong, unselected: p.textMuted },
+    input: {
+      fill: p.surface,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      radius: 12,
+      outline: p.borderStrong,
+      focusedOutline: p.accent,
+      errorOutline: p.danger,
+      hint: p.textFaint,
+      supporting: p.textMuted,
+    },
+    chip: {
+      background: p.surface,
+      selected: p.accentSoft,
+      outline: p.border,
+      label: p.textPrimary,
+    },
+    navigationBar: {
+      height: 68,
+      background: p.surface,
+      indicator: p.accentSoft,
+      selected: p.accentStrong,
+      unselected: p.textMuted,
+    },
+    navigationRail: {
+      background: p.background,
+      indicator: dark ? p.accentSoft : p.surface,
+      selected: p.accentStrong,
+      unselected: p.textMuted,
+    },
     snackBar: dark
       ? { background: p.surfaceRaised, text: p.textPrimary, action: '#83D5D4', radius: 12 }
       : { background: '#1F2121', text: '#FDFCFB', action: '#83D5D4', radius: 12 },
     bottomSheet: { background: p.background, maxWidth: 720 },
     dialog: { background: p.surface, radius: 24 },
     listRow: { icon: p.textMuted, text: p.textPrimary, paddingHorizontal: 16, spacing: 10 },
-    tabBar: { indicator: p.accent, divider: p.border, selected: p.textPrimary, unselected: p.textMuted },
+    tabBar: {
+      indicator: p.accent,
+      divider: p.border,
+      selected: p.textPrimary,
+      unselected: p.textMuted,
+    },
     progress: { colour: p.accent },
     fab: { background: p.accent, foreground: p.onAccent },
   };

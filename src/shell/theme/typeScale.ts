@@ -29,10 +29,38 @@ type Row = {
 // The app's type scale, in the order the theme hands it over. Headings are InterTight; the rest
 // is Inter. A row without a colour takes the colour of its surroundings.
 export const typeScale: Record<TypeRole, Row> = {
-  display: { size: 32, weight: '600', letterSpacing: -0.2, lineHeight: 1.1, heading: true, colour: 'textPrimary' },
-  headlineLarge: { size: 28, weight: '600', letterSpacing: -0.2, lineHeight: 1.1, heading: true, colour: 'textPrimary' },
-  headline: { size: 24, weight: '600', letterSpacing: -0.2, lineHeight: 1.1, heading: true, colour: 'textPrimary' },
-  title: { size: 20, weight: '600', letterSpacing: -0.2, lineHeight: 1.1, heading: true, colour: 'textPrimary' },
+  display: {
+    size: 32,
+    weight: '600',
+    letterSpacing: -0.2,
+    lineHeight: 1.1,
+    heading: true,
+    colour: 'textPrimary',
+  },
+  headlineLarge: {
+    size: 28,
+    weight: '600',
+    letterSpacing: -0.2,
+    lineHeight: 1.1,
+    heading: true,
+    colour: 'textPrimary',
+  },
+  headline: {
+    size: 24,
+    weight: '600',
+    letterSpacing: -0.2,
+    lineHeight: 1.1,
+    heading: true,
+    colour: 'textPrimary',
+  },
+  title: {
+    size: 20,
+    weight: '600',
+    letterSpacing: -0.2,
+    lineHeight: 1.1,
+    heading: true,
+    colour: 'textPrimary',
+  },
   titleMedium: { size: 16, weight: '600', lineHeight: 1.3, colour: 'textPrimary' },
   titleSmall: { size: 14, weight: '600', lineHeight: 1.3, colour: 'textPrimary' },
   bodyLarge: { size: 16, weight: '400', lineHeight: 1.45, colour: 'textPrimary' },
@@ -58,7 +86,9 @@ export function textStyleOf(role: TypeRole, palette: AppPalette): TextStyle {
     fontSize: row.size,
     // The face already carries the weight; naming it again makes browsers synthesise bold.
     ...(row.letterSpacing !== undefined ? { letterSpacing: row.letterSpacing } : {}),
-    ...(row.lineHeight !== undefined ? { lineHeight: Math.round(row.size * row.lineHeight * 100) / 100 } : {}),
+    ...(row.lineHeight !== undefined
+      ? { lineHeight: Math.round(row.size * row.lineHeight * 100) / 100 }
+      : {}),
     ...(row.colour ? { color: palette[row.colour] } : {}),
   };
 }

@@ -1,0 +1,140 @@
+// Sessions of the local portal: opaque random tokens held in memory. Every API path except the
+// public ones needs a live access token; the refresh token is single use (each refresh answers
+// a new pair), as on the real portal, so a client that refreshes twice at once finds out.
+import { randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { errorReply, type Reply, type Router } from './router';
+import { pickText } from './texts';
+
+export const publicPaths = ['/auth/otp', '/auth/verify', '/auth/refresh'];
+
+export function isPublicPath(path: string): boolean {
+  return path === '/app/config' || publicPaths.some((prefix) => path.startsWith(prefix));
+}
+
+export interface TokenReply {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  device_id: string;
+}
+
+interface AccessGrant {
+  accountId: string;
+  deviceId: string;
+  expiresAt: number;
+}
+
+interface RefreshGrant {
+  accountId: string;
+  deviceId: string;
+}
+
+export const defaultAccessSeconds = 15 * 60;
+
+export class AuthStore {
+  private readonly access = new Map<string, AccessGrant>();
+  private readonly refresh = new Map<string, RefreshGrant>();
+  private devices = 0;
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** A new session for an account (sign-in). */
+  issue(accountId: string, expiresIn = defaultAccessSeconds): TokenReply {
+    this.devices += 1;
+    return this.grant({ accountId, deviceId: `dev-${this.devices}` }, expiresIn);
+  }
+
+  private grant(owner: RefreshGrant, expiresIn: number): TokenReply {
+    const accessToken = `at-${randomBytes(18).toString('base64url')}`;
+    const refreshToken = `rt-${randomBytes(24).toString('base64url')}`;
+    this.access.set(accessToken, { ...owner, expiresAt: this.now() + expiresIn * 1000 });
+    this.refresh.set(refreshToken, owner);
+    return {
+      access_token: accessToken,
+      refresh_token: refreshToken,
+      expires_in: expiresIn,
+      device_id: owner.deviceId,
+    };
+  }
+
+  /** A new pair for a live refresh token, which is used up; undefined when it is unknown. */
+  rotate(refreshToken: string, expiresIn = defaultAccessSeconds): TokenReply | undefined {
+    const owner = this.refresh.get(refreshToken);
+    if (!owner) return undefined;
+    this.refresh.delete(refreshToken);
+    return this.grant(owner, expiresIn);
+  }
+
+  /** The account of a live bearer token. */
+  accountOf(authorization: string | undefined): string | undefined {
+    if (!authorization?.startsWith('Bearer ')) return undefined;
+    const grant = this.access.get(authorization.slice(7));
+    if (!grant || grant.expiresAt <= this.now()) return undefined;
+    return grant.accountId;
+  }
+
+  /** Signs one device out: its access token and every refresh token of that device. */
+  revoke(authorization: string | undefined): void {
+    if (!authorization?.startsWith('Bearer ')) return;
+    const grant = this.access.get(authorization.slice(7));
+    if (!grant) return;
+    for (const [token, owner] of this.access)
+      if (owner.deviceId === grant.deviceId) this.access.delete(token);
+    for (const [token, owner] of this.refresh)
+      if (owner.deviceId === grant.deviceId) this.refresh.delete(token);
+  }
+
+  /** Ends every access token now; refresh tokens stay valid. */
+  expireAccessTokens(): void {
+    for (const grant of this.access.values()) grant.expiresAt = 0;
+  }
+
+  revokeRefreshTokens(): void {
+    this.refresh.clear();
+  }
+
+  clear(): void {
+    this.access.clear();
+    this.refresh.clear();
+    this.devices = 0;
+  }
+}
+
+export function unauthenticatedReply(headers: IncomingHttpHeaders): Reply {
+  return errorReply(
+    401,
+    pickText(
+      headers,
+      'Sesiunea a expirat. Autentifică-te din nou.',
+      'A munkamenet lejárt. Jelentkezzen be újra.',
+      'Your session has expired. Please sign in again.',
+    ),
+    'unauthenticated',
+  );
+}
+
+export function addAuthRoutes(router: Router, auth: AuthStore): void {
+  router.post('/auth/refresh', (ctx) => {
+    const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
+      string,
+      unknown
+    >;
+    const token = typeof body.refresh_token === 'string' ? body.refresh_token : '';
+    const pair = auth.rotate(token);
+    if (!pair) {
+      return errorReply(
+        401,
+        pickText(
+          ctx.headers,
+          'Sesiunea a expirat. Autentifică-te din nou.',
+          'A munkamenet lejárt. Jelentkezzen be újra.',
+          'Your session has expired. Please sign in again.',
+        ),
+        'refresh_invalid',
+      );
+    }
+    return { status: 200, body: pair };
+  });
+}

@@ -1,0 +1,209 @@
+// Test mode only: lets a test spoil the next replies of a path (a status, a slow reply, a dropped
+// connection, a broken body) and see what the server received.
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+
+import type { AuthStore } from './auth';
+import type { ChallengeBook } from './signIn';
+import { demoAccountId } from './demoData';
+import { Router } from './router';
+
+export interface FaultRule {
+  /** An API path ("/me") or, outside the API, the full path ("/__test/bytes"). */
+  path: string;
+  /** Any method when absent. */
+  method?: string;
+  /** How many replies in a row it spoils; 1 by default. */
+  times?: number;
+  status?: number;
+  /** A JSON body for the status. */
+  body?: unknown;
+  /** A text/html body for the status instead. */
+  html?: string;
+  headers?: Record<string, string>;
+  /** Waits this long first; without a status the normal reply follows. */
+  delayMs?: number;
+  /** Destroys the connection without a reply. */
+  drop?: boolean;
+  /** Answers (200 unless a status is given) with a JSON body that does not parse. */
+  malformed?: boolean;
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  /** The query text, "" or "?a=1". */
+  query: string;
+  headers: IncomingHttpHeaders;
+  /** Arrival time in ms since the epoch. */
+  at: number;
+}
+
+const seenLimit = 500;
+
+function drain(req: IncomingMessage): Promise<void> {
+  return new Promise((resolve) => {
+    if (req.readableEnded) {
+      resolve();
+      return;
+    }
+    req.on('data', () => undefined);
+    req.on('end', () => resolve());
+    req.on('error', () => resolve());
+  });
+}
+
+export class TestControl {
+  private faults: (FaultRule & { left: number })[] = [];
+  private readonly counts = new Map<string, number>();
+  private seen: SeenRequest[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  addFault(rule: FaultRule): void {
+    this.faults.push({ ...rule, left: Math.max(1, rule.times ?? 1) });
+  }
+
+  record(method: string, path: string, query: string, headers: IncomingHttpHeaders): void {
+    const key = `${method} ${path}`;
+    this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
+    this.seen.push({ method, path, query, headers, at: Date.now() });
+    if (this.seen.length > seenLimit) this.seen = this.seen.slice(-seenLimit);
+  }
+
+  countsJson(): Record<string, number> {
+    return Object.fromEntries(this.counts);
+  }
+
+  requestsJson(): SeenRequest[] {
+    return this.seen;
+  }
+
+  /** The first rule for this request, used up by one. */
+  takeFault(method: string, path: string): FaultRule | undefined {
+    const index = this.faults.findIndex(
+      (rule) =>
+        rule.path === path && (rule.method === undefined || rule.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    const rule = this.faults[index];
+    rule.left -= 1;
+    if (rule.left <= 0) this.faults.splice(index, 1);
+    return rule;
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  /** Plays a rule; false when the normal reply should follow (a delay alone). */
+  async apply(rule: FaultRule, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    if (rule.delayMs) {
+      await this.wait(rule.delayMs);
+      if (res.destroyed || req.socket.destroyed) return true;
+    }
+    if (rule.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (rule.malformed) {
+      await drain(req);
+      res.writeHead(rule.status ?? 200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...rule.headers,
+      });
+      res.end('{"data": [{"id": ');
+      return true;
+    }
+    if (rule.status === undefined) return false;
+    await drain(req);
+    if (rule.html !== undefined) {
+      res.writeHead(rule.status, { 'Content-Type': 'text/html; charset=utf-8', ...rule.headers });
+      res.end(rule.html);
+    } else if (rule.body !== undefined) {
+      res.writeHead(rule.status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...rule.headers,
+      });
+      res.end(JSON.stringify(rule.body));
+    } else {
+      res.writeHead(rule.status, rule.headers ?? {});
+      res.end();
+    }
+    return true;
+  }
+
+  reset(): void {
+    this.faults = [];
+    this.counts.clear();
+    this.seen = [];
+    this.close();
+  }
+
+  close(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
+
+function objectBody(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** The control routes, matched on the full path (outside the API). */
+export function buildTestRouter(
+  control: TestControl,
+  state: { auth: AuthStore; challenges: ChallengeBook },
+  resetData: () => void,
+): Router {
+  const { auth } = state;
+  const router = new Router();
+  // The code of the latest challenge, as the log prints it.
+  router.get('/__test/otp', () =>
+    state.challenges.lastCode
+      ? { status: 200, body: { code: state.challenges.lastCode } }
+      : { status: 404, body: { message: 'no code yet' } },
+  );
+  router.post('/__test/otp', (ctx) => {
+    const resendAfter = objectBody(ctx.body).resend_after;
+    if (typeof resendAfter === 'number') state.challenges.resendAfter = resendAfter;
+    return { status: 204 };
+  });
+  router.post('/__test/fail', (ctx) => {
+    const rule = objectBody(ctx.body) as unknown as FaultRule;
+    if (typeof rule.path !== 'string')
+      return { status: 400, body: { message: 'path is required' } };
+    control.addFault(rule);
+    return { status: 204 };
+  });
+  router.get('/__test/counts', () => ({ status: 200, body: { counts: control.countsJson() } }));
+  router.get('/__test/requests', () => ({
+    status: 200,
+    body: { requests: control.requestsJson() },
+  }));
+  router.post('/__test/reset', () => {
+    control.reset();
+    auth.clear();
+    resetData();
+    return { status: 204 };
+  });
+  // A signed-in session of the demo account, without the sign-in steps.
+  router.post('/__test/session', (ctx) => {
+    const expiresIn = objectBody(ctx.body).expires_in;
+    const pair = auth.issue(demoAccountId, typeof expiresIn === 'number' ? expiresIn : undefined);
+    return { status: 200, body: pair };
+  });
+  router.post('/__test/tokens', (ctx) => {
+    const body = objectBody(ctx.body);
+    if (body.expire_access === true) auth.expireAccessTokens();
+    if (body.revoke_refresh === true) auth.revokeRefreshTokens();
+    return { status: 204 };
+  });
+  return router;
+}

@@ -1,0 +1,3 @@
+import { TabShell } from '@/shell/TabShell';
+
+export default TabShell;

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+
+export default function AppointmentsIdIndexRoute() {
+  return <PlaceholderScreen title={['Programare', 'Időpont', 'Appointment']} />;
+}

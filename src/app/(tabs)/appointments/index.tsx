@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+
+export default function AppointmentsIndexRoute() {
+  return <PlaceholderScreen title={['Programări', 'Időpontok', 'Appointments']} />;
+}

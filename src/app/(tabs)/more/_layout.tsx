@@ -1,0 +1,3 @@
+import { BranchStack } from '@/shell/BranchStack';
+
+export default BranchStack;

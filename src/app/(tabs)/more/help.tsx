@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+
+export default function MoreHelpRoute() {
+  return <PlaceholderScreen title={['Ajutor', 'Súgó', 'Help']} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+
+export default function MoreProfileIndexRoute() {
+  return <PlaceholderScreen title={['Profil', 'Profil', 'Profile']} />;
+}

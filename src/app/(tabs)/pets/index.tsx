@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+
+export default function PetsIndexRoute() {
+  return <PlaceholderScreen title={['Animalele mele', 'Állataim', 'My pets']} />;
+}

@@ -1,0 +1,5 @@
+import { WelcomeScreen } from '@/portal/session/screens/WelcomeScreen';
+
+export default function WelcomeScreenRoute() {
+  return <WelcomeScreen />;
+}

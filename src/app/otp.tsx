@@ -1,0 +1,5 @@
+import { OtpScreen } from '@/portal/session/screens/OtpScreen';
+
+export default function OtpScreenRoute() {
+  return <OtpScreen />;
+}

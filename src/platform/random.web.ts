@@ -1,0 +1,14 @@
+// Browser: expo-crypto draws from WebCrypto's getRandomValues.
+import { getRandomBytes } from 'expo-crypto';
+
+import type { SecureRandom } from './random';
+
+class ExpoSecureRandom implements SecureRandom {
+  bytes(count: number): Uint8Array {
+    return getRandomBytes(count);
+  }
+}
+
+export function createSecureRandom(): SecureRandom {
+  return new ExpoSecureRandom();
+}

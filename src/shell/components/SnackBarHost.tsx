@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { Snackbar } from 'react-native-paper';
+import { useStore } from 'zustand';
+
+import { useAppTheme, useContainer } from '@/shell/ContainerContext';
+import {
+  dismissSnackBar,
+  registerSnackBarHost,
+  snackBarDurationMs,
+  snackBarStoreOf,
+} from '@/shell/snackBar';
+
+import { AppText } from './AppText';
+
+/** Draws the app's snack bar; mounted once, above the pages. */
+export function SnackBarHost() {
+  const container = useContainer();
+  const shown = useStore(snackBarStoreOf(container), (s) => s.shown);
+  const style = useAppTheme().components.snackBar;
+
+  useEffect(() => registerSnackBarHost(container), [container]);
+
+  // The host keeps the time itself so that a replacement always gets its own full 4 s.
+  const shownId = shown?.visible ? shown.id : undefined;
+  useEffect(() => {
+    if (shownId === undefined) return;
+    const timer = setTimeout(() => dismissSnackBar(container, shownId), snackBarDurationMs);
+    return () => clearTimeout(timer);
+  }, [container, shownId]);
+
+  if (!shown) return null;
+  return (
+    <Snackbar
+      key={shown.id}
+      visible={shown.visible}
+      duration={Number.POSITIVE_INFINITY}
+      onDismiss={() => dismissSnackBar(container, shown.id)}
+      style={{ backgroundColor: style.background, borderRadius: style.radius }}
+    >
+      <AppText variant="body" color={style.text}>
+        {shown.text}
+      </AppText>
+    </Snackbar>
+  );
+}

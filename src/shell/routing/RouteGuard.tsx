@@ -1,0 +1,109 @@
+import { useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo-router';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Container } from '@/shell/container';
+import { useAppPalette, useContainer, useContainerStore } from '@/shell/ContainerContext';
+import { deepLinkToRoute } from '@/shell/links';
+import { AppText } from '@/shell/components/AppText';
+
+import { authRedirect, maxRedirects, type PendingLocation } from './authRedirect';
+
+// The location the guard diverted from lives for the run, across sign-outs.
+const pendingLocations = new WeakMap<Container, PendingLocation>();
+
+export function pendingLocationOf(container: Container): PendingLocation {
+  let pending = pendingLocations.get(container);
+  if (!pending) {
+    pending = { value: undefined };
+    pendingLocations.set(container, pending);
+  }
+  return pending;
+}
+
+/** Path and query of the current route; path parameters are not repeated in the query. */
+export function locationOf(
+  pathname: string,
+  params: Record<string, string | string[] | undefined>,
+  segments: readonly string[],
+): string {
+  const pathParams = new Set(
+    segments
+      .filter((segment) => segment.startsWith('['))
+      .map((segment) => segment.replace(/^\[+\.{0,3}|\]+$/g, '')),
+  );
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    if (pathParams.has(name) || value === undefined) continue;
+    for (const item of Array.isArray(value) ? value : [value]) query.append(name, item);
+  }
+  const text = query.toString();
+  return text ? `${pathname}?${text}` : pathname;
+}
+
+/**
+ * Runs the redirect guard on every navigation and every session change. While a redirect is on
+ * its way the page underneath is covered, so a protected page never shows a frame.
+ */
+export function RouteGuard({ children }: { children: ReactNode }) {
+  const container = useContainer();
+  const router = useRouter();
+  const palette = useAppPalette();
+  const auth = useContainerStore(
+    (c) => c.session,
+    (s) => s.auth,
+  );
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const segments = useSegments();
+  const location = locationOf(pathname, params, segments);
+  const redirects = useRef(0);
+  const [loop, setLoop] = useState<string>();
+
+  const pending = pendingLocationOf(container);
+  // Asked without side effects, to know whether to cover the page this frame.
+  // The launch location "/" means the opening screen; every other one passes the guard.
+  const guard = (remember: PendingLocation) =>
+    pathname === '/'
+      ? '/splash'
+      : authRedirect({ session: auth, location, pending: remember, deepLinkToRoute });
+  const covering = guard({ ...pending }) !== undefined;
+
+  useEffect(() => {
+    const target = guard(pending);
+    if (target === undefined) {
+      redirects.current = 0;
+      return;
+    }
+    redirects.current += 1;
+    if (redirects.current > maxRedirects) {
+      setLoop(location);
+      return;
+    }
+    router.replace(target as never);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- guard reads exactly these
+  }, [auth, location, pathname, pending, router]);
+
+  if (loop) {
+    return (
+      <View testID="redirect-loop" style={[styles.cover, { backgroundColor: palette.background }]}>
+        <AppText variant="title">{`Redirect loop at ${loop}`}</AppText>
+      </View>
+    );
+  }
+  return (
+    <>
+      {children}
+      {covering ? (
+        <View
+          testID="route-cover"
+          style={[StyleSheet.absoluteFill, { backgroundColor: palette.background }]}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

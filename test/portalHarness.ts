@@ -1,0 +1,131 @@
+// The local portal server in test mode, API clients pointed at it, and the server's control
+// routes (faults, request counts, sessions) for the API-client tests.
+import axios from 'axios';
+
+import { MemorySecureStore } from '@/platform/secureStore';
+import { ApiClient, type ApiClientOptions } from '@/portal/apiClient';
+import type { PortalAddress } from '@/portal/portalAddress';
+import { parseAuthTokens } from '@/portal/records';
+import { SecureStore } from '@/portal/secureStore';
+
+import { type PortalServer, startPortalServer } from '../server/app';
+import type { TokenReply } from '../server/auth';
+import type { FaultRule, SeenRequest } from '../server/testControl';
+
+/** Short enough to keep the suite fast, long enough for a loopback round trip. */
+export const fastTimeouts = { connect: 250, send: 250, receive: 250 };
+
+export class ServerControl {
+  constructor(readonly url: string) {}
+
+  async fail(rule: FaultRule): Promise<void> {
+    await axios.post(`${this.url}/__test/fail`, rule);
+  }
+
+  async counts(): Promise<Record<string, number>> {
+    const reply = await axios.get<{ counts: Record<string, number> }>(`${this.url}/__test/counts`);
+    return reply.data.counts;
+  }
+
+  async count(method: string, path: string): Promise<number> {
+    return (await this.counts())[`${method} ${path}`] ?? 0;
+  }
+
+  async requests(method?: string, path?: string): Promise<SeenRequest[]> {
+    const reply = await axios.get<{ requests: SeenRequest[] }>(`${this.url}/__test/requests`);
+    return reply.data.requests.filter(
+      (seen) =>
+        (method === undefined || seen.method === method) &&
+        (path === undefined || seen.path === path),
+    );
+  }
+
+  async reset(): Promise<void> {
+    await axios.post(`${this.url}/__test/reset`);
+  }
+
+  async session(expiresIn?: number): Promise<TokenReply> {
+    const reply = await axios.post<TokenReply>(`${this.url}/__test/session`, {
+      expires_in: expiresIn,
+    });
+    return reply.data;
+  }
+
+  /** The code of the latest sign-in challenge. */
+  async otp(): Promise<string> {
+    const reply = await axios.get<{ code: string }>(`${this.url}/__test/otp`);
+    return reply.data.code;
+  }
+
+  async tokens(change: { expire_access?: boolean; revoke_refresh?: boolean }): Promise<void> {
+    await axios.post(`${this.url}/__test/tokens`, change);
+  }
+}
+
+export interface TestClient {
+  client: ApiClient;
+  /** The platform store behind the client's secure store. */
+  platformStore: MemorySecureStore;
+}
+
+export function loopbackAddress(port: number): PortalAddress {
+  return { host: '127.0.0.1', port, secure: false };
+}
+
+export function makeClient(
+  address: PortalAddress,
+  options: Partial<Omit<ApiClientOptions, 'address' | 'secureStore'>> = {},
+  platformStore: MemorySecureStore = new MemorySecureStore(),
+): TestClient {
+  const client = new ApiClient({
+    address,
+    secureStore: new SecureStore(platformStore),
+    appVersion: '2.3.4',
+    timeouts: fastTimeouts,
+    retryBaseDelay: 1,
+    random: () => 0,
+    ...options,
+  });
+  return { client, platformStore };
+}
+
+/** Signs the client in with a fresh session of the demo account. */
+export async function signIn(
+  client: ApiClient,
+  control: ServerControl,
+  expiresAt?: Date,
+): Promise<TokenReply> {
+  const pair = await control.session();
+  const tokens = parseAuthTokens(pair);
+  await client.setTokens(expiresAt ? { ...tokens, expiresAt } : tokens);
+  return pair;
+}
+
+export interface PortalHarness {
+  server: PortalServer;
+  control: ServerControl;
+  address: PortalAddress;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<PortalHarness> {
+  const server = await startPortalServer({ port: 0, testMode: true });
+  return {
+    server,
+    control: new ServerControl(server.url),
+    address: loopbackAddress(server.port),
+    close: () => server.close(),
+  };
+}
+
+/** The error a call fails with, thrown or rejected; fails the test when it succeeds. */
+export async function failureOf(
+  call: Promise<unknown> | (() => Promise<unknown>),
+): Promise<unknown> {
+  try {
+    await (typeof call === 'function' ? call() : call);
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure, got a value');
+}
