@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { MoreScreen } from '@/features/profile/MoreScreen';
 
-export default function MoreIndexRoute() {
-  return <PlaceholderScreen title={['Mai mult', 'Továbbiak', 'More']} />;
+export default function MoreRoute() {
+  return <MoreScreen />;
 }
