@@ -2,8 +2,14 @@
 // in-memory implementations (NAME.ts), never to the phone's or the browser's.
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/test/**/*.test.ts?(x)',
+  ],
   moduleNameMapper: {
+    // The React Native build of axios has no Node transport; tests talk to a real local server.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

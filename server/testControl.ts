@@ -171,8 +171,8 @@ export function buildTestRouter(
       : { status: 404, body: { message: 'no code yet' } },
   );
   router.post('/__test/otp', (ctx) => {
-    const resendAfter = objectBody(ctx.body).resend_after;
-    if (typeof resendAfter === 'number') state.challenges.resendAfter = resendAfter;
+    const resendAfter = Number(objectBody(ctx.body).resend_after ?? ctx.query.get('resend_after'));
+    if (Number.isInteger(resendAfter)) state.challenges.resendAfter = resendAfter;
     return { status: 204 };
   });
   router.post('/__test/fail', (ctx) => {

@@ -51,6 +51,11 @@ export class ServerControl {
     return reply.data;
   }
 
+  /** How long the next challenges make the app wait before a resend. */
+  async resendAfter(seconds: number): Promise<void> {
+    await axios.post(`${this.url}/__test/otp?resend_after=${seconds}`);
+  }
+
   /** The code of the latest sign-in challenge. */
   async otp(): Promise<string> {
     const reply = await axios.get<{ code: string }>(`${this.url}/__test/otp`);

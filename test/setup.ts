@@ -8,3 +8,7 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The React Native preset stubs XMLHttpRequest, which would swallow every request; without it
+// axios goes through Node's http, so screens under test talk to the real local server.
+delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
