@@ -81,3 +81,42 @@ export async function writeSecureValue(page: Page, key: string, value: string): 
   // page does not have.
   await page.evaluate(`${secureWriteSource}; writeSecureValue(${JSON.stringify({ key, value })})`);
 }
+
+/** A test-mode control route of the portal server (GET without a body, POST with one). */
+export async function control(path: string, body?: unknown): Promise<Response> {
+  return fetch(`${baseUrl}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** The one-time code of the latest sign-in challenge, as the server's log prints it. */
+export async function latestCode(): Promise<string> {
+  return ((await (await control('otp')).json()) as { code: string }).code;
+}
+
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => location.pathname === expected, path, {
+    timeout: 15_000,
+  });
+}
+
+/** From the sign-in screen: the phone, the code from the server, and the code screen submits. */
+export async function signInFromLogin(page: Page, phone = '0722 123 456'): Promise<void> {
+  const field = page.getByTestId('login-phone');
+  await field.waitFor();
+  await field.fill(phone);
+  await page.getByTestId('login-send').click();
+  await page.getByTestId('otp-field').waitFor();
+  await page.getByTestId('otp-field').fill(await latestCode());
+}
+
+/** A fresh install signed in with the demo account, on /home. */
+export async function openSignedIn(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context);
+  await page.getByTestId('onboarding-skip').click();
+  await signInFromLogin(page);
+  await waitForPath(page, '/home');
+  return page;
+}

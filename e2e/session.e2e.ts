@@ -3,36 +3,19 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, newContext, openApp, type Stack, startStack } from './harness';
-
-async function control(path: string, body?: unknown): Promise<Response> {
-  return fetch(`${baseUrl}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-async function latestCode(): Promise<string> {
-  return ((await (await control('otp')).json()) as { code: string }).code;
-}
+import {
+  baseUrl,
+  control,
+  newContext,
+  openApp,
+  openSignedIn,
+  signInFromLogin,
+  type Stack,
+  startStack,
+  waitForPath,
+} from './harness';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((expected) => location.pathname === expected, path, {
-    timeout: 15_000,
-  });
-}
-
-async function signInFromLogin(page: Page, phone = '0722 123 456'): Promise<void> {
-  const field = page.getByTestId('login-phone');
-  await field.waitFor();
-  await field.fill(phone);
-  await page.getByTestId('login-send').click();
-  await page.getByTestId('otp-field').waitFor();
-  await page.getByTestId('otp-field').fill(await latestCode());
-}
 
 describe('signing in and out', () => {
   let stack: Stack;
@@ -64,10 +47,7 @@ describe('signing in and out', () => {
 
   test('a refused refresh ends at sign-in with the notice, shown once', async () => {
     const context = await newContext(stack);
-    const page = await openApp(context);
-    await page.getByTestId('onboarding-skip').click();
-    await signInFromLogin(page);
-    await waitForPath(page, '/home');
+    const page = await openSignedIn(context);
     await control('tokens', { expire_access: true, revoke_refresh: true });
     await page.reload();
     await waitForPath(page, '/login');
