@@ -1,6 +1,6 @@
 // 1,000 sequential GETs through the app's API client against the same GETs with plain axios to
 // the same local server, printed as a ratio.
-import axios from 'axios';
+import axios, { create as createAxios } from 'axios';
 
 import { MemorySecureStore } from '@/platform/secureStore';
 import { ApiClient } from '@/portal/apiClient';
@@ -44,7 +44,7 @@ export async function run(): Promise<void> {
       appVersion: '1.0.0',
     });
     await client.setTokens(parseAuthTokens(session));
-    const plain = axios.create({
+    const plain = createAxios({
       baseURL: `${server.url}/api/portal/v1`,
       headers: {
         Accept: 'application/json',

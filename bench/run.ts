@@ -3,7 +3,7 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
 
-const benchmarks = ['kv', 'api'];
+const benchmarks = ['kv', 'api', 'appointmentsList'];
 
 async function main(): Promise<void> {
   for (const name of benchmarks) {

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 const port = process.env.E2E_PORT ?? '8799';
-const outDir = 'dist-e2e';
+const outDir = process.env.E2E_OUT ?? 'dist-e2e';
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -16,6 +16,8 @@ if (!process.env.E2E_SKIP_BUILD) {
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${port}`,
+    // The journeys answer the biometric prompt themselves (see biometricPrompt.web.ts).
+    EXPO_PUBLIC_SCRIPTED_BIOMETRICS: '1',
     CI: '1',
   });
 }

@@ -4,11 +4,15 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { addAccountRoutes } from './account';
+import { addAccountDeletionRoutes } from './accountDeletion';
 import { addAppConfigRoutes } from './appConfig';
+import { addAppointmentRoutes } from './appointments';
 import { addAuthRoutes, AuthStore, isPublicPath, unauthenticatedReply } from './auth';
-import { createDemoAccount, type DemoAccount } from './demoData';
+import { createDemoAccount, type DemoAccount, demoOtherDevices } from './demoData';
+import { addDeviceRoutes } from './devices';
 import { type Reply, type RequestContext, Router } from './router';
 import { addSignInRoutes, ChallengeBook } from './signIn';
+import { addNotificationRoutes } from './notifications';
 import { buildTestRouter, TestControl } from './testControl';
 import { notFoundReply } from './texts';
 
@@ -120,8 +124,14 @@ function demoAccounts(): Map<string, DemoAccount> {
   return new Map([[account.id, account]]);
 }
 
+function seedDemoDevices(auth: AuthStore): void {
+  for (const device of demoOtherDevices()) auth.addDevice(device);
+}
+
 export function createPortalState(): PortalState {
-  return { auth: new AuthStore(), accounts: demoAccounts(), challenges: new ChallengeBook() };
+  const auth = new AuthStore();
+  seedDemoDevices(auth);
+  return { auth, accounts: demoAccounts(), challenges: new ChallengeBook() };
 }
 
 export function buildRouter(
@@ -137,8 +147,18 @@ export function buildRouter(
     accounts: () => state.accounts.values(),
     log,
   });
-  addAccountRoutes(router, {
-    find: (accountId) => (accountId === undefined ? undefined : state.accounts.get(accountId)),
+  const find = (accountId: string | undefined) =>
+    accountId === undefined ? undefined : state.accounts.get(accountId);
+  addAccountRoutes(router, { find });
+  addAppointmentRoutes(router, { find });
+  addNotificationRoutes(router, { find });
+  addDeviceRoutes(router, state.auth);
+  addAccountDeletionRoutes(router, {
+    auth: state.auth,
+    challenges: state.challenges,
+    find,
+    remove: (accountId) => state.accounts.delete(accountId),
+    log,
   });
   return router;
 }
@@ -178,6 +198,7 @@ export async function startPortalServer(options: PortalServerOptions = {}): Prom
     ? buildTestRouter(control, state, () => {
         state.accounts = demoAccounts();
         state.challenges.clear();
+        seedDemoDevices(state.auth);
       })
     : undefined;
 

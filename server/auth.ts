@@ -20,6 +20,22 @@ export interface TokenReply {
   device_id: string;
 }
 
+/** What a sign-in tells about the device ("device" of /auth/verify). */
+export interface DeviceDescription {
+  name?: string;
+  platform?: string;
+  app_version?: string;
+}
+
+/** A device the account is signed in on; times in ms since the epoch. */
+export interface DeviceRecord extends DeviceDescription {
+  id: string;
+  accountId: string;
+  createdAt: number;
+  lastUsedAt?: number;
+  pushEnabled: boolean;
+}
+
 interface AccessGrant {
   accountId: string;
   deviceId: string;
@@ -36,14 +52,42 @@ export const defaultAccessSeconds = 15 * 60;
 export class AuthStore {
   private readonly access = new Map<string, AccessGrant>();
   private readonly refresh = new Map<string, RefreshGrant>();
+  private readonly deviceRecords = new Map<string, DeviceRecord>();
   private devices = 0;
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** A new session for an account (sign-in). */
-  issue(accountId: string, expiresIn = defaultAccessSeconds): TokenReply {
+  /** A new session for an account (sign-in), on a device of its own. */
+  issue(
+    accountId: string,
+    expiresIn = defaultAccessSeconds,
+    device: DeviceDescription = {},
+  ): TokenReply {
     this.devices += 1;
-    return this.grant({ accountId, deviceId: `dev-${this.devices}` }, expiresIn);
+    const deviceId = `dev-${this.devices}`;
+    this.deviceRecords.set(deviceId, {
+      ...device,
+      id: deviceId,
+      accountId,
+      createdAt: this.now(),
+      pushEnabled: false,
+    });
+    return this.grant({ accountId, deviceId }, expiresIn);
+  }
+
+  /** A device without a live session here (demo data: the account's other phones). */
+  addDevice(record: DeviceRecord): void {
+    this.deviceRecords.set(record.id, { ...record });
+  }
+
+  devicesOf(accountId: string): DeviceRecord[] {
+    return [...this.deviceRecords.values()].filter((device) => device.accountId === accountId);
+  }
+
+  /** The device of a live bearer token. */
+  deviceOf(authorization: string | undefined): string | undefined {
+    const grant = this.liveGrant(authorization);
+    return grant?.deviceId;
   }
 
   private grant(owner: RefreshGrant, expiresIn: number): TokenReply {
@@ -67,11 +111,19 @@ export class AuthStore {
     return this.grant(owner, expiresIn);
   }
 
-  /** The account of a live bearer token. */
-  accountOf(authorization: string | undefined): string | undefined {
+  private liveGrant(authorization: string | undefined): AccessGrant | undefined {
     if (!authorization?.startsWith('Bearer ')) return undefined;
     const grant = this.access.get(authorization.slice(7));
     if (!grant || grant.expiresAt <= this.now()) return undefined;
+    return grant;
+  }
+
+  /** The account of a live bearer token; the device counts as used now. */
+  accountOf(authorization: string | undefined): string | undefined {
+    const grant = this.liveGrant(authorization);
+    if (!grant) return undefined;
+    const device = this.deviceRecords.get(grant.deviceId);
+    if (device) device.lastUsedAt = this.now();
     return grant.accountId;
   }
 
@@ -79,11 +131,25 @@ export class AuthStore {
   revoke(authorization: string | undefined): void {
     if (!authorization?.startsWith('Bearer ')) return;
     const grant = this.access.get(authorization.slice(7));
-    if (!grant) return;
+    if (grant) this.endDevice(grant.deviceId);
+  }
+
+  /** Ends every session of a device and forgets it. */
+  endDevice(deviceId: string): void {
     for (const [token, owner] of this.access)
-      if (owner.deviceId === grant.deviceId) this.access.delete(token);
+      if (owner.deviceId === deviceId) this.access.delete(token);
     for (const [token, owner] of this.refresh)
-      if (owner.deviceId === grant.deviceId) this.refresh.delete(token);
+      if (owner.deviceId === deviceId) this.refresh.delete(token);
+    this.deviceRecords.delete(deviceId);
+  }
+
+  /** A deleted account: every device of it is signed out. */
+  endAccount(accountId: string): void {
+    for (const device of this.devicesOf(accountId)) this.endDevice(device.id);
+    for (const [token, owner] of this.access)
+      if (owner.accountId === accountId) this.access.delete(token);
+    for (const [token, owner] of this.refresh)
+      if (owner.accountId === accountId) this.refresh.delete(token);
   }
 
   /** Ends every access token now; refresh tokens stay valid. */
@@ -98,6 +164,7 @@ export class AuthStore {
   clear(): void {
     this.access.clear();
     this.refresh.clear();
+    this.deviceRecords.clear();
     this.devices = 0;
   }
 }

@@ -1,5 +1,8 @@
 // The demo account: a patient of two clinics, with a child registered at the first one.
 // Each server holds its own copy, so that tests can change it and reset it.
+import { createDemoAppointments, type DemoAppointment } from './demoAppointments';
+import { createDemoNotifications, type DemoNotification } from './notifications';
+import type { DeviceRecord } from './auth';
 
 export interface DemoPerson {
   id: string;
@@ -36,6 +39,8 @@ export interface DemoAccount {
   demo: boolean;
   language: 'ro' | 'hu' | 'en';
   clinics: DemoClinic[];
+  appointments: DemoAppointment[];
+  notifications: DemoNotification[];
 }
 
 export const demoAccountId = 'acc-demo-1';
@@ -104,16 +109,50 @@ export function createDemoAccount(): DemoAccount {
         ],
       },
     ],
+    appointments: createDemoAppointments(),
+    notifications: createDemoNotifications(),
   };
 }
 
 /** The GET /me reply. */
 export function accountReply(account: DemoAccount): Record<string, unknown> {
-  const { clinics, language, ...profile } = account;
+  const {
+    clinics,
+    language,
+    appointments: _appointments,
+    notifications: _notifications,
+    ...profile
+  } = account;
   return {
     account: { ...profile, language },
     language,
     clinics,
     pending_links: [],
   };
+}
+
+/** The demo account's other devices, signed in earlier; each server run starts with them. */
+export function demoOtherDevices(now: number = Date.now()): DeviceRecord[] {
+  const day = 24 * 3_600_000;
+  return [
+    {
+      id: 'dev-demo-iphone',
+      accountId: demoAccountId,
+      name: 'iPhone 13',
+      platform: 'ios',
+      app_version: '1.8.0',
+      createdAt: now - 90 * day,
+      lastUsedAt: now - 3 * day,
+      pushEnabled: true,
+    },
+    {
+      id: 'dev-demo-web',
+      accountId: demoAccountId,
+      name: 'Chrome, Windows',
+      platform: 'web',
+      createdAt: now - 40 * day,
+      lastUsedAt: now - 12 * day,
+      pushEnabled: false,
+    },
+  ];
 }

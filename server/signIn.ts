@@ -1,14 +1,19 @@
 // Sign-in by one-time code. The code of each challenge is random and printed in the server's log
 // (and, in test mode only, readable by the tests); nothing in the app knows it.
 import { randomBytes, randomInt } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
 
-import type { AuthStore } from './auth';
+import type { AuthStore, DeviceDescription } from './auth';
 import { accountReply, type DemoAccount } from './demoData';
-import { errorReply, type Router } from './router';
+import { errorReply, type Reply, type Router } from './router';
 import { pickText } from './texts';
+
+/** What a code confirms: a sign-in, or the deletion of the signed-in account. */
+export type ChallengePurpose = 'signIn' | 'deletion';
 
 interface Challenge {
   id: string;
+  purpose: ChallengePurpose;
   accountId?: string;
   code: string;
   destination: string;
@@ -27,9 +32,14 @@ export class ChallengeBook {
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  open(accountId: string | undefined, destination: string): Challenge {
+  open(
+    accountId: string | undefined,
+    destination: string,
+    purpose: ChallengePurpose = 'signIn',
+  ): Challenge {
     const challenge: Challenge = {
       id: `ch-${randomBytes(12).toString('base64url')}`,
+      purpose,
       accountId,
       code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
       destination,
@@ -41,9 +51,12 @@ export class ChallengeBook {
     return challenge;
   }
 
-  get(id: string): Challenge | undefined {
+  /** A live challenge of that purpose: a deletion code never signs in, nor the reverse. */
+  get(id: string, purpose: ChallengePurpose = 'signIn'): Challenge | undefined {
     const challenge = this.challenges.get(id);
-    return challenge && challenge.expiresAt > this.now() ? challenge : undefined;
+    return challenge && challenge.purpose === purpose && challenge.expiresAt > this.now()
+      ? challenge
+      : undefined;
   }
 
   close(id: string): void {
@@ -66,15 +79,53 @@ function samePhone(a: string, b: string): boolean {
   return left.length >= 9 && right.length >= 9 && left.slice(-9) === right.slice(-9);
 }
 
-function maskedPhone(phone: string): string {
+export function maskedPhone(phone: string): string {
   const digits = digitsOf(phone);
   return `${digits.slice(0, 4)} *** ${digits.slice(-3)}`;
 }
 
-function bodyOf(body: unknown): Record<string, unknown> {
+export function bodyOf(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {};
+}
+
+function deviceDescriptionOf(value: unknown): DeviceDescription {
+  const device = bodyOf(value);
+  const text = (key: string) =>
+    typeof device[key] === 'string' && device[key] !== '' ? String(device[key]) : undefined;
+  return { name: text('name'), platform: text('platform'), app_version: text('app_version') };
+}
+
+// The refusals of a typed code, shared by the sign-in and the account deletion.
+export function expiredChallengeReply(headers: IncomingHttpHeaders): Reply {
+  return errorReply(
+    410,
+    pickText(
+      headers,
+      'Codul a expirat. Cere un cod nou.',
+      'A kód lejárt. Kérjen új kódot.',
+      'The code has expired. Request a new code.',
+    ),
+    'challenge_expired',
+  );
+}
+
+export function tooManyCodesReply(headers: IncomingHttpHeaders): Reply {
+  return errorReply(
+    423,
+    pickText(headers, 'Prea multe încercări.', 'Túl sok próbálkozás.', 'Too many attempts.'),
+    'too_many_attempts',
+    { retry_after: lockSeconds },
+  );
+}
+
+export function wrongCodeReply(headers: IncomingHttpHeaders): Reply {
+  return errorReply(
+    422,
+    pickText(headers, 'Codul nu este corect.', 'A kód nem megfelelő.', 'The code is not correct.'),
+    'invalid_code',
+  );
 }
 
 export interface SignInDeps {
@@ -127,56 +178,22 @@ export function addSignInRoutes(router: Router, deps: SignInDeps): void {
     const challenge = deps.challenges.get(
       typeof body.challenge_id === 'string' ? body.challenge_id : '',
     );
-    if (!challenge) {
-      return errorReply(
-        410,
-        pickText(
-          ctx.headers,
-          'Codul a expirat. Cere un cod nou.',
-          'A kód lejárt. Kérjen új kódot.',
-          'The code has expired. Request a new code.',
-        ),
-        'challenge_expired',
-      );
-    }
-    if (challenge.failures >= maxCodeFailures) {
-      return errorReply(
-        423,
-        pickText(
-          ctx.headers,
-          'Prea multe încercări.',
-          'Túl sok próbálkozás.',
-          'Too many attempts.',
-        ),
-        'too_many_attempts',
-        {
-          retry_after: lockSeconds,
-        },
-      );
-    }
+    if (!challenge) return expiredChallengeReply(ctx.headers);
+    if (challenge.failures >= maxCodeFailures) return tooManyCodesReply(ctx.headers);
     const code = typeof body.code === 'string' ? body.code.trim() : '';
     const account = challenge.accountId
       ? [...deps.accounts()].find((candidate) => candidate.id === challenge.accountId)
       : undefined;
     if (code !== challenge.code || !account) {
       challenge.failures += 1;
-      return errorReply(
-        422,
-        pickText(
-          ctx.headers,
-          'Codul nu este corect.',
-          'A kód nem megfelelő.',
-          'The code is not correct.',
-        ),
-        'invalid_code',
-      );
+      return wrongCodeReply(ctx.headers);
     }
     deps.challenges.close(challenge.id);
     const reply = accountReply(account);
     return {
       status: 200,
       body: {
-        ...deps.auth.issue(account.id),
+        ...deps.auth.issue(account.id, undefined, deviceDescriptionOf(body.device)),
         account: reply.account,
         pending_links: reply.pending_links,
       },

@@ -10,6 +10,7 @@ import { ScriptedPlatformInfo } from '@/platform/platformInfo';
 import { MemorySecureStore } from '@/platform/secureStore';
 import type { LocalStore } from '@/portal/localStore';
 import { parsePortalAddress } from '@/portal/portalAddress';
+import type { PushService } from '@/portal/push';
 import { AppRoot } from '@/shell/AppRoot';
 import {
   type AppServices,
@@ -41,6 +42,7 @@ export interface TestContainerOptions {
   /** How the local store opens; by default it fails, as no test database exists. */
   openLocalStore?: (services: AppServices) => Promise<LocalStore>;
   connectivity?: Connectivity;
+  pushService?: PushService;
 }
 
 export async function makeTestContainer(
@@ -59,7 +61,11 @@ export async function makeTestContainer(
     () => openLocalStore(services as AppServices),
     parsePortalAddress(options.portalUrl ?? 'http://127.0.0.1:9'),
   );
-  const container = createContainer({ services, connectivity: options.connectivity });
+  const container = createContainer({
+    services,
+    connectivity: options.connectivity,
+    pushService: options.pushService,
+  });
   await container.themeMode.getState().loaded;
   return { container, platform };
 }

@@ -1,9 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { LockScreen } from '@/portal/session/screens/LockScreen';
 
 export default function LockedRoute() {
-  return (
-    <PlaceholderScreen
-      title={['Aplicația este blocată', 'Az alkalmazás zárolva', 'The app is locked']}
-    />
-  );
+  return <LockScreen />;
 }

@@ -6,18 +6,19 @@ export function createBiometricPrompt(): BiometricPrompt {
   return {
     async isAvailable() {
       try {
-        const [hardware, enrolled] = await Promise.all([
-          LocalAuthentication.hasHardwareAsync(),
-          LocalAuthentication.isEnrolledAsync(),
-        ]);
-        return hardware && enrolled;
+        // Any enrolled unlock counts, the screen-lock code included: the prompt falls back to it.
+        const level = await LocalAuthentication.getEnrolledLevelAsync();
+        return level !== LocalAuthentication.SecurityLevel.NONE;
       } catch {
         return false;
       }
     },
     async authenticate(reason: string) {
       try {
-        const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason });
+        const result = await LocalAuthentication.authenticateAsync({
+          promptMessage: reason,
+          disableDeviceFallback: false,
+        });
         return result.success;
       } catch {
         return false;

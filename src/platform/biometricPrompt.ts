@@ -1,9 +1,9 @@
 // The platform's biometric or device-credential prompt. Both answers are plain booleans; a
 // platform error counts as false. This file holds the interface and the scripted prompt used by
-// tests and the web build.
+// tests; the phone and the browser have their own beside it.
 
 export interface BiometricPrompt {
-  /** Whether the device can show the prompt with an enrolled biometric or screen lock. */
+  /** Whether the device can show the prompt: a biometric or a screen lock is set up. */
   isAvailable(): Promise<boolean>;
   /** Shows the prompt with the given reason; true when the user passed it. */
   authenticate(reason: string): Promise<boolean>;

@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { MemorySecureStore } from '@/platform/secureStore';
 
-import { allSecureKeys, readLastPhone, SecureStore, wipeSessionKeys } from './secureStore';
+import {
+  allSecureKeys,
+  readLastPhone,
+  SecureStore,
+  sessionKeys,
+  wipeSessionKeys,
+} from './secureStore';
 
 test("a session wipe keeps the last phone, onboarding, language, theme and what's new", async () => {
   const platform = new MemorySecureStore();
@@ -22,6 +28,7 @@ test("a session wipe keeps the last phone, onboarding, language, theme and what'
     'pacient.pin_hash',
     'pacient.pin_salt',
     'pacient.cache_key',
+    'pacient.pin_failures',
   ]);
   expect([...platform.entries.keys()].sort()).toEqual(
     [
@@ -33,6 +40,19 @@ test("a session wipe keeps the last phone, onboarding, language, theme and what'
     ].sort(),
   );
   expect(await readLastPhone(new SecureStore(platform))).toBe('x');
+});
+
+test('a key that cannot be deleted does not keep the others; its failure still surfaces', async () => {
+  const platform = new MemorySecureStore();
+  for (const key of allSecureKeys) platform.entries.set(key, 'x');
+  const deleteItem = platform.deleteItem.bind(platform);
+  platform.deleteItem = async (key, options) => {
+    if (key === 'pacient.refresh') throw new Error('keystore busy');
+    return deleteItem(key, options);
+  };
+  await expect(wipeSessionKeys(new SecureStore(platform))).rejects.toThrow('keystore busy');
+  const left = sessionKeys.filter((key) => platform.entries.has(key));
+  expect(left).toEqual(['pacient.refresh']);
 });
 
 test('every read and write uses the same fixed options', async () => {

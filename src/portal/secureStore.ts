@@ -16,6 +16,7 @@ export const SecureKey = {
   biometric: 'pacient.biometric',
   pinHash: 'pacient.pin_hash',
   pinSalt: 'pacient.pin_salt',
+  pinFailures: 'pacient.pin_failures',
   cacheKey: 'pacient.cache_key',
   locale: 'pacient.locale',
   theme: 'pacient.theme',
@@ -36,6 +37,8 @@ export const sessionKeys: readonly SecureKeyName[] = [
   SecureKey.pinHash,
   SecureKey.pinSalt,
   SecureKey.cacheKey,
+  // Wrong PINs count across restarts, so that closing the app never buys new tries.
+  SecureKey.pinFailures,
 ];
 
 export class SecureStore {
@@ -62,8 +65,20 @@ export class SecureStore {
   }
 }
 
+/**
+ * Deletes the session keys one after another. A key that cannot be deleted does not keep the
+ * others: every key is tried, then the first failure is thrown.
+ */
 export async function wipeSessionKeys(store: SecureStore): Promise<void> {
-  for (const key of sessionKeys) await store.secureDelete(key);
+  let failure: unknown;
+  for (const key of sessionKeys) {
+    try {
+      await store.secureDelete(key);
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  if (failure !== undefined) throw failure;
 }
 
 export async function hasPinHash(store: SecureStore): Promise<boolean> {

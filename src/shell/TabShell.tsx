@@ -1,48 +1,130 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
+import { type BottomTabNavigationEventMap, Tabs } from 'expo-router/js-tabs';
+import {
+  CommonActions,
+  type NavigationHelpers,
+  type ParamListBase,
+  type TabNavigationState,
+} from 'expo-router/react-navigation';
+import { type ReactNode, useEffect, useState } from 'react';
 
-import { useAppTheme, useL } from './ContainerContext';
+import { useUpcomingAppointments } from '@/features/appointments/queries';
+import { usePetsEnabled } from '@/features/pets/petsEnabled';
+import { WhatsNewSheet, whatsNewEntries } from '@/features/profile/WhatsNewSheet';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { useContainer, useContainerStore, useL } from './ContainerContext';
+import { useMoreBadgeCount } from './navigation/moreBadge';
+import { type NavigationItem, NavigationScaffold } from './navigation/NavigationScaffold';
+import { offlineBannerText } from './navigation/OfflineBanner';
+import {
+  type Branch,
+  branchOfRoute,
+  branchRoutes,
+  tabItemFor,
+  tabOrderFor,
+  tabPositionForBranch,
+} from './navigation/tabs';
 
-/** The signed-in app: one branch per tab, each keeping its own pages. */
+/**
+ * The signed-in app: one branch per tab, each keeping its own page stack. The navigator draws no
+ * bar of its own; the frame around it does.
+ */
 export function TabShell() {
-  const l = useL();
-  const theme = useAppTheme();
-  const bar = theme.components.navigationBar;
-  const tab = (name: string, title: string, icon: IconName, hidden = false) => (
-    <Tabs.Screen
-      name={name}
-      options={{
-        title,
-        href: hidden ? null : undefined,
-        tabBarButtonTestID: `tab-${name}`,
-        tabBarIcon: ({ color, size }) => (
-          <MaterialCommunityIcons name={icon} color={color} size={size} />
-        ),
-      }}
-    />
-  );
   return (
     <Tabs
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: bar.selected,
-        tabBarInactiveTintColor: bar.unselected,
-        tabBarStyle: { backgroundColor: bar.background, borderTopColor: theme.appPalette.border },
-      }}
-    >
-      {tab('home', l.pick('Acasă', 'Kezdőlap', 'Home'), 'home-outline')}
-      {tab(
-        'appointments',
-        l.pick('Programări', 'Időpontok', 'Appointments'),
-        'calendar-month-outline',
+      // Back on any branch but Home, once its own pages are used up, shows Home; back on Home
+      // leaves the app. Home must therefore stay the first screen.
+      backBehavior="firstRoute"
+      tabBar={() => null}
+      screenOptions={{ headerShown: false }}
+      layout={({ state, navigation, children }) => (
+        <ShellFrame state={state} navigation={navigation}>
+          {children}
+        </ShellFrame>
       )}
-      {tab('documents', l.pick('Documente', 'Dokumentumok', 'Documents'), 'file-document-outline')}
-      {tab('payments', l.pick('Plăți', 'Fizetések', 'Payments'), 'credit-card-outline')}
-      {tab('more', l.pick('Mai mult', 'Továbbiak', 'More'), 'dots-horizontal')}
-      {tab('pets', l.pick('Animale', 'Állatok', 'Pets'), 'paw', true)}
+    >
+      <Tabs.Screen name="home" />
+      <Tabs.Screen name="appointments" />
+      <Tabs.Screen name="documents" />
+      <Tabs.Screen name="payments" />
+      <Tabs.Screen name="more" />
+      <Tabs.Screen name="pets" />
     </Tabs>
   );
+}
+
+interface ShellFrameProps {
+  state: TabNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase, BottomTabNavigationEventMap>;
+  children: ReactNode;
+}
+
+function ShellFrame({ state, navigation, children }: ShellFrameProps) {
+  const l = useL();
+  const container = useContainer();
+  const offline = useContainerStore(
+    (c) => c.offline,
+    (s) => s.offline,
+  );
+  const accountFetchedAt = useContainerStore(
+    (c) => c.session,
+    (s) => s.auth?.accountFetchedAt,
+  );
+  const upcoming = useUpcomingAppointments();
+  const moreBadgeCount = useMoreBadgeCount();
+  const petsEnabled = usePetsEnabled();
+  const now = useMinuteClock(offline);
+
+  const current = branchOfRoute(state.routes[state.index]?.name ?? '');
+  const order = tabOrderFor(petsEnabled);
+  const items: NavigationItem[] = order.map((branch) => ({
+    id: branchRoutes[branch],
+    ...tabItemFor(branch, l, moreBadgeCount),
+  }));
+  // The list's own copy when it came from the cache, else the account's last fetch.
+  const savedAt = upcoming.data?.syncedAt ?? accountFetchedAt;
+
+  const goToBranch = (branch: Branch) => {
+    const route = state.routes.find((candidate) => candidate.name === branchRoutes[branch]);
+    if (!route) return;
+    // The branch's stack answers a press on its own, focused tab by going back to its first page.
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (branch !== current && !event.defaultPrevented) {
+      navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+    }
+  };
+
+  return (
+    <WhatsNewSheet
+      entries={whatsNewEntries(l)}
+      secureStore={container.services.secureStore}
+      title={l.pick('Ce e nou', 'Újdonságok', "What's new")}
+      buttonText={l.pick('Am înțeles', 'Értem', 'Got it')}
+      enabled
+    >
+      <NavigationScaffold
+        items={items}
+        selected={tabPositionForBranch(current, petsEnabled)}
+        onSelect={(position) => goToBranch(order[position])}
+        banner={offline ? offlineBannerText(l, savedAt, now) : undefined}
+      >
+        {children}
+      </NavigationScaffold>
+    </WhatsNewSheet>
+  );
+}
+
+/** The time, renewed every half minute while asked for, so "5 min ago" keeps counting. */
+function useMinuteClock(active: boolean): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    if (!active) return;
+    const tick = () => setNow(new Date());
+    const first = setTimeout(tick, 0);
+    const timer = setInterval(tick, 30_000);
+    return () => {
+      clearTimeout(first);
+      clearInterval(timer);
+    };
+  }, [active]);
+  return now;
 }

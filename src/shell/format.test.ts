@@ -14,6 +14,7 @@ import {
   formatWeekdayDayMonth,
   isSameDay,
   moneyNumberFormat,
+  monthAbbreviation,
 } from './format';
 import { dateNames } from './formatNames';
 import { setCurrentLanguage } from './i18n/current';
@@ -294,4 +295,15 @@ test.each<[string, Date, Date, boolean]>([
 ])('isSameDay: %s', (_, a, b, expected) => {
   expect(isSameDay(a, b)).toBe(expected);
   expect(isSameDay(b, a)).toBe(expected);
+});
+
+test.each([
+  ['ro', 0, 'IAN'],
+  ['ro', 4, 'MAI'],
+  ['ro', 8, 'SEPT'],
+  ['hu', 2, 'MÁRC'],
+  ['hu', 5, 'JÚN'],
+  ['en', 10, 'NOV'],
+] as const)('the date tile month in %s of month %i reads %s', (language, month, text) => {
+  expect(inLanguage(language, () => monthAbbreviation(new Date(2025, month, 5)))).toBe(text);
 });

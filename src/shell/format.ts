@@ -72,6 +72,11 @@ export function formatWeekdayDay(date: Date): string {
   return language() === 'hu' ? `${EEE} ${d}.` : `${EEE} ${d}`;
 }
 
+/** The month of the date tiles: "MMM" without its dots, upper-cased ("IAN", "MÁRC", "SEPT"). */
+export function monthAbbreviation(date: Date): string {
+  return parts(date).MMM.replace(/\./g, '').toUpperCase();
+}
+
 /** "HH:mm" in every language. */
 export function formatTime(date: Date): string {
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;

@@ -1,6 +1,7 @@
 // Every change of the session goes through these operations; each replaces the one AuthState
 // record held by the container's session store.
 import { kvGet, kvPut, clearLocalCacheAtSessionEnd, localStoreProvider } from '@/portal/localStore';
+import { createSecureRandom } from '@/platform/random';
 import { ApiException, PortalError } from '@/portal/errors';
 import { setOffline } from '@/portal/offline';
 import { unregisterPush } from '@/portal/push';
@@ -14,9 +15,10 @@ import {
   wipeSessionKeys,
 } from '@/portal/secureStore';
 import type { Container } from '@/shell/container';
+import { useContainerStore } from '@/shell/ContainerContext';
 import { currentLanguage } from '@/shell/i18n/current';
 import { applyStartupLanguage, reconcileAccountLanguage } from '@/shell/i18n/locale';
-import { coreTextSets } from '@/shell/i18n/textSet';
+import { coreTextSets, lookupL } from '@/shell/i18n/textSet';
 
 import {
   type AuthState,
@@ -25,6 +27,17 @@ import {
   onboardingState,
   signedOutState,
 } from './authState';
+import { resumePendingAccountWipe, wipeAfterAccountDeletion } from './accountDeletion';
+import { confirmWithBiometrics } from './biometrics';
+import {
+  maxPinAttempts,
+  readPinFailures,
+  removePinRecord,
+  savePinRecord,
+  verifyPin,
+  writeBiometricFlag,
+  writePinFailures,
+} from './pinLock';
 import { requestOtp, verifyOtp } from './signIn';
 
 export function currentAuthState(container: Container): AuthState {
@@ -66,6 +79,8 @@ export async function loadInitialAuthState(
   const { api, services } = container;
   const store = services.secureStore;
   api.onSessionExpired = () => expireSession(container);
+  // A deleted account whose wipe did not finish must not come back signed in.
+  if (await resumePendingAccountWipe(container)) return signedOutState;
   if (!(await isOnboarded(store))) return onboardingState;
   await api.loadStoredTokens();
   if (!api.tokens) return { ...signedOutState, lastPhone: await lastPhone(container) };
@@ -201,11 +216,17 @@ export function dismissUnlockOffer(container: Container): void {
   update(container, { offerUnlockSetup: false });
 }
 
-export function setUnlockFlags(
-  container: Container,
-  flags: { biometric?: boolean; pinSet?: boolean },
-): void {
-  update(container, flags);
+/** Saves a new PIN record (a new salt each time), or removes it when no PIN is given. */
+export async function setPin(container: Container, pin: string | undefined): Promise<void> {
+  const store = container.services.secureStore;
+  if (pin === undefined) await removePinRecord(store);
+  else await savePinRecord(store, createSecureRandom(), pin);
+  update(container, { pinSet: pin !== undefined });
+}
+
+export async function setBiometricUnlock(container: Container, on: boolean): Promise<void> {
+  await writeBiometricFlag(container.services.secureStore, on);
+  update(container, { biometric: on });
 }
 
 export async function finishOnboarding(container: Container): Promise<void> {
@@ -219,9 +240,72 @@ export function lockIfUnlockEnabled(container: Container): void {
     update(container, { status: 'locked' });
 }
 
+/** Only a locked session unlocks: one that ended meanwhile stays signed out. */
 export function unlockSession(container: Container): void {
+  if (currentAuthState(container).status !== 'locked') return;
   update(container, { status: 'signedIn' });
   void refreshAccount(container).catch(() => undefined);
+}
+
+export type PinUnlock = { unlocked: true } | { unlocked: false; attemptsLeft: number };
+
+// PIN tries run one after another, so two quick submissions cannot both read the same count.
+const pinQueues = new WeakMap<Container, Promise<unknown>>();
+
+function oneAtATime<T>(container: Container, task: () => Promise<T>): Promise<T> {
+  const result = (pinQueues.get(container) ?? Promise.resolve()).then(task);
+  pinQueues.set(
+    container,
+    result.catch(() => undefined),
+  );
+  return result;
+}
+
+/**
+ * One PIN try. The wrong tries are counted in the secure store, before the PIN is checked, so
+ * neither a restart nor closing the app while the hash runs gives new tries; the try that
+ * reaches the limit ends the session.
+ */
+export function unlockWithPin(container: Container, pin: string): Promise<PinUnlock> {
+  return oneAtATime(container, async () => {
+    const store = container.services.secureStore;
+    const failures = (await readPinFailures(store)) + 1;
+    if (failures > maxPinAttempts) {
+      // The limit was reached before (the sign-out did not finish): no more checks.
+      await signOut(container);
+      return { unlocked: false, attemptsLeft: 0 };
+    }
+    await writePinFailures(store, failures);
+    if (await verifyPin(store, pin)) {
+      await store.secureDelete(SecureKey.pinFailures);
+      unlockSession(container);
+      return { unlocked: true };
+    }
+    const attemptsLeft = maxPinAttempts - failures;
+    if (attemptsLeft === 0) await signOut(container);
+    return { unlocked: false, attemptsLeft };
+  });
+}
+
+export function biometricUnlockReason(container: Container): string {
+  return lookupL(container.locale.getState().locale).pick(
+    'Deblochează Tarvello Pacient',
+    'A Tarvello Páciens feloldása',
+    'Unlock Tarvello Patient',
+  );
+}
+
+export async function unlockWithBiometrics(container: Container): Promise<boolean> {
+  // Only a session that chose biometric unlock may be opened by the phone's own unlock.
+  if (!currentAuthState(container).biometric) return false;
+  const confirmed = await confirmWithBiometrics(container, biometricUnlockReason(container));
+  if (!confirmed) return false;
+  // The owner is back: earlier wrong PINs no longer count.
+  await container.services.secureStore
+    .secureDelete(SecureKey.pinFailures)
+    .catch((error: Error) => console.debug(`unlock: ${error.message}`));
+  unlockSession(container);
+  return true;
 }
 
 async function endedState(container: Container, reason?: AuthState['reason']): Promise<AuthState> {
@@ -261,4 +345,32 @@ export async function signOut(container: Container): Promise<void> {
 export async function expireSession(container: Container): Promise<void> {
   await clearLocalCacheAtSessionEnd(container);
   setAuth(container, await endedState(container, 'sessionExpired'));
+}
+
+/**
+ * The server confirmed the deletion: whatever fails in the local wipe (it is logged and finished
+ * at the next start), the app ends signed out with the deletion notice and no phone number.
+ */
+export async function finishAccountDeletion(container: Container): Promise<void> {
+  try {
+    await wipeAfterAccountDeletion(container);
+  } finally {
+    setAuth(container, Object.freeze({ ...signedOutState, reason: 'accountDeleted' as const }));
+  }
+}
+
+/** The session record in a view; the signed-out record while it loads. */
+export function useAuthState(): AuthState {
+  return useContainerStore(
+    (c) => c.session,
+    (s) => s.auth ?? signedOutState,
+  );
+}
+
+/** The signed-in account in a view; undefined while the session has none. */
+export function useAccount(): Account | undefined {
+  return useContainerStore(
+    (c) => c.session,
+    (s) => s.auth?.account,
+  );
 }

@@ -7,7 +7,7 @@ import { useAppPalette, useContainer, useContainerStore } from '@/shell/Containe
 import { deepLinkToRoute } from '@/shell/links';
 import { AppText } from '@/shell/components/AppText';
 
-import { authRedirect, maxRedirects, type PendingLocation } from './authRedirect';
+import { authPages, authRedirect, maxRedirects, type PendingLocation } from './authRedirect';
 
 // The location the guard diverted from lives for the run, across sign-outs.
 const pendingLocations = new WeakMap<Container, PendingLocation>();
@@ -19,6 +19,10 @@ export function pendingLocationOf(container: Container): PendingLocation {
     pendingLocations.set(container, pending);
   }
   return pending;
+}
+
+export function rememberLocation(container: Container, location: string): void {
+  pendingLocationOf(container).value = location;
 }
 
 /** Path and query of the current route; path parameters are not repeated in the query. */
@@ -69,7 +73,16 @@ export function RouteGuard({ children }: { children: ReactNode }) {
       : authRedirect({ session: auth, location, pending: remember, deepLinkToRoute });
   const covering = guard({ ...pending }) !== undefined;
 
+  const launched = useRef(false);
   useEffect(() => {
+    if (!launched.current) {
+      launched.current = true;
+      // The launch link must survive a session that finished loading before this first run:
+      // it is remembered as if the guard had seen it while loading.
+      if (auth && auth.status !== 'signedIn' && pathname !== '/' && !authPages.includes(pathname)) {
+        rememberLocation(container, location);
+      }
+    }
     const target = guard(pending);
     if (target === undefined) {
       redirects.current = 0;
@@ -82,7 +95,7 @@ export function RouteGuard({ children }: { children: ReactNode }) {
     }
     router.replace(target as never);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- guard reads exactly these
-  }, [auth, location, pathname, pending, router]);
+  }, [auth, container, location, pathname, pending, router]);
 
   if (loop) {
     return (

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { AppointmentsListScreen } from '@/features/appointments/screens/AppointmentsListScreen';
 
 export default function AppointmentsIndexRoute() {
-  return <PlaceholderScreen title={['Programări', 'Időpontok', 'Appointments']} />;
+  return <AppointmentsListScreen />;
 }

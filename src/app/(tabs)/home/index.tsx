@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { HomeScreen } from '@/features/appointments/screens/HomeScreen';
 
 export default function HomeIndexRoute() {
-  return <PlaceholderScreen title={['Acasă', 'Kezdőlap', 'Home']} />;
+  return <HomeScreen />;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { Button, HelperText } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { headingFamily } from '@/design/fonts';
 import { errorMessageWithRetry } from '@/portal/errors';
@@ -9,6 +9,7 @@ import { BrandHeader } from '@/shell/components/BrandHeader';
 import { PrimaryButton } from '@/shell/components/PrimaryButton';
 import { useAppTheme, useContainer, useContainerStore, useL } from '@/shell/ContainerContext';
 
+import { OtpCodeField } from '../components/OtpCodeField';
 import { clearPendingChallenge, completeSignIn, resendSignInCode } from '../sessionNotifier';
 import { codeFieldText } from '../signInRules';
 
@@ -50,7 +51,6 @@ export function OtpScreen() {
   const container = useContainer();
   const l = useL();
   const theme = useAppTheme();
-  const palette = theme.appPalette;
   const challenge = useContainerStore(
     (c) => c.session,
     (s) => s.auth?.pendingChallenge,
@@ -115,7 +115,6 @@ export function OtpScreen() {
   };
 
   const destination = challenge?.destination ?? lastPhone ?? '';
-  const input = theme.components.input;
   return (
     <BrandHeader>
       <View style={styles.column}>
@@ -135,36 +134,14 @@ export function OtpScreen() {
             '. It expires in 10 minutes.',
           )}
         </AppText>
-        <View>
-          <AppText variant="label" style={styles.fieldLabel}>
-            {l.pick('Codul primit', 'A kapott kód', 'Your code')}
-          </AppText>
-          <TextInput
-            testID="otp-field"
-            accessibilityLabel={l.pick('Codul primit', 'A kapott kód', 'Your code')}
-            value={code}
-            onChangeText={onChangeCode}
-            placeholder="••••••"
-            placeholderTextColor={input.hint}
-            keyboardType="number-pad"
-            autoComplete="one-time-code"
-            textContentType="oneTimeCode"
-            style={[
-              styles.codeInput,
-              {
-                backgroundColor: input.fill,
-                borderColor: error ? input.errorOutline : input.outline,
-                borderRadius: input.radius,
-                color: palette.textPrimary,
-              },
-            ]}
-          />
-          {error ? (
-            <HelperText type="error" testID="otp-error" style={{ color: palette.danger }}>
-              {error}
-            </HelperText>
-          ) : null}
-        </View>
+        <OtpCodeField
+          testID="otp-field"
+          errorTestID="otp-error"
+          label={l.pick('Codul primit', 'A kapott kód', 'Your code')}
+          value={code}
+          onChangeText={onChangeCode}
+          error={error}
+        />
         <PrimaryButton
           testID="otp-verify"
           label={l.pick('Intră în cont', 'Belépés', 'Sign in')}
@@ -205,14 +182,5 @@ const styles = StyleSheet.create({
   column: { gap: 16 },
   heading: { fontFamily: headingFamily, fontSize: 32, lineHeight: 35 },
   lead: { fontSize: 17 },
-  fieldLabel: { marginBottom: 6 },
-  codeInput: {
-    borderWidth: 1,
-    paddingVertical: 14,
-    textAlign: 'center',
-    fontSize: 28,
-    fontFamily: 'Inter-600',
-    letterSpacing: 14,
-  },
   row: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
 });

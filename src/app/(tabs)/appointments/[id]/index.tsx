@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function AppointmentsIdIndexRoute() {
-  return <PlaceholderScreen title={['Programare', 'Időpont', 'Appointment']} />;
+import { AppointmentPage } from '@/features/appointments/screens/AppointmentPage';
+
+export default function AppointmentRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <AppointmentPage appointmentId={id} />;
 }

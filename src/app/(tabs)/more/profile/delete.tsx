@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { AccountDeletionScreen } from '@/portal/session/screens/AccountDeletionScreen';
 
 export default function MoreProfileDeleteRoute() {
-  return <PlaceholderScreen title={['Ștergerea contului', 'Fiók törlése', 'Delete account']} />;
+  return <AccountDeletionScreen />;
 }

@@ -1,9 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { DevicesScreen } from '@/portal/session/screens/DevicesScreen';
 
 export default function MoreProfileDevicesRoute() {
-  return (
-    <PlaceholderScreen
-      title={['Dispozitive conectate', 'Bejelentkezett eszközök', 'Signed-in devices']}
-    />
-  );
+  return <DevicesScreen />;
 }

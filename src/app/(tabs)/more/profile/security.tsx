@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { UnlockSettingsScreen } from '@/portal/session/screens/UnlockSettingsScreen';
 
 export default function MoreProfileSecurityRoute() {
-  return <PlaceholderScreen title={['Deblocare', 'Feloldás', 'Unlock']} />;
+  return <UnlockSettingsScreen />;
 }

@@ -1,0 +1,57 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/shell/components/AppText';
+import type { IconName } from '@/shell/components/PrimaryButton';
+import { useAppPalette } from '@/shell/ContainerContext';
+
+export interface HomeTodoRowProps {
+  testID: string;
+  icon: IconName;
+  text: string;
+  onTap: () => void;
+  /** A button under the text; the row then has no chevron. */
+  action?: ReactNode;
+}
+
+/** One thing to do, on the home's to-do card. */
+export function HomeTodoRow({ testID, icon, text, onTap, action }: HomeTodoRowProps) {
+  const palette = useAppPalette();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={({ pressed }) => [
+        styles.row,
+        pressed ? { backgroundColor: palette.surfaceMuted } : null,
+      ]}
+    >
+      <View style={styles.line}>
+        <View style={[styles.iconBox, { backgroundColor: palette.accentSoft }]}>
+          <MaterialCommunityIcons name={icon} size={20} color={palette.accentStrong} />
+        </View>
+        <AppText style={styles.text}>{text}</AppText>
+        {action ? null : (
+          <MaterialCommunityIcons name="chevron-right" size={22} color={palette.textMuted} />
+        )}
+      </View>
+      {action ? <View style={styles.action}>{action}</View> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: 16, paddingTop: 12, paddingRight: 12, paddingBottom: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  iconBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, fontFamily: 'Inter-500' },
+  action: { marginLeft: 44, marginTop: 8, alignItems: 'flex-start' },
+});

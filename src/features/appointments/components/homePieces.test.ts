@@ -1,0 +1,136 @@
+/** @jest-environment node */
+import { parseAccount } from '@/portal/records';
+import { setCurrentLanguage } from '@/shell/i18n/current';
+import { appTextSets } from '@/shell/i18n/textSet';
+
+import { parseAppointment } from '../records';
+import { cardAccessibilityLabel, doctorClinicText, forText } from './appointmentCardText';
+import { notificationsTooltip } from './HomeTopBar';
+import { quickActionColumns, quickActionLabel, quickActionTileWidth } from './QuickActionGrid';
+
+afterEach(() => setCurrentLanguage('ro'));
+
+const account = parseAccount({
+  account: { name: 'Ana Pop', phone: '+40722123456' },
+  clinics: [
+    {
+      id: 'cl-1',
+      name: 'Clinica Sanus',
+      persons: [
+        { id: 'p-ana', relation: 'self', first_name: 'Ana' },
+        { id: 'p-matei', relation: 'child', first_name: 'Matei' },
+      ],
+    },
+  ],
+});
+
+const visit = (fields: Record<string, unknown>) =>
+  parseAppointment({
+    id: 'a-1',
+    clinic_id: 'cl-1',
+    starts_at: '2025-11-05T09:30:00',
+    status: 'confirmed',
+    status_label: 'Confirmed',
+    service: 'Mole check',
+    ...fields,
+  });
+
+describe('appointment card texts', () => {
+  test.each([
+    ['the account holder', undefined, 'p-ana'],
+    ['a dependant', 'for Matei', 'p-matei'],
+    ['someone the account does not know', undefined, 'p-other'],
+    ['nobody', undefined, undefined],
+  ])('a visit for %s has the for-text %s', (_who, text, personId) => {
+    expect(forText(visit({ person_id: personId }), account, appTextSets.en)).toBe(text);
+  });
+
+  test('the for-text in Romanian and Hungarian', () => {
+    const matei = visit({ person_id: 'p-matei' });
+    expect(forText(matei, account, appTextSets.ro)).toBe('pentru Matei');
+    expect(forText(matei, account, appTextSets.hu)).toBe('Matei részére');
+  });
+
+  test.each([
+    [
+      'doctor and own clinic name',
+      { doctor: { name: 'Dr. Pavel' }, clinic_name: 'Zâmbet' },
+      'Dr. Pavel · Zâmbet',
+    ],
+    [
+      'the account clinic when the visit names none',
+      { doctor: { name: 'Dr. Pavel' } },
+      'Dr. Pavel · Clinica Sanus',
+    ],
+    ['the clinic alone', {}, 'Clinica Sanus'],
+    ['nothing when neither is known', { clinic_id: 'cl-unknown' }, undefined],
+  ])('the medical line shows %s', (_case, fields, text) => {
+    expect(doctorClinicText(visit(fields), account)).toBe(text);
+  });
+
+  test('the card is announced as title, date and time, status, for-text and doctor with clinic', () => {
+    setCurrentLanguage('en');
+    const label = cardAccessibilityLabel(
+      visit({ person_id: 'p-matei', doctor: { name: 'Dr. Pavel' } }),
+      account,
+      appTextSets.en,
+    );
+    expect(label).toBe(
+      'Mole check, Wednesday, 5 November 2025, 09:30, Confirmed, for Matei, Dr. Pavel · Clinica Sanus',
+    );
+  });
+
+  test('a visit without a time is announced with a dash, not a made-up date', () => {
+    expect(cardAccessibilityLabel(visit({ starts_at: null }), account, appTextSets.ro)).toBe(
+      'Mole check, —, Confirmed, Clinica Sanus',
+    );
+  });
+});
+
+test.each([
+  [0, 'Notifications'],
+  [3, 'Notifications, 3 unread'],
+])('with %i unread the bell says %s', (unread, tooltip) => {
+  expect(notificationsTooltip(appTextSets.en, unread)).toBe(tooltip);
+});
+
+test('the bell in Romanian and Hungarian', () => {
+  expect(notificationsTooltip(appTextSets.ro, 0)).toBe('Notificări');
+  expect(notificationsTooltip(appTextSets.ro, 2)).toBe('Notificări, 2 necitite');
+  expect(notificationsTooltip(appTextSets.hu, 2)).toBe('Értesítések, 2 olvasatlan');
+});
+
+describe('quick actions', () => {
+  test.each([
+    [4, 1, 4],
+    [4, 1.3, 4],
+    [4, 1.31, 2],
+    [4, 1.5, 2],
+    [2, 1, 2],
+  ])('asked for %i columns at text scale %d, the grid has %i', (asked, scale, columns) => {
+    expect(quickActionColumns(asked, scale)).toBe(columns);
+  });
+
+  test('tiles share the width less the 8-px gaps', () => {
+    expect(quickActionTileWidth(400, 4)).toBe(94);
+    expect(quickActionTileWidth(400, 2)).toBe(196);
+  });
+
+  const action = {
+    key: 'quick-book',
+    icon: 'plus' as const,
+    label: 'Book',
+    onTap: () => undefined,
+  };
+  test.each([
+    [0, 'Book'],
+    [120, 'Book, 120 new'],
+  ])('a tile with badge %i is announced as %s', (badgeCount, label) => {
+    expect(quickActionLabel({ ...action, badgeCount }, appTextSets.en)).toBe(label);
+  });
+
+  test('the badge words in Romanian and Hungarian', () => {
+    expect(quickActionLabel({ ...action, badgeCount: 2 }, appTextSets.ro)).toBe('Book, 2 noi');
+    expect(quickActionLabel({ ...action, badgeCount: 2 }, appTextSets.hu)).toBe('Book, 2 új');
+  });
+});

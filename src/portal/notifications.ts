@@ -1,0 +1,68 @@
+// The account's notifications: the source of the bell's dot and of the More tab's badge.
+import { useQuery } from '@tanstack/react-query';
+
+import type { Container } from '@/shell/container';
+import { useContainer, useContainerStore } from '@/shell/ContainerContext';
+
+import type { ApiClient } from './apiClient';
+import { jsonMap, jsonString, jsonStringOr, readDateTime, readMapList } from './json';
+import { portalFetch, usePortalQueryKey } from './portalFetch';
+
+export interface AppNotification {
+  readonly id: string;
+  readonly type: string;
+  readonly title: string;
+  readonly body?: string;
+  readonly url?: string;
+  /** Absent while unread. */
+  readonly readAt?: Date;
+  readonly createdAt?: Date;
+}
+
+export function parseAppNotification(value: unknown): AppNotification {
+  const json = jsonMap(value);
+  return {
+    id: jsonStringOr(json.id),
+    type: jsonStringOr(json.type, 'info'),
+    title: jsonStringOr(json.title),
+    body: jsonString(json.body),
+    url: jsonString(json.url),
+    readAt: readDateTime(json.read_at),
+    createdAt: readDateTime(json.created_at),
+  };
+}
+
+export const notificationKeys = {
+  unread: () => ['notifications', 'unread'] as const,
+};
+
+/** Every notification the server keeps, read and unread, in its order. */
+export function fetchNotifications(api: ApiClient): Promise<AppNotification[]> {
+  // The "unread" entry has no value, so the client leaves it out.
+  return api.apiGet('/notifications', (json) => readMapList(json).map(parseAppNotification), {
+    unread: null,
+  });
+}
+
+export function loadNotifications(container: Container): Promise<AppNotification[]> {
+  return portalFetch(container, fetchNotifications);
+}
+
+export function unreadCountOf(notifications: readonly AppNotification[] | undefined): number {
+  return notifications?.filter((notification) => notification.readAt === undefined).length ?? 0;
+}
+
+export function useUnreadNotifications() {
+  const container = useContainer();
+  const queryKey = usePortalQueryKey(...notificationKeys.unread());
+  const signedIn = useContainerStore(
+    (c) => c.session,
+    (s) => s.phase === 'signedIn',
+  );
+  return useQuery({ queryKey, queryFn: () => loadNotifications(container), enabled: signedIn });
+}
+
+/** 0 while the list loads or after it failed. */
+export function useUnreadNotificationCount(): number {
+  return unreadCountOf(useUnreadNotifications().data);
+}

@@ -1,0 +1,196 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppLogo } from '@/shell/components/AppLogo';
+import { AppText } from '@/shell/components/AppText';
+import { useAppPalette, useAppTheme, useCorePalette } from '@/shell/ContainerContext';
+import { railWidth, useNavigationRail } from '@/shell/theme/layout';
+
+import { OfflineBanner } from './OfflineBanner';
+import { badgeText, hasBadge, type TabItem } from './tabs';
+
+export interface NavigationItem extends TabItem {
+  /** Its test id is "tab-" followed by this. */
+  id: string;
+}
+
+export interface NavigationScaffoldProps {
+  items: readonly NavigationItem[];
+  selected: number;
+  onSelect: (position: number) => void;
+  children: ReactNode;
+  /** The offline banner's text; no banner without it. */
+  banner?: string;
+}
+
+/** The tab frame: a bottom bar on phones, a side rail on wide screens, the banner above the page. */
+export function NavigationScaffold({
+  items,
+  selected,
+  onSelect,
+  children,
+  banner,
+}: NavigationScaffoldProps) {
+  const rail = useNavigationRail();
+  const insets = useSafeAreaInsets();
+  const palette = useAppPalette();
+  const bar = useAppTheme().components.navigationBar;
+  const column = (
+    <View style={styles.fill}>
+      {banner !== undefined ? <OfflineBanner text={banner} /> : null}
+      <View testID="tar.nav.body" style={styles.fill}>
+        {children}
+      </View>
+    </View>
+  );
+  const destinations = items.map((item, position) => (
+    <NavDestination
+      key={item.id}
+      item={item}
+      selected={position === selected}
+      rail={rail}
+      onPress={() => onSelect(position)}
+    />
+  ));
+  if (rail) {
+    return (
+      <View
+        style={[
+          styles.fill,
+          styles.row,
+          {
+            backgroundColor: palette.background,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <View testID="nav-rail" accessibilityRole="tablist" style={styles.rail}>
+          <View style={styles.railLogo}>
+            <AppLogo size={40} />
+          </View>
+          {destinations}
+        </View>
+        <View style={[styles.divider, { backgroundColor: palette.border }]} />
+        {column}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background, paddingTop: insets.top }]}>
+      {column}
+      <View
+        testID="nav-bar"
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          {
+            minHeight: bar.height + insets.bottom,
+            paddingBottom: insets.bottom,
+            backgroundColor: bar.background,
+            borderTopColor: palette.border,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        {destinations}
+      </View>
+    </View>
+  );
+}
+
+interface NavDestinationProps {
+  item: NavigationItem;
+  selected: boolean;
+  rail: boolean;
+  onPress: () => void;
+}
+
+/** One tab: its icon (with the badge when there is a count), its label. */
+function NavDestination({ item, selected, rail, onPress }: NavDestinationProps) {
+  const theme = useAppTheme();
+  const core = useCorePalette();
+  const look = rail ? theme.components.navigationRail : theme.components.navigationBar;
+  const colour = selected ? look.selected : look.unselected;
+  return (
+    <Pressable
+      testID={`tab-${item.id}`}
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={rail ? styles.railItem : styles.barItem}
+    >
+      <View
+        style={[
+          styles.indicator,
+          rail ? styles.railIndicator : null,
+          { backgroundColor: selected ? look.indicator : 'transparent' },
+        ]}
+      >
+        <MaterialCommunityIcons
+          name={selected ? item.selectedIcon : item.icon}
+          size={24}
+          color={colour}
+        />
+        {hasBadge(item) ? (
+          <View
+            testID={`nav.badge.${item.label}`}
+            accessible
+            accessibilityLabel={item.badgeLabel}
+            style={[styles.badge, { backgroundColor: core.coral }]}
+          >
+            <AppText color={core.ink} style={styles.badgeText}>
+              {badgeText(item.badgeCount ?? 0)}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <AppText
+        color={colour}
+        numberOfLines={rail ? 2 : 1}
+        ellipsizeMode="tail"
+        style={[styles.label, { fontFamily: selected ? 'Inter-600' : 'Inter-500' }]}
+      >
+        {item.label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+  rail: { width: railWidth, alignItems: 'center', gap: 12 },
+  railLogo: { marginVertical: 16 },
+  divider: { width: 1 },
+  bar: { flexDirection: 'row', borderTopWidth: 1 },
+  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingTop: 10 },
+  railItem: { width: railWidth, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  indicator: {
+    width: 64,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  railIndicator: { width: 56 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    left: 34,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10, lineHeight: 12, fontFamily: 'Inter-600' },
+  label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
+});

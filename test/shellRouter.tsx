@@ -1,0 +1,99 @@
+// The signed-in tab shell under expo-router's test router, with a real portal server behind it:
+// the route files are given per test, the shell and the branch stacks are the app's own.
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { AppRoot } from '@/shell/AppRoot';
+import { BranchStack } from '@/shell/BranchStack';
+import type { Container } from '@/shell/container';
+import { TabShell } from '@/shell/TabShell';
+
+import { type PortalServer, startPortalServer } from '../server/app';
+import { ServerControl } from './portalHarness';
+import { signedInContainer, type SignedInOptions } from './signedIn';
+import { removeTempDirectories } from './tempDirectory';
+import { resetWindow } from './window';
+
+export const branchNames = ['home', 'appointments', 'documents', 'payments', 'more', 'pets'];
+
+/** A page that only shows its name. */
+export function stubPage(name: string): ComponentType {
+  return function StubPage() {
+    return <Text>{name}</Text>;
+  };
+}
+
+/** The root stack, the shell, each branch's stack and a stub first page, overridden by `pages`. */
+export function shellRoutes(pages: Record<string, ComponentType>): Record<string, unknown> {
+  const routes: Record<string, unknown> = {
+    _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+    '(tabs)/_layout': TabShell,
+  };
+  for (const name of branchNames) {
+    routes[`(tabs)/${name}/_layout`] = {
+      default: BranchStack,
+      unstable_settings: { initialRouteName: 'index' },
+    };
+    routes[`(tabs)/${name}/index`] = stubPage(`${name} page`);
+  }
+  for (const [path, page] of Object.entries(pages)) routes[`(tabs)/${path}`] = page;
+  return routes;
+}
+
+export const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+export interface ShellHarness {
+  control: ServerControl;
+  serverUrl: string;
+  /** Signs in a fresh container and renders the routes at initialUrl. */
+  open(
+    routes: Record<string, unknown>,
+    initialUrl: string,
+    options?: SignedInOptions,
+  ): Promise<{ router: ReturnType<typeof renderRouter>; container: Container }>;
+}
+
+/** Starts a server for the file and cleans up after each test. Call at the top of a describe or file. */
+export function setUpShellHarness(): ShellHarness {
+  let server: PortalServer;
+  let container: Container | undefined;
+  const harness = {
+    control: undefined as unknown as ServerControl,
+    serverUrl: '',
+    async open(routes: Record<string, unknown>, initialUrl: string, options: SignedInOptions = {}) {
+      const shown = await signedInContainer(harness.serverUrl, harness.control, options);
+      container = shown;
+      const result = renderRouter(routes as Parameters<typeof renderRouter>[0], {
+        initialUrl,
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <AppRoot container={shown}>{children}</AppRoot>
+        ),
+      });
+      // renderRouter turns on fake timers; the real server and the client's re-sends need real ones.
+      jest.useRealTimers();
+      await settle();
+      return { router: result, container: shown };
+    },
+  };
+  beforeAll(async () => {
+    server = await startPortalServer({ port: 0, testMode: true });
+    harness.serverUrl = server.url;
+    harness.control = new ServerControl(server.url);
+  });
+  afterAll(() => server.close());
+  beforeEach(() => harness.control.reset());
+  afterEach(async () => {
+    resetWindow();
+    await container?.dispose();
+    container = undefined;
+    removeTempDirectories();
+  });
+  return harness;
+}

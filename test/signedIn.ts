@@ -1,0 +1,42 @@
+// A container signed in to the demo account of a real portal server, with a real encrypted
+// local store in a temporary directory.
+import { openLocalStore } from '@/portal/localStore';
+import { type Account, parseAccount, parseAuthTokens } from '@/portal/records';
+import { type AuthState, signedOutState } from '@/portal/session/authState';
+import type { Container } from '@/shell/container';
+
+import { makeTestContainer, makeTestPlatform } from './container';
+import type { ServerControl } from './portalHarness';
+import { makeTempDirectory } from './tempDirectory';
+
+export interface SignedInOptions {
+  /** Changes the demo account as the app holds it (for example, to turn pets on). */
+  account?: (account: Account) => Account;
+  accountFetchedAt?: Date;
+}
+
+export async function signedInContainer(
+  serverUrl: string,
+  control: ServerControl,
+  options: SignedInOptions = {},
+): Promise<Container> {
+  const platform = makeTestPlatform();
+  platform.appFiles.directory = makeTempDirectory();
+  const { container } = await makeTestContainer({
+    platform,
+    portalUrl: serverUrl,
+    openLocalStore: (services) => openLocalStore(services),
+  });
+  // Re-sends after a dropped connection wait 400 ms and more; the tests need not.
+  (container.api as { retryBaseDelay: number }).retryBaseDelay = 1;
+  await container.api.setTokens(parseAuthTokens(await control.session()));
+  const fetched = parseAccount(await container.api.fetchMe());
+  const auth: AuthState = {
+    ...signedOutState,
+    status: 'signedIn',
+    account: options.account ? options.account(fetched) : fetched,
+    accountFetchedAt: options.accountFetchedAt,
+  };
+  container.session.setState({ phase: 'signedIn', auth });
+  return container;
+}
