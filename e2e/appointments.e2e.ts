@@ -1,36 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, newContext, openApp, type Stack, startStack } from './harness';
-
-async function control(path: string, body?: unknown): Promise<Response> {
-  return fetch(`${baseUrl}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((expected) => location.pathname === expected, path, {
-    timeout: 15_000,
-  });
-}
-
-/** Past the welcome pages, the phone and the code of the demo account, to the home page. */
-async function signIn(context: BrowserContext): Promise<Page> {
-  const page = await openApp(context);
-  await page.getByTestId('onboarding-skip').click();
-  await page.getByTestId('login-phone').fill('0722 123 456');
-  await page.getByTestId('login-send').click();
-  await page.getByTestId('otp-field').waitFor();
-  const { code } = (await (await control('otp')).json()) as { code: string };
-  await page.getByTestId('otp-field').fill(code);
-  await waitForPath(page, '/home');
-  return page;
-}
+import {
+  baseUrl,
+  control,
+  newContext,
+  openSignedIn,
+  type Stack,
+  startStack,
+  waitForPath,
+} from './harness';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -58,7 +39,7 @@ describe('appointments', () => {
 
   test('upcoming and past lists, one visit, then the saved copy without a network', async () => {
     const context = await newContext(stack);
-    const page = await signIn(context);
+    const page = await openSignedIn(context);
     await page.getByTestId('home-next').waitFor();
     await page.getByTestId('tab-appointments').click();
     await waitForPath(page, '/appointments');
@@ -98,7 +79,7 @@ describe('appointments', () => {
 
   test('a wide window has the rail and the list beside the chosen visit', async () => {
     const context = await newContext(stack, { width: 1280, height: 800 });
-    const page = await signIn(context);
+    const page = await openSignedIn(context);
     await page.getByTestId('nav-rail').waitFor();
     assert.equal(await page.getByTestId('nav-bar').count(), 0);
     await page.getByTestId('tab-appointments').click();
