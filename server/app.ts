@@ -12,7 +12,10 @@ import { createDemoAccount, type DemoAccount, demoOtherDevices } from './demoDat
 import { addDeviceRoutes } from './devices';
 import { type Reply, type RequestContext, Router } from './router';
 import { addSignInRoutes, ChallengeBook } from './signIn';
+import { addLinkRequestRoutes, addPersonRoutes } from './linkRequests';
+import { addLinkRoutes } from './links';
 import { addNotificationRoutes } from './notifications';
+import { addPushRoutes } from './push';
 import { buildTestRouter, TestControl } from './testControl';
 import { notFoundReply } from './texts';
 
@@ -152,6 +155,10 @@ export function buildRouter(
   addAccountRoutes(router, { find });
   addAppointmentRoutes(router, { find });
   addNotificationRoutes(router, { find });
+  addLinkRoutes(router, { find });
+  addLinkRequestRoutes(router, { find });
+  addPersonRoutes(router, { find });
+  addPushRoutes(router, { find });
   addDeviceRoutes(router, state.auth);
   addAccountDeletionRoutes(router, {
     auth: state.auth,

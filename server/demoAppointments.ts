@@ -28,6 +28,8 @@ export interface DemoAppointment {
   service_id?: number;
   doctor_id?: number;
   source: string;
+  /** What the patient wrote when cancelling. */
+  cancel_reason?: string;
   /** Which list the visit belongs to. */
   scope: 'upcoming' | 'past';
 }
@@ -51,7 +53,7 @@ const dermavitaPlace = {
   maps_url: 'https://maps.google.com/?q=Str.+Republicii+12,+Cluj-Napoca',
 };
 
-const statusLabels: Record<string, Texts> = {
+export const statusLabels: Record<string, Texts> = {
   confirmed: ['Confirmată', 'Megerősítve', 'Confirmed'],
   pending: ['Neconfirmată', 'Nincs megerősítve', 'Not confirmed'],
   cancelled: ['Anulată', 'Lemondva', 'Cancelled'],

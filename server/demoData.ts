@@ -3,6 +3,8 @@
 import { createDemoAppointments, type DemoAppointment } from './demoAppointments';
 import { createDemoNotifications, type DemoNotification } from './notifications';
 import type { DeviceRecord } from './auth';
+import { type DemoPendingLink, pendingLinkReply } from './links';
+import type { DemoLinkRequest } from './linkRequests';
 
 export interface DemoPerson {
   id: string;
@@ -41,6 +43,11 @@ export interface DemoAccount {
   clinics: DemoClinic[];
   appointments: DemoAppointment[];
   notifications: DemoNotification[];
+  /** Records waiting for the user's proof; empty in the demo until a test adds some. */
+  pending_links: DemoPendingLink[];
+  link_requests: DemoLinkRequest[];
+  /** The phone's registered push token; null once it asked for no more pushes. */
+  push_token?: string | null;
 }
 
 export const demoAccountId = 'acc-demo-1';
@@ -111,6 +118,8 @@ export function createDemoAccount(): DemoAccount {
     ],
     appointments: createDemoAppointments(),
     notifications: createDemoNotifications(),
+    pending_links: [],
+    link_requests: [],
   };
 }
 
@@ -121,13 +130,16 @@ export function accountReply(account: DemoAccount): Record<string, unknown> {
     language,
     appointments: _appointments,
     notifications: _notifications,
+    pending_links: pendingLinks,
+    link_requests: _linkRequests,
+    push_token: _pushToken,
     ...profile
   } = account;
   return {
     account: { ...profile, language },
     language,
     clinics,
-    pending_links: [],
+    pending_links: pendingLinks.map(pendingLinkReply),
   };
 }
 

@@ -76,4 +76,21 @@ export function addNotificationRoutes(
       ),
     };
   });
+
+  // Registered before the ":id" route so that "read-all" is never taken for an id.
+  router.post('/notifications/read-all', (ctx) => {
+    const account = accounts.find(ctx.accountId);
+    if (!account) return notFoundReply(ctx.headers);
+    const now = new Date().toISOString();
+    for (const notification of account.notifications) notification.read_at ??= now;
+    return { status: 200, body: { ok: true } };
+  });
+
+  router.post('/notifications/:id/read', (ctx) => {
+    const account = accounts.find(ctx.accountId);
+    const notification = account?.notifications.find((candidate) => candidate.id === ctx.params.id);
+    if (!notification) return notFoundReply(ctx.headers);
+    notification.read_at ??= new Date().toISOString();
+    return { status: 200, body: { ok: true } };
+  });
 }

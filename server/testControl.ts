@@ -4,7 +4,8 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 
 import type { AuthStore } from './auth';
 import type { ChallengeBook } from './signIn';
-import { demoAccountId } from './demoData';
+import { type DemoAccount, demoAccountId } from './demoData';
+import { createDemoPendingLinks } from './links';
 import { Router } from './router';
 
 export interface FaultRule {
@@ -159,7 +160,7 @@ function objectBody(body: unknown): Record<string, unknown> {
 /** The control routes, matched on the full path (outside the API). */
 export function buildTestRouter(
   control: TestControl,
-  state: { auth: AuthStore; challenges: ChallengeBook },
+  state: { auth: AuthStore; challenges: ChallengeBook; accounts: Map<string, DemoAccount> },
   resetData: () => void,
 ): Router {
   const { auth } = state;
@@ -187,6 +188,12 @@ export function buildTestRouter(
     status: 200,
     body: { requests: control.requestsJson() },
   }));
+  // Gives the demo account the clinic records waiting for the user's proof.
+  router.post('/__test/pending-links', () => {
+    const account = state.accounts.get(demoAccountId);
+    if (account) account.pending_links = createDemoPendingLinks();
+    return { status: 204 };
+  });
   router.post('/__test/reset', () => {
     control.reset();
     auth.clear();

@@ -44,6 +44,11 @@ export class ServerControl {
     await axios.post(`${this.url}/__test/reset`);
   }
 
+  /** Gives the demo account its clinic records waiting for confirmation. */
+  async addPendingLinks(): Promise<void> {
+    await axios.post(`${this.url}/__test/pending-links`);
+  }
+
   async session(expiresIn?: number): Promise<TokenReply> {
     const reply = await axios.post<TokenReply>(`${this.url}/__test/session`, {
       expires_in: expiresIn,

@@ -1,9 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { LinkConfirmScreen } from '@/features/appointments/screens/LinkConfirmScreen';
 
 export default function LinkRoute() {
-  return (
-    <PlaceholderScreen
-      title={['Confirmă legătura', 'Kapcsolat megerősítése', 'Confirm the link']}
-    />
-  );
+  return <LinkConfirmScreen />;
 }

@@ -1,5 +1,9 @@
+import { InAppWebPage } from '@/shell/screens/InAppWebPage';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { webPageExtra } from '@/shell/webPage';
 
 export default function WebRoute() {
-  return <PlaceholderScreen title={['Pagină', 'Oldal', 'Page']} />;
+  const extra = webPageExtra();
+  if (!extra) return <PlaceholderScreen title={['Pagină', 'Oldal', 'Page']} />;
+  return <InAppWebPage args={extra} onClosed={extra.onClosed} />;
 }

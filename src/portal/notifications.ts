@@ -5,6 +5,7 @@ import type { Container } from '@/shell/container';
 import { useContainer, useContainerStore } from '@/shell/ContainerContext';
 
 import type { ApiClient } from './apiClient';
+import { apiPath } from './apiPath';
 import { jsonMap, jsonString, jsonStringOr, readDateTime, readMapList } from './json';
 import { portalFetch, usePortalQueryKey } from './portalFetch';
 
@@ -42,6 +43,18 @@ export function fetchNotifications(api: ApiClient): Promise<AppNotification[]> {
   return api.apiGet('/notifications', (json) => readMapList(json).map(parseAppNotification), {
     unread: null,
   });
+}
+
+export async function markNotificationRead(api: ApiClient, id: string): Promise<void> {
+  await api.apiPost(apiPath`/notifications/${id}/read`, () => undefined, {});
+}
+
+export async function markAllNotificationsRead(api: ApiClient): Promise<void> {
+  await api.apiPost('/notifications/read-all', () => undefined, {});
+}
+
+export function invalidateNotifications(container: Container): Promise<void> {
+  return container.queryClient.invalidateQueries({ queryKey: notificationKeys.unread() });
 }
 
 export function loadNotifications(container: Container): Promise<AppNotification[]> {

@@ -13,8 +13,14 @@ export const snackBarDurationMs = 4000;
 export interface ShownSnackBar {
   id: number;
   text: string;
+  action?: SnackBarAction;
   /** False while it fades out after its time or a dismissal. */
   visible: boolean;
+}
+
+export interface SnackBarAction {
+  label: string;
+  onPress: () => void;
 }
 
 export interface SnackBarState {
@@ -42,10 +48,14 @@ export function registerSnackBarHost(container: Container): () => void {
 }
 
 /** Shows a text for 4 s, replacing the one on screen at once. */
-export function showTextSnackBar(container: Container, text: string): void {
+export function showTextSnackBar(
+  container: Container,
+  text: string,
+  action?: SnackBarAction,
+): void {
   const store = snackBarStoreOf(container);
   if (store.getState().hosts === 0) return;
-  store.setState({ shown: { id: nextId++, text, visible: true } });
+  store.setState({ shown: { id: nextId++, text, action, visible: true } });
 }
 
 /** Shows an error's user text, with the minutes to wait when the server asked for that. */

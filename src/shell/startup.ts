@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { createOrientation, type Orientation } from '@/platform/orientation';
 import { deviceLocaleTag } from '@/platform/deviceLocale';
-import { initPush, type PushService } from '@/portal/push';
+import { initPush, type PushService, showPushBanner } from '@/portal/push';
 import { watchLifecycle } from '@/portal/session/lifecycleWatcher';
 import { startSession } from '@/portal/session/sessionNotifier';
 import { type LocalStore, openLocalStore } from '@/portal/localStore';
@@ -61,8 +61,9 @@ export async function startApp(deps: StartupDeps = platformStartupDeps()): Promi
       if (!container) throw new Error('The container does not exist yet');
       deps.openRoute(route);
     },
-    showForegroundBanner: () => {
+    showForegroundBanner: (title, route) => {
       if (!container) throw new Error('The container does not exist yet');
+      showPushBanner(container, title, route, deps.openRoute);
     },
   };
   container = createContainer({ services, pushService });

@@ -1,6 +1,8 @@
 // The read calls of appointments and the offline copy of the upcoming list.
 import type { ApiClient } from '@/portal/apiClient';
 import { apiPath } from '@/portal/apiPath';
+import { portalErrorInit } from '@/portal/errors';
+import { unexpectedReplyText } from '@/portal/errorTexts';
 import { kvGet, kvPut, type LocalStore } from '@/portal/localStore';
 
 import { type Appointment, parseAppointment, parseAppointmentList } from './records';
@@ -44,4 +46,37 @@ export async function readCachedUpcoming(
   const entry = await kvGet(store, upcomingCacheKey);
   if (!entry) return undefined;
   return { appointments: parseAppointmentList(entry.value), syncedAt: entry.syncedAt };
+}
+
+/** A blank reason is not sent at all, so the clinic sees "no reason" rather than spaces. */
+export async function cancelAppointment(api: ApiClient, id: string, reason: string): Promise<void> {
+  const trimmed = reason.trim();
+  await api.apiPost(
+    apiPath`/appointments/${id}/cancel`,
+    parseAppointment,
+    trimmed ? { reason: trimmed } : {},
+  );
+}
+
+export async function confirmAttendance(api: ApiClient, id: string): Promise<void> {
+  await api.apiPost(apiPath`/appointments/${id}/confirm`, parseAppointment, {});
+}
+
+/** The clinic's page for the visit's pending forms; "" when the server sent none. */
+export function fetchAppointmentFormsLink(api: ApiClient, id: string): Promise<string> {
+  return api.apiPost(
+    apiPath`/appointments/${id}/forms/link`,
+    (json) => {
+      const url = (json as { url?: unknown } | null)?.url;
+      return typeof url === 'string' ? url : '';
+    },
+    {},
+  );
+}
+
+/** The visit as an iCalendar file. An empty reply is the server's fault, not an empty file. */
+export async function downloadAppointmentIcs(api: ApiClient, id: string): Promise<Uint8Array> {
+  const bytes = await api.apiDownloadBytes(apiPath`/appointments/${id}/ics`);
+  if (bytes.length === 0) throw portalErrorInit(unexpectedReplyText());
+  return bytes;
 }

@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { type Href, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { useUnreadNotificationCount } from '@/portal/notifications';
 import { signOut } from '@/portal/session/sessionNotifier';
 import { AppText } from '@/shell/components/AppText';
 import { useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
@@ -14,7 +16,30 @@ export function MoreScreen() {
   const l = useL();
   const theme = useAppTheme();
   const palette = theme.appPalette;
+  const router = useRouter();
+  const unread = useUnreadNotificationCount();
   const [asking, setAsking] = useState(false);
+  const entries: {
+    id: string;
+    icon: 'bell-outline' | 'hospital-building';
+    title: string;
+    href: Href;
+    count?: number;
+  }[] = [
+    {
+      id: 'more-notifications',
+      icon: 'bell-outline',
+      title: l.pick('Notificări', 'Értesítések', 'Notifications'),
+      href: '/more/notifications' as Href,
+      count: unread,
+    },
+    {
+      id: 'more-clinics',
+      icon: 'hospital-building',
+      title: l.pick('Cabinetele mele', 'Rendelőim', 'My clinics'),
+      href: '/more/clinics' as Href,
+    },
+  ];
   const answer = async (yes: boolean) => {
     setAsking(false);
     if (yes) await signOut(container);
@@ -24,6 +49,29 @@ export function MoreScreen() {
       <AppText variant="headline" accessibilityRole="header">
         {l.pick('Mai mult', 'Továbbiak', 'More')}
       </AppText>
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.id}
+          testID={entry.id}
+          accessibilityRole="button"
+          onPress={() => router.navigate(entry.href)}
+          style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
+        >
+          <MaterialCommunityIcons name={entry.icon} size={22} color={palette.accentStrong} />
+          <AppText variant="titleMedium" style={styles.entryTitle}>
+            {entry.title}
+          </AppText>
+          {entry.count ? (
+            <AppText
+              testID={entry.id + '-count'}
+              variant="titleMedium"
+              color={palette.accentStrong}
+            >
+              {String(entry.count)}
+            </AppText>
+          ) : null}
+        </Pressable>
+      ))}
       <Pressable
         testID="more-signout"
         accessibilityRole="button"
@@ -50,4 +98,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
   },
+  entryTitle: { flex: 1 },
 });

@@ -83,7 +83,7 @@ export async function wipeAfterAccountDeletion(container: Container): Promise<vo
   // Push goes only now: unregistering before the code was checked would leave a phone without
   // notifications for an account that a wrong code kept.
   try {
-    if (container.pushService) await unregisterPush(container.pushService);
+    if (container.pushService) await unregisterPush(container.pushService, container.api);
   } catch (error) {
     logWipeFailure('push', error);
   }

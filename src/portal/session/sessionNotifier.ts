@@ -319,7 +319,7 @@ async function endedState(container: Container, reason?: AuthState['reason']): P
 export async function signOut(container: Container): Promise<void> {
   const { api } = container;
   try {
-    if (container.pushService) await unregisterPush(container.pushService);
+    if (container.pushService) await unregisterPush(container.pushService, container.api);
   } catch {
     // push is best effort
   }

@@ -35,6 +35,11 @@ export function SnackBarHost() {
       visible={shown.visible}
       duration={Number.POSITIVE_INFINITY}
       onDismiss={() => dismissSnackBar(container, shown.id)}
+      action={
+        shown.action
+          ? { label: shown.action.label, onPress: shown.action.onPress, textColor: style.text }
+          : undefined
+      }
       style={{ backgroundColor: style.background, borderRadius: style.radius }}
     >
       <AppText variant="body" color={style.text}>

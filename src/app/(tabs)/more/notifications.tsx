@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { NotificationsScreen } from '@/features/profile/notifications/NotificationsScreen';
 
 export default function MoreNotificationsRoute() {
-  return <PlaceholderScreen title={['Notificări', 'Értesítések', 'Notifications']} />;
+  return <NotificationsScreen />;
 }

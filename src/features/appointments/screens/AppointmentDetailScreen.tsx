@@ -1,5 +1,5 @@
-// The detail of one appointment: what, when, with whom and where. Read-only for now; the
-// appointment's actions come with the detail's own feature work.
+// The detail of one appointment: what, when, with whom and where, and what the patient can do
+// with it. Saved data (offline) is read-only: only the map and the phone still work.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
@@ -18,7 +18,18 @@ import { formatLongDateCapitalized } from '@/shell/format';
 import type { TextSet } from '@/shell/i18n/textSet';
 
 import { appointmentKeys, useAppointment } from '../queries';
-import { type Appointment, appointmentTimeRange, appointmentTitle } from '../records';
+import { CancelAppointmentDialog } from '../components/CancelAppointmentDialog';
+import { DetailChips, DetailSections } from '../components/DetailSections';
+import { VideoConsultationCard } from '../components/VideoConsultationCard';
+import { cancelDialogBody } from '../detailRules';
+import {
+  type Appointment,
+  appointmentIsActive,
+  appointmentTimeRange,
+  appointmentTitle,
+} from '../records';
+import { videoConsultationOf } from '../videoConsultation';
+import { useAppointmentActions } from './useAppointmentActions';
 
 interface InfoRow {
   key: string;
@@ -128,7 +139,11 @@ function AppointmentDetailBody({ appointment, fromCache, onRefresh }: Appointmen
     (c) => c.session,
     (s) => s.auth?.account,
   );
+  const actions = useAppointmentActions(appointment, account);
+  const clinic = account ? clinicById(account, appointment.clinicId) : undefined;
   const who = detailForText(appointment, account, l);
+  const active = appointmentIsActive(appointment);
+  const video = videoConsultationOf(appointment);
   return (
     <PageBody onRefresh={onRefresh} testID="appt-detail">
       <PageHeader title={appointmentTitle(appointment, l)} />
@@ -168,7 +183,30 @@ function AppointmentDetailBody({ appointment, fromCache, onRefresh }: Appointmen
             </View>
           ))}
         </View>
+        <View style={[styles.divider, { borderBottomColor: palette.border }]} />
+        <DetailChips
+          appointment={appointment}
+          clinic={clinic}
+          fromCache={fromCache}
+          actions={actions}
+        />
       </TitledSection>
+      {video && !fromCache ? <VideoConsultationCard video={video} /> : null}
+      {fromCache ? null : (
+        <DetailSections
+          appointment={appointment}
+          clinic={clinic}
+          active={active}
+          actions={actions}
+        />
+      )}
+      <CancelAppointmentDialog
+        visible={actions.cancelDialog.visible}
+        body={cancelDialogBody(l, appointment, clinic)}
+        reason={actions.cancelDialog.reason}
+        onReasonChange={actions.cancelDialog.setReason}
+        onAnswer={actions.cancelDialog.answer}
+      />
     </PageBody>
   );
 }
@@ -180,4 +218,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
   rowText: { flex: 1, gap: 2 },
   value: { fontSize: 17, lineHeight: 17 * 1.3 },
+  divider: { height: 28, marginBottom: 14, borderBottomWidth: StyleSheet.hairlineWidth },
 });

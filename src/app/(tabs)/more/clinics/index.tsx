@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { MyClinicsScreen } from '@/features/appointments/screens/MyClinicsScreen';
 
 export default function MoreClinicsIndexRoute() {
-  return <PlaceholderScreen title={['Cabinetele mele', 'Rendelőim', 'My clinics']} />;
+  return <MyClinicsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { LinkRequestScreen } from '@/features/appointments/screens/LinkRequestScreen';
 
 export default function MoreClinicsRequestRoute() {
-  return <PlaceholderScreen title={['Cere legătura', 'Kapcsolat kérése', 'Request a link']} />;
+  return <LinkRequestScreen />;
 }

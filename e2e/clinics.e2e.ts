@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, newContext, openSignedIn, type Stack, startStack, waitForPath } from './harness';
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openMyClinics(page: Page): Promise<void> {
+  await page.getByTestId('tab-more').click();
+  await visible(page, 'more-clinics').click();
+  await waitForPath(page, '/more/clinics');
+}
+
+describe('notifications and clinics', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack.close();
+  });
+  beforeEach(async () => {
+    await control('reset', {});
+  });
+
+  test('a notification opens its screen marked read; mark all clears the badge', async () => {
+    const page = await openSignedIn(await newContext(stack));
+    await visible(page, 'home-notifications').click();
+    await waitForPath(page, '/more/notifications');
+    await visible(page, 'notif-n-3-dot').waitFor();
+    await visible(page, 'notif-n-3').click();
+    await waitForPath(page, '/appointments/a-101');
+    await page.getByTestId('tab-home').click();
+    await visible(page, 'home-notifications').click();
+    await waitForPath(page, '/more/notifications');
+    await visible(page, 'notif-n-2-dot').waitFor();
+    assert.equal(await visible(page, 'notif-n-3-dot').count(), 0);
+    await visible(page, 'notifications-read-all').click();
+    await visible(page, 'notifications-read-all').waitFor({ state: 'detached' });
+    await page.getByTestId('nav.badge.Mai mult').waitFor({ state: 'detached' });
+  });
+
+  test('a link request refuses a bad CNP and sends a good one after one search', async () => {
+    const page = await openSignedIn(await newContext(stack));
+    await openMyClinics(page);
+    await visible(page, 'clinics-request').click();
+    const search = visible(page, 'linkreq-search');
+    await search.waitFor();
+    await search.pressSequentially('famil', { delay: 40 });
+    await visible(page, 'linkreq-clinic-cl-familia').click();
+    const counts = (await (await control('counts')).json()) as { counts: Record<string, number> };
+    assert.equal(counts.counts['GET /clinics/search'], 1);
+    await visible(page, 'linkreq-last-name').fill('Pop');
+    await visible(page, 'linkreq-first-name').fill('Ana');
+    await visible(page, 'linkreq-cnp').fill('1900517123454');
+    await visible(page, 'linkreq-send').click();
+    await page.getByText('CNP-ul nu pare corect (13 cifre).').waitFor();
+    await visible(page, 'linkreq-cnp').fill('1900517123453');
+    await visible(page, 'linkreq-send').click();
+    await waitForPath(page, '/more/clinics');
+    await page.getByText('Cererile mele de legare').waitFor();
+  });
+
+  test('a pending record is confirmed into My clinics, and a person is unlinked', async () => {
+    await control('pending-links', {});
+    const page = await openSignedIn(await newContext(stack));
+    await openMyClinics(page);
+    await visible(page, 'link-value-pl-ioana').fill('1234');
+    await visible(page, 'link-confirm-pl-ioana').click();
+    await visible(page, 'clinics-card-cl-familia').waitFor();
+    await visible(page, 'clinics-person-menu-p-matei').click();
+    await page.getByTestId('clinics-unlink-p-matei').click();
+    await page.getByTestId('clinics-unlink-confirm').click();
+    await visible(page, 'clinics-person-p-matei').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,166 @@
+import { type Href, useRouter } from 'expo-router';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, FAB, IconButton } from 'react-native-paper';
+
+import { useAccount } from '@/portal/session/sessionNotifier';
+import { AppBarTitle, CollapsingHeaderListener } from '@/shell/components/AppBarTitle';
+import { AppText } from '@/shell/components/AppText';
+import { EmptyState } from '@/shell/components/EmptyState';
+import { PageBody } from '@/shell/components/PageBody';
+import { PageHeader } from '@/shell/components/PageHeader';
+import { SectionHeader } from '@/shell/components/SectionHeader';
+import { StatusChip } from '@/shell/components/StatusChip';
+import { useAppPalette, useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
+import { formatNumericDate } from '@/shell/format';
+import type { TextSet } from '@/shell/i18n/textSet';
+
+import { ClinicCard } from '../components/ClinicCard';
+import { PendingLinkCard } from '../components/PendingLinkCard';
+import { type LinkRequest, useLinkRequests } from '../links/linkRequests';
+import { refreshMyClinics } from '../links/myClinics';
+
+function requestStatusLabel(l: TextSet, status: string): string {
+  if (status === 'approved') return l.pick('Aprobată', 'Jóváhagyva', 'Approved');
+  if (status === 'rejected') return l.pick('Respinsă', 'Elutasítva', 'Rejected');
+  return l.pick('În așteptare', 'Függőben', 'Pending');
+}
+
+/** /more/clinics: the clinics the account is linked to, records to confirm and link requests. */
+export function MyClinicsScreen() {
+  const l = useL();
+  const router = useRouter();
+  const container = useContainer();
+  const theme = useAppTheme();
+  const palette = useAppPalette();
+  const account = useAccount();
+  const requests = useLinkRequests().data ?? [];
+  const bar = theme.components.appBar;
+  const title = l.pick('Cabinetele mele', 'Rendelőim', 'My clinics');
+  const pending = account?.pendingLinks ?? [];
+  const clinics = account?.clinics ?? [];
+  return (
+    <CollapsingHeaderListener>
+      <View style={[styles.fill, { backgroundColor: palette.background }]}>
+        <View style={[styles.bar, { backgroundColor: bar.background }]}>
+          <IconButton
+            testID="clinics-back"
+            icon="arrow-left"
+            iconColor={bar.foreground}
+            accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
+            onPress={() => (router.canGoBack() ? router.back() : router.replace('/more'))}
+          />
+          <AppBarTitle title={title} />
+        </View>
+        <View style={styles.fill}>
+          <PageBody onRefresh={() => refreshMyClinics(container)}>
+            <PageHeader
+              title={title}
+              subtitle={l.pick(
+                'Cabinetele care folosesc Tarvello și la care ești pacient (tu sau cei din grija ta).',
+                'A Tarvellot használó rendelők, ahol Ön vagy a hozzátartozói páciensek.',
+                'Clinics that use Tarvello where you (or the people in your care) are a patient.',
+              )}
+            />
+            {pending.length > 0 ? (
+              <>
+                <SectionHeader title={l.pick('De confirmat', 'Megerősítésre vár', 'To confirm')} />
+                {pending.map((link) => (
+                  <View key={link.id} style={styles.gap}>
+                    <PendingLinkCard link={link} />
+                  </View>
+                ))}
+              </>
+            ) : null}
+            {clinics.length === 0 ? (
+              <EmptyState
+                testID="clinics-empty"
+                icon="hospital-building"
+                title={l.pick(
+                  'Niciun cabinet legat încă',
+                  'Még nincs összekapcsolt rendelő',
+                  'No linked clinics yet',
+                )}
+                message={l.pick(
+                  'Dacă numărul tău de telefon e în fișa de la cabinet, legarea se face automat. Altfel, cere legarea cu CNP-ul.',
+                  'Ha a telefonszáma szerepel a rendelőben vezetett kartonján, az összekapcsolás automatikus. Ellenkező esetben kérje az összekapcsolást a személyi számával (CNP).',
+                  'If your phone number is in your record at the clinic, linking happens automatically. Otherwise, request linking with your CNP.',
+                )}
+              />
+            ) : null}
+            {clinics.map((clinic) => (
+              <View key={clinic.id} style={styles.gap}>
+                <ClinicCard clinic={clinic} />
+              </View>
+            ))}
+            {requests.length > 0 ? <LinkRequestList requests={requests} /> : null}
+            <View style={styles.fabRoom} />
+          </PageBody>
+        </View>
+        <FAB
+          testID="clinics-request"
+          icon="plus"
+          label={l.pick('Adaugă un cabinet', 'Rendelő hozzáadása', 'Add a clinic')}
+          style={styles.fab}
+          onPress={() => router.navigate('/more/clinics/request' as Href)}
+        />
+      </View>
+    </CollapsingHeaderListener>
+  );
+}
+
+function LinkRequestList({ requests }: { requests: readonly LinkRequest[] }) {
+  const l = useL();
+  const palette = useAppPalette();
+  return (
+    <>
+      <SectionHeader
+        title={l.pick('Cererile mele de legare', 'Összekapcsolási kérelmeim', 'My link requests')}
+      />
+      <View
+        testID="clinics-requests"
+        style={[styles.requests, { backgroundColor: palette.surface, shadowColor: '#000' }]}
+      >
+        {requests.map((request, index) => {
+          const sent = request.createdAt
+            ? l.pick('trimisă ', 'elküldve: ', 'sent ') + formatNumericDate(request.createdAt)
+            : undefined;
+          const subtitle = [request.displayName, sent].filter(Boolean).join(' · ');
+          return (
+            <Fragment key={index}>
+              {index > 0 ? <Divider style={styles.divider} /> : null}
+              <View testID={'clinics-request-' + index} style={styles.request}>
+                <View style={styles.fill}>
+                  <AppText variant="titleMedium">{request.clinicName ?? request.clinicId}</AppText>
+                  {subtitle ? (
+                    <AppText variant="body" color={palette.textMuted}>
+                      {subtitle}
+                    </AppText>
+                  ) : null}
+                </View>
+                <StatusChip status={request.status} label={requestStatusLabel(l, request.status)} />
+              </View>
+            </Fragment>
+          );
+        })}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  gap: { marginBottom: 10 },
+  fabRoom: { height: 96 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+  requests: {
+    borderRadius: 16,
+    elevation: 2,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  divider: { marginHorizontal: 16 },
+  request: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+});

@@ -1,0 +1,70 @@
+// The push messaging service behind one small interface. This build has no push options and no
+// Firebase messaging library, so nothing here talks to a platform: the app never gets an
+// implementation at start, and tests drive the in-memory one below.
+
+export interface PushMessageData {
+  readonly [key: string]: unknown;
+}
+
+export interface PushMessage {
+  readonly title?: string;
+  readonly data: PushMessageData;
+}
+
+export type PushPermission = 'granted' | 'denied';
+
+export interface PushMessaging {
+  initialise(options: { projectId: string }): Promise<void>;
+  onMessageOpenedApp(listener: (message: PushMessage) => void): void;
+  onForegroundMessage(listener: (message: PushMessage) => void): void;
+  initialMessage(): Promise<PushMessage | undefined>;
+  requestPermission(): Promise<PushPermission>;
+  token(): Promise<string | undefined>;
+  deleteToken(): Promise<void>;
+  onTokenRefresh(listener: (token: string) => void): { remove(): void };
+}
+
+/** A push service in memory: a test sends messages and token refreshes through it. */
+export class MemoryPushMessaging implements PushMessaging {
+  permission: PushPermission = 'granted';
+  currentToken: string | undefined = 'push-token-1';
+  launchMessage: PushMessage | undefined;
+  private opened: ((message: PushMessage) => void)[] = [];
+  private foreground: ((message: PushMessage) => void)[] = [];
+  private refreshes = new Set<(token: string) => void>();
+
+  async initialise(): Promise<void> {}
+  onMessageOpenedApp(listener: (message: PushMessage) => void): void {
+    this.opened.push(listener);
+  }
+  onForegroundMessage(listener: (message: PushMessage) => void): void {
+    this.foreground.push(listener);
+  }
+  async initialMessage(): Promise<PushMessage | undefined> {
+    return this.launchMessage;
+  }
+  async requestPermission(): Promise<PushPermission> {
+    return this.permission;
+  }
+  async token(): Promise<string | undefined> {
+    return this.currentToken;
+  }
+  async deleteToken(): Promise<void> {
+    this.currentToken = undefined;
+  }
+  onTokenRefresh(listener: (token: string) => void): { remove(): void } {
+    this.refreshes.add(listener);
+    return { remove: () => this.refreshes.delete(listener) };
+  }
+
+  open(message: PushMessage): void {
+    for (const listener of this.opened) listener(message);
+  }
+  receive(message: PushMessage): void {
+    for (const listener of this.foreground) listener(message);
+  }
+  refreshToken(token: string): void {
+    this.currentToken = token;
+    for (const listener of this.refreshes) listener(token);
+  }
+}
