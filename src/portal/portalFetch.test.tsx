@@ -109,10 +109,10 @@ describe('the cache-backed pattern on a real query client', () => {
     };
   }
 
-  function fetchUpcoming(container: Container, spec: CacheBackedFetch<Appointment[]>) {
+  function fetchUpcoming(container: Container, source: CacheBackedFetch<Appointment[]>) {
     return container.queryClient.fetchQuery({
       queryKey: portalQueryKey(container, 'appointments', 'upcoming'),
-      queryFn: () => cacheBackedFetch(container, spec),
+      queryFn: () => cacheBackedFetch(container, source),
       staleTime: 0,
     });
   }
@@ -207,14 +207,14 @@ describe('the cache-backed pattern on a real query client', () => {
       items: 'old shape',
     });
     const failure = networkFailure();
-    const spec = upcoming(async () => Promise.reject(failure));
-    spec.read = (json) => {
+    const source = upcoming(async () => Promise.reject(failure));
+    source.read = (json) => {
       const items = (json as typeof reply).items;
       if (!Array.isArray(items)) throw new TypeError('items is not a list');
       return items;
     };
 
-    await expect(fetchUpcoming(container, spec)).rejects.toBe(failure);
+    await expect(fetchUpcoming(container, source)).rejects.toBe(failure);
   });
 
   test('a local store that cannot open does not fail the list: it comes from the server', async () => {

@@ -99,15 +99,15 @@ async function openedStore(container: Container): Promise<LocalStore | undefined
 
 async function readCache<T>(
   store: LocalStore | undefined,
-  spec: CacheBackedFetch<T>,
+  source: CacheBackedFetch<T>,
 ): Promise<CachedResult<T> | undefined> {
   if (!store) return undefined;
   try {
-    const entry = await kvGet(store, spec.cacheKey);
+    const entry = await kvGet(store, source.cacheKey);
     if (!entry) return undefined;
-    const value = spec.read(entry.value);
+    const value = source.read(entry.value);
     return {
-      value: spec.filterCached ? spec.filterCached(value) : value,
+      value: source.filterCached ? source.filterCached(value) : value,
       syncedAt: entry.syncedAt,
     };
   } catch {
@@ -123,23 +123,23 @@ async function readCache<T>(
  */
 export async function cacheBackedFetch<T>(
   container: Container,
-  spec: CacheBackedFetch<T>,
+  source: CacheBackedFetch<T>,
 ): Promise<CachedResult<T>> {
   const store = await openedStore(container);
   let json: unknown;
   try {
-    json = await portalFetch(container, spec.fetch);
+    json = await portalFetch(container, source.fetch);
   } catch (error) {
     if (!isNetworkFailure(error)) throw error;
-    const cached = await readCache(store, spec);
+    const cached = await readCache(store, source);
     if (!cached) throw error;
     return cached;
   }
   // Read before saving, so that a reply the reader rejects is never kept as the offline copy.
-  const value = spec.read(json);
+  const value = source.read(json);
   if (store) {
     try {
-      await kvPut(store, spec.cacheKey, json);
+      await kvPut(store, source.cacheKey, json);
     } catch (error) {
       console.debug(`local store: ${(error as Error).message}`);
     }
