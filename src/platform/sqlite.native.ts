@@ -2,32 +2,10 @@
 // the module's own worker thread. Only this one connection is used: expo-sqlite's exclusive
 // transactions open a second connection that never receives the key, so they stay unused.
 import { File } from 'expo-file-system';
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { CipherSetup, SqlConnection, SqliteDriver, SqlRow, SqlValue } from './sqlite';
-
-const journalSuffixes = ['-journal', '-wal', '-shm'];
-
-function splitPath(path: string): { directory: string; name: string } {
-  const slash = path.lastIndexOf('/');
-  return { directory: path.slice(0, slash), name: path.slice(slash + 1) };
-}
-
-class ExpoConnection implements SqlConnection {
-  constructor(private readonly db: SQLiteDatabase) {}
-
-  async run(sql: string, params: readonly SqlValue[] = []): Promise<void> {
-    await this.db.runAsync(sql, [...params]);
-  }
-
-  all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.db.getAllAsync<SqlRow>(sql, [...params]);
-  }
-
-  close(): Promise<void> {
-    return this.db.closeAsync();
-  }
-}
+import { ExpoConnection, journalSuffixes, splitPath } from './expoSqliteConnection';
+import type { CipherSetup, SqlConnection, SqliteDriver } from './sqlite';
 
 class SqlCipherDriver implements SqliteDriver {
   readonly encrypts = true;
