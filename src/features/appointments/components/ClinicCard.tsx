@@ -1,12 +1,13 @@
+import { ConfirmDialog } from '@/shell/components/ConfirmDialog';
 import { type Href, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, IconButton, Menu, Portal } from 'react-native-paper';
+import { Button, Divider, IconButton, Menu } from 'react-native-paper';
 
 import type { Clinic, Person } from '@/portal/records';
 import { AppText } from '@/shell/components/AppText';
 import { ClinicAvatar, InitialsAvatar } from '@/shell/components/Avatars';
-import { useAppPalette, useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
+import { useAppPalette, useContainer, useL } from '@/shell/ContainerContext';
 import { openExternal } from '@/shell/openInApp';
 import { showAppSnackBar } from '@/shell/snackBar';
 
@@ -161,44 +162,24 @@ function ConfirmUnlinkDialog({
   onAnswer: (yes: boolean) => void;
 }) {
   const l = useL();
-  const theme = useAppTheme();
   const name = person?.firstName ?? '';
   return (
-    <Portal>
-      <Dialog
-        visible={person !== undefined}
-        onDismiss={() => onAnswer(false)}
-        style={{
-          backgroundColor: theme.components.dialog.background,
-          borderRadius: theme.components.dialog.radius,
-        }}
-      >
-        <Dialog.Title>
-          {l.pick(
-            `Dezlegi ${name} de cont?`,
-            `Leválasztja ${name} profilját a fiókjáról?`,
-            `Unlink ${name} from your account?`,
-          )}
-        </Dialog.Title>
-        <Dialog.Content>
-          <AppText>
-            {l.pick(
-              `Nu mai vezi programările și documentele lui ${name} de la ${clinicName}. Fișa rămâne la cabinet; o poți lega din nou oricând.`,
-              `Ezután nem látja ${name} időpontjait és dokumentumait ebből a rendelőből: ${clinicName}. A karton a rendelőnél marad; bármikor újra összekapcsolhatja.`,
-              `You'll no longer see ${name}'s appointments and documents from ${clinicName}. The record stays with the clinic; you can link it again at any time.`,
-            )}
-          </AppText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="clinics-unlink-cancel" onPress={() => onAnswer(false)}>
-            {l.pick('Renunță', 'Mégse', 'Cancel')}
-          </Button>
-          <Button testID="clinics-unlink-confirm" mode="contained" onPress={() => onAnswer(true)}>
-            {l.pick('Dezleagă', 'Leválasztás', 'Unlink')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={person !== undefined}
+      testID="clinics-unlink"
+      title={l.pick(
+        `Dezlegi ${name} de cont?`,
+        `Leválasztja ${name} profilját a fiókjáról?`,
+        `Unlink ${name} from your account?`,
+      )}
+      text={l.pick(
+        `Nu mai vezi programările și documentele lui ${name} de la ${clinicName}. Fișa rămâne la cabinet; o poți lega din nou oricând.`,
+        `Ezután nem látja ${name} időpontjait és dokumentumait ebből a rendelőből: ${clinicName}. A karton a rendelőnél marad; bármikor újra összekapcsolhatja.`,
+        `You'll no longer see ${name}'s appointments and documents from ${clinicName}. The record stays with the clinic; you can link it again at any time.`,
+      )}
+      confirmLabel={l.pick('Dezleagă', 'Leválasztás', 'Unlink')}
+      onAnswer={onAnswer}
+    />
   );
 }
 

@@ -1,9 +1,10 @@
+import { ConfirmDialog } from '@/shell/components/ConfirmDialog';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { AppText } from '@/shell/components/AppText';
 import { AsyncValueView } from '@/shell/components/AsyncValueView';
@@ -93,54 +94,32 @@ function ConfirmDeviceSignOutDialog({
   onAnswer: (yes: boolean) => void;
 }) {
   const l = useL();
-  const theme = useAppTheme();
   const name = device?.name ?? '';
   return (
-    <Portal>
-      <Dialog
-        visible={device !== undefined}
-        onDismiss={() => onAnswer(false)}
-        style={{
-          backgroundColor: theme.components.dialog.background,
-          borderRadius: theme.components.dialog.radius,
-        }}
-      >
-        <Dialog.Title>
-          {l.pick(
-            `Deconectezi „${name}”?`,
-            `Kijelentkezteti ezt az eszközt: „${name}”?`,
-            `Sign out “${name}”?`,
-          )}
-        </Dialog.Title>
-        <Dialog.Content>
-          <AppText>
-            {device?.current
-              ? l.pick(
-                  'E telefonul pe care îl folosești acum: ieși din cont.',
-                  'Ezt a telefont használja most: kijelentkezik a fiókjából.',
-                  "This is the phone you're using now: you'll be signed out.",
-                )
-              : l.pick(
-                  'Pe acel dispozitiv va trebui să intri din nou cu un cod.',
-                  'Azon az eszközön újra kóddal kell majd belépnie.',
-                  "You'll need to sign in again with a code on that device.",
-                )}
-          </AppText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            testID="device-signout-cancel"
-            onPress={() => onAnswer(false)}
-            textColor={theme.components.textButton.foreground}
-          >
-            {l.pick('Renunță', 'Mégse', 'Cancel')}
-          </Button>
-          <Button testID="device-signout-confirm" mode="contained" onPress={() => onAnswer(true)}>
-            {l.pick('Deconectează', 'Kijelentkeztetés', 'Sign out')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={device !== undefined}
+      testID="device-signout"
+      title={l.pick(
+        `Deconectezi „${name}”?`,
+        `Kijelentkezteti ezt az eszközt: „${name}”?`,
+        `Sign out “${name}”?`,
+      )}
+      text={
+        device?.current
+          ? l.pick(
+              'E telefonul pe care îl folosești acum: ieși din cont.',
+              'Ezt a telefont használja most: kijelentkezik a fiókjából.',
+              "This is the phone you're using now: you'll be signed out.",
+            )
+          : l.pick(
+              'Pe acel dispozitiv va trebui să intri din nou cu un cod.',
+              'Azon az eszközön újra kóddal kell majd belépnie.',
+              "You'll need to sign in again with a code on that device.",
+            )
+      }
+      confirmLabel={l.pick('Deconectează', 'Kijelentkeztetés', 'Sign out')}
+      onAnswer={onAnswer}
+    />
   );
 }
 
