@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  control,
-  newContext,
-  openSignedIn,
-  type Stack,
-  startStack,
-  waitForPath,
-} from './harness';
+import { baseUrl, control, newContext, openSignedIn, suiteStack, waitForPath } from './harness';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -26,16 +18,7 @@ async function serverGone(): Promise<void> {
 }
 
 describe('appointments', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack.close();
-  });
-  beforeEach(async () => {
-    await control('reset', {});
-  });
+  const stack = suiteStack();
 
   test('upcoming and past lists, one visit, then the saved copy without a network', async () => {
     const context = await newContext(stack);

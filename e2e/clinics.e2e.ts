@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, newContext, openSignedIn, type Stack, startStack, waitForPath } from './harness';
+import { control, newContext, openSignedIn, suiteStack, waitForPath } from './harness';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -14,16 +14,7 @@ async function openMyClinics(page: Page): Promise<void> {
 }
 
 describe('notifications and clinics', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack.close();
-  });
-  beforeEach(async () => {
-    await control('reset', {});
-  });
+  const stack = suiteStack();
 
   test('a notification opens its screen marked read; mark all clears the badge', async () => {
     const page = await openSignedIn(await newContext(stack));

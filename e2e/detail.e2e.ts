@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, newContext, openSignedIn, type Stack, startStack, waitForPath } from './harness';
+import { newContext, openSignedIn, suiteStack, waitForPath } from './harness';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -16,16 +16,7 @@ async function openVisit(page: Page, id: string): Promise<void> {
 }
 
 describe('appointment detail', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack.close();
-  });
-  beforeEach(async () => {
-    await control('reset', {});
-  });
+  const stack = suiteStack();
 
   test('confirm, fill in the forms in the web page, then add to the calendar', async () => {
     const context = await newContext(stack);

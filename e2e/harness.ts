@@ -2,6 +2,7 @@
 // for, and Debian's chromium driven by playwright-core.
 import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -119,4 +120,34 @@ export async function openSignedIn(context: BrowserContext): Promise<Page> {
   await signInFromLogin(page);
   await waitForPath(page, '/home');
   return page;
+}
+
+/**
+ * The stack of one journey file: started before its first test, reset before each, closed after
+ * the last. Call it inside the file's describe block.
+ */
+export function suiteStack(): Stack {
+  let started: Stack | undefined;
+  const current = (): Stack => {
+    if (!started) throw new Error('The stack starts before the first test');
+    return started;
+  };
+  before(async () => {
+    started = await startStack();
+  });
+  beforeEach(async () => {
+    await control('reset', {});
+  });
+  after(async () => {
+    await started?.close();
+  });
+  return {
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    close: () => current().close(),
+  };
 }

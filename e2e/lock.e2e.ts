@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,8 +9,7 @@ import {
   latestCode,
   newContext,
   openSignedIn,
-  type Stack,
-  startStack,
+  suiteStack,
   waitForPath,
 } from './harness';
 
@@ -37,16 +36,7 @@ async function enterLockPin(page: Page, pin: string): Promise<void> {
 }
 
 describe('protecting the session', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack.close();
-  });
-  beforeEach(async () => {
-    await control('reset', {});
-  });
+  const stack = suiteStack();
 
   test('a PIN set in the settings locks the next start and opens it again', async () => {
     const context = await newContext(stack);

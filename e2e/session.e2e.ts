@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,24 +10,14 @@ import {
   openApp,
   openSignedIn,
   signInFromLogin,
-  type Stack,
-  startStack,
+  suiteStack,
   waitForPath,
 } from './harness';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 describe('signing in and out', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack.close();
-  });
-  beforeEach(async () => {
-    await control('reset', {});
-  });
+  const stack = suiteStack();
 
   test('first start: welcome pages, phone, code, signed in; a reload keeps the session', async () => {
     const context = await newContext(stack);

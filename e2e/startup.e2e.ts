@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
-import { newContext, openApp, type Stack, startStack, writeSecureValue } from './harness';
+import { newContext, openApp, suiteStack, writeSecureValue } from './harness';
 
 // Holds the secure store's reads back for a moment, so the opening screen stays long enough to
 // read while the session loads.
@@ -33,13 +33,7 @@ async function slowSecureStore(context: BrowserContext): Promise<void> {
 }
 
 describe('the app opens', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack.close();
-  });
+  const stack = suiteStack();
 
   test('in Romanian on a default browser, with the splash screen, then the welcome pages', async () => {
     const context = await newContext(stack);
