@@ -3,7 +3,15 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, newContext, openSignedIn, suiteStack, waitForPath } from './harness';
+import {
+  control,
+  newContext,
+  openApp,
+  openSignedIn,
+  signInFromLogin,
+  suiteStack,
+  waitForPath,
+} from './harness';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -30,7 +38,8 @@ describe('notifications and clinics', () => {
     assert.equal(await visible(page, 'notif-n-3-dot').count(), 0);
     await visible(page, 'notifications-read-all').click();
     await visible(page, 'notifications-read-all').waitFor({ state: 'detached' });
-    await page.getByTestId('nav.badge.Mai mult').waitFor({ state: 'detached' });
+    // The badge then counts only the demo's two threads with unread messages.
+    await page.locator('[data-testid="nav.badge.Mai mult"][aria-label="2 noutăți"]').waitFor();
   });
 
   test('a link request refuses a bad CNP and sends a good one after one search', async () => {
@@ -56,7 +65,13 @@ describe('notifications and clinics', () => {
 
   test('a pending record is confirmed into My clinics, and a person is unlinked', async () => {
     await control('pending-links', {});
-    const page = await openSignedIn(await newContext(stack));
+    const page = await openApp(await newContext(stack));
+    await page.getByTestId('onboarding-skip').click();
+    await signInFromLogin(page);
+    // The found records are offered once right after sign-in; this time from My clinics.
+    await waitForPath(page, '/link');
+    await page.goBack();
+    await waitForPath(page, '/home');
     await openMyClinics(page);
     await visible(page, 'link-value-pl-ioana').fill('1234');
     await visible(page, 'link-confirm-pl-ioana').click();

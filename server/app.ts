@@ -8,6 +8,7 @@ import { addAccountDeletionRoutes } from './accountDeletion';
 import { addAppConfigRoutes } from './appConfig';
 import { addAppointmentRoutes } from './appointments';
 import { addAuthRoutes, AuthStore, isPublicPath, unauthenticatedReply } from './auth';
+import { addBookingRoutes } from './booking';
 import { createDemoAccount, type DemoAccount, demoOtherDevices } from './demoData';
 import { addDeviceRoutes } from './devices';
 import { type Reply, type RequestContext, Router } from './router';
@@ -15,6 +16,11 @@ import { addSignInRoutes, ChallengeBook } from './signIn';
 import { addLinkRequestRoutes, addPersonRoutes } from './linkRequests';
 import { addLinkRoutes } from './links';
 import { addNotificationRoutes } from './notifications';
+import { addAestheticRoutes } from './aesthetic';
+import { addConsentRoutes } from './consents';
+import { addEducationRoutes } from './education';
+import { addMessageRoutes } from './messages';
+import { addPaymentRoutes } from './payments';
 import { addPushRoutes } from './push';
 import { buildTestRouter, TestControl } from './testControl';
 import { notFoundReply } from './texts';
@@ -154,11 +160,17 @@ export function buildRouter(
     accountId === undefined ? undefined : state.accounts.get(accountId);
   addAccountRoutes(router, { find });
   addAppointmentRoutes(router, { find });
+  addBookingRoutes(router, { find, all: () => state.accounts.values() });
   addNotificationRoutes(router, { find });
+  addMessageRoutes(router, { find });
+  addConsentRoutes(router, { find });
+  addPaymentRoutes(router, { find });
+  addAestheticRoutes(router, { find });
+  addEducationRoutes(router, { find });
   addLinkRoutes(router, { find });
   addLinkRequestRoutes(router, { find });
   addPersonRoutes(router, { find });
-  addPushRoutes(router, { find });
+  addPushRoutes(router, { find }, state.auth);
   addDeviceRoutes(router, state.auth);
   addAccountDeletionRoutes(router, {
     auth: state.auth,

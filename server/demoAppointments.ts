@@ -30,6 +30,8 @@ export interface DemoAppointment {
   source: string;
   /** What the patient wrote when cancelling. */
   cancel_reason?: string;
+  /** The patient's message to the clinic when booking in the app. */
+  notes?: string;
   /** Which list the visit belongs to. */
   scope: 'upcoming' | 'past';
 }

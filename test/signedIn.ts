@@ -1,6 +1,7 @@
 // A container signed in to the demo account of a real portal server, with a real encrypted
 // local store in a temporary directory.
 import { openLocalStore } from '@/portal/localStore';
+import type { PushService } from '@/portal/push';
 import { type Account, parseAccount, parseAuthTokens } from '@/portal/records';
 import { type AuthState, signedOutState } from '@/portal/session/authState';
 import type { Container } from '@/shell/container';
@@ -13,6 +14,9 @@ export interface SignedInOptions {
   /** Changes the demo account as the app holds it (for example, to turn pets on). */
   account?: (account: Account) => Account;
   accountFetchedAt?: Date;
+  /** Session flags beside the account (offerUnlockSetup, showLinksOnHome, ...). */
+  auth?: Partial<AuthState>;
+  pushService?: PushService;
 }
 
 export async function signedInContainer(
@@ -26,6 +30,7 @@ export async function signedInContainer(
     platform,
     portalUrl: serverUrl,
     openLocalStore: (services) => openLocalStore(services),
+    pushService: options.pushService,
   });
   // Re-sends after a dropped connection wait 400 ms and more; the tests need not.
   (container.api as { retryBaseDelay: number }).retryBaseDelay = 1;
@@ -36,6 +41,7 @@ export async function signedInContainer(
     status: 'signedIn',
     account: options.account ? options.account(fetched) : fetched,
     accountFetchedAt: options.accountFetchedAt,
+    ...options.auth,
   };
   container.session.setState({ phase: 'signedIn', auth });
   return container;

@@ -3,7 +3,31 @@ import { MemoryPushMessaging } from '@/platform/pushMessaging';
 
 import { makeClient, type PortalHarness, signIn, startHarness } from '../../test/portalHarness';
 import type { ApiClient } from './apiClient';
-import { initPush, type PushService, pushRoute, registerForPush, unregisterPush } from './push';
+import {
+  initPush,
+  pushOptionsFrom,
+  type PushService,
+  pushRoute,
+  registerForPush,
+  unregisterPush,
+} from './push';
+
+test.each([
+  [{}, undefined],
+  [{ projectId: 'tarvello' }, undefined],
+  [{ appId: '1:2:android:3', projectId: '' }, undefined],
+  [
+    { appId: '1:2:android:3', projectId: 'tarvello', apiKey: '' },
+    {
+      appId: '1:2:android:3',
+      projectId: 'tarvello',
+      apiKey: undefined,
+      messagingSenderId: undefined,
+    },
+  ],
+])('build settings %j give push options %j', (settings, options) => {
+  expect(pushOptionsFrom(settings)).toEqual(options);
+});
 
 describe('pushRoute', () => {
   test.each([
@@ -43,7 +67,7 @@ describe('initPush', () => {
     const messaging = new MemoryPushMessaging();
     messaging.launchMessage = { data: { route: '/appointments/a-101' } };
     const { service, opened, banners } = pushService(messaging);
-    expect(await initPush(service, { projectId: 'p' })).toBe(true);
+    expect(await initPush(service, { appId: 'a', projectId: 'p' })).toBe(true);
     messaging.open({ data: { url: 'https://portal.example/mesaje/nou' } });
     messaging.receive({ data: { route: 'javascript:alert(1)' } });
     expect(opened).toEqual(['/appointments/a-101', '/more/messages/new']);
@@ -56,7 +80,7 @@ describe('initPush', () => {
     messaging.initialise = () => Promise.reject(new Error('no play services'));
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { service } = pushService(messaging);
-    expect(await initPush(service, { projectId: 'p' })).toBe(false);
+    expect(await initPush(service, { appId: 'a', projectId: 'p' })).toBe(false);
     expect(debug).toHaveBeenCalledWith('push init: no play services');
     debug.mockRestore();
   });
@@ -86,7 +110,7 @@ describe('registration', () => {
   test('granted: the token and each refresh are sent; sign-out clears it and stops the refreshes', async () => {
     const messaging = new MemoryPushMessaging();
     const { service } = pushService(messaging);
-    await initPush(service, { projectId: 'p' });
+    await initPush(service, { appId: 'a', projectId: 'p' });
     expect(await registerForPush(service, client)).toBe(true);
     messaging.refreshToken('push-token-2');
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -102,7 +126,7 @@ describe('registration', () => {
     const messaging = new MemoryPushMessaging();
     messaging.permission = 'denied';
     const { service } = pushService(messaging);
-    await initPush(service, { projectId: 'p' });
+    await initPush(service, { appId: 'a', projectId: 'p' });
     expect(await registerForPush(service, client)).toBe(false);
     expect(await puts()).toBe(1);
   });

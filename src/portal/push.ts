@@ -1,12 +1,13 @@
 // Push set-up, message routing and token registration. This build carries no push options:
 // set-up returns at once and the service never becomes ready, so nothing is registered.
-import type { PushMessageData, PushMessaging } from '@/platform/pushMessaging';
+import type { PushMessageData, PushMessaging, PushProjectOptions } from '@/platform/pushMessaging';
 import type { Container } from '@/shell/container';
 import { lookupL } from '@/shell/i18n/textSet';
 import { routeForLink } from '@/shell/links';
 import { showTextSnackBar } from '@/shell/snackBar';
 
 import type { ApiClient } from './apiClient';
+import { deviceKeys } from './session/devices';
 
 export interface PushService {
   openRoute: (route: string) => void;
@@ -17,12 +18,32 @@ export interface PushService {
   messaging?: PushMessaging;
 }
 
-export interface PushOptions {
-  projectId: string;
+export type PushOptions = PushProjectOptions;
+
+/** Push options from the build settings; absent unless the build names a Firebase app. */
+export function pushOptionsFrom(settings: {
+  appId?: string;
+  projectId?: string;
+  apiKey?: string;
+  messagingSenderId?: string;
+}): PushOptions | undefined {
+  const { appId, projectId, apiKey, messagingSenderId } = settings;
+  if (!appId || !projectId) return undefined;
+  return {
+    appId,
+    projectId,
+    apiKey: apiKey || undefined,
+    messagingSenderId: messagingSenderId || undefined,
+  };
 }
 
-/** Push options of this build; absent, so push stays off. */
-export const buildPushOptions: PushOptions | undefined = undefined;
+/** This build's push options; without the settings (the default) push stays off. */
+export const buildPushOptions: PushOptions | undefined = pushOptionsFrom({
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID,
+});
 
 /**
  * The route a message leads to. Both keys are the sender's text, so either one only reaches the
@@ -110,4 +131,30 @@ export async function unregisterPush(service: PushService, api?: ApiClient): Pro
   if (!service.ready) return;
   if (api) await registerPushToken(api, undefined).catch(() => undefined);
   await service.messaging?.deleteToken().catch(() => undefined);
+}
+
+/**
+ * The home's "turn notifications on": registers this phone when push is ready (false without a
+ * push service) and has the devices list fetched again, since its push flag has changed.
+ */
+export async function enablePushFlow(container: Container): Promise<boolean> {
+  const service = container.pushService;
+  const registered = service ? await registerForPush(service, container.api) : false;
+  void container.queryClient.invalidateQueries({ queryKey: deviceKeys.all() });
+  return registered;
+}
+
+export function pushEnabledText(container: Container, registered: boolean): string {
+  const l = lookupL(container.locale.getState().locale);
+  return registered
+    ? l.pick(
+        'Notificările sunt active pe acest telefon.',
+        'Az értesítések be vannak kapcsolva ezen a telefonon.',
+        'Notifications are on for this phone.',
+      )
+    : l.pick(
+        'Notificările nu sunt permise. Le poți activa din setările telefonului.',
+        'Az értesítések nincsenek engedélyezve. A telefon beállításaiban kapcsolhatja be őket.',
+        "Notifications aren't allowed. You can turn them on in your phone's settings.",
+      );
 }

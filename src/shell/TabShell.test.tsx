@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { Account } from '@/portal/records';
 
+import { eventually } from '../../test/eventually';
 import type { SignedInOptions } from '../../test/signedIn';
 import { press, settle, shellRoutes, setUpShellHarness } from '../../test/shellRouter';
 import { setWindow } from '../../test/window';
@@ -111,11 +112,13 @@ describe('frame', () => {
     expect(screen.queryByTestId(frame === 'nav-bar' ? 'nav-rail' : 'nav-bar')).toBeNull();
   });
 
-  test('the More badge counts the unread notifications of the server', async () => {
+  test('the More badge counts the unread notifications and the threads with unread messages', async () => {
     await openShell('/home');
-    const badge = await screen.findByTestId('nav.badge.Mai mult');
-    expect(badge.props.accessibilityLabel).toBe('2 noutăți');
-    expect(screen.getByText('2')).toBeTruthy();
+    // Two of each on the demo server.
+    await eventually(() =>
+      expect(screen.getByTestId('nav.badge.Mai mult').props.accessibilityLabel).toBe('4 noutăți'),
+    );
+    expect(screen.getByText('4')).toBeTruthy();
   });
 
   test('offline with nothing saved and no account time the banner ends with "—"', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { dermaOverviewKey } from '@/features/derma/sessionState';
+import { parseExplainer } from '@/features/profile/explainers';
 
 import { makeTestContainer } from '../../test/container';
 
@@ -8,7 +9,10 @@ test('a change of session phase clears the chosen skin person and the viewed exp
   const { selectedDermaPersonKey, viewedExplainers, dermaPatches } = container.sessionBound;
   container.session.setState({ phase: 'signedIn' });
   selectedDermaPersonKey.setState({ personKey: 'c1|p1' });
-  viewedExplainers.setState({ viewed: { e1: { viewedAt: 1 } }, reported: new Set(['e1']) });
+  viewedExplainers.setState({
+    viewed: { e1: parseExplainer({ id: 'e1', viewed_at: '2025-06-01T10:00:00Z' }) },
+    reported: new Set(['e1']),
+  });
   dermaPatches.setState({ patches: { 'c1|p1': { note: 'x' } } });
 
   container.session.setState({ phase: 'signedIn' });

@@ -1,5 +1,13 @@
 // The counts the home, the More menu and the More tab's badge share. Each is 0 while its source
 // has no value (loading or failed), so a badge or row simply disappears.
+import { useAestheticOverview } from '@/features/aesthetic/queries';
+import {
+  aestheticTodoCount,
+  type AestheticOverview,
+  dueReminderCount,
+} from '@/features/aesthetic/records';
+import { useInbox } from '@/features/messages/queries';
+import { useExplainers } from '@/features/profile/explainers';
 import type { CachedResult } from '@/portal/portalFetch';
 
 export interface InboxCounts {
@@ -36,16 +44,19 @@ export function aestheticTodoTotal<O>(
   return result.value.reduce((total, overview) => total + Math.max(0, count(overview, now)), 0);
 }
 
-// The messages, education and aesthetic features bring the inbox, the explainers and the
-// aesthetic overview; until a source is fetched there is nothing to count.
+const aestheticRules: AestheticTodoRules<AestheticOverview> = {
+  todoCount: aestheticTodoCount,
+  dueReminderCount,
+};
+
 export function useUnreadConversationsCount(): number {
-  return unreadConversationsCount(undefined);
+  return unreadConversationsCount(useInbox().data);
 }
 
 export function useUnseenExplainersCount(): number {
-  return unseenExplainersCount(undefined);
+  return unseenExplainersCount(useExplainers().data);
 }
 
 export function useAestheticTodoCount(): number {
-  return 0;
+  return aestheticTodoTotal(useAestheticOverview().data, new Date(), aestheticRules);
 }

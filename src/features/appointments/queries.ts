@@ -3,6 +3,7 @@
 // so a change of either fetches again.
 import { useQuery } from '@tanstack/react-query';
 
+import { consentsOverviewKey } from '@/features/documents/consents';
 import { ApiException } from '@/portal/errors';
 import { type LocalStore, localStoreProvider } from '@/portal/localStore';
 import { notificationKeys } from '@/portal/notifications';
@@ -24,9 +25,6 @@ export const appointmentKeys = {
   past: () => ['appointments', 'past'] as const,
   detail: (id: string) => ['appointments', 'detail', id] as const,
 };
-
-/** The consents overview reads the forms of appointments; its key, for invalidation. */
-export const consentsOverviewKey = ['consents', 'overview'] as const;
 
 function isNetworkFailure(error: unknown): error is ApiException {
   return error instanceof ApiException && error.network;

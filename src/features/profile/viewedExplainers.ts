@@ -1,8 +1,12 @@
-// Explainers viewed on this phone during the session, and which of them were already reported.
+// Explainers viewed on this phone during the session, and the ids whose viewed mark was sent
+// (or is being sent), so that one mark is never posted twice.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import type { Explainer } from './explainers';
+
 export interface ViewedExplainersState {
-  viewed: Record<string, { viewedAt: number }>;
+  /** By explainer id, each with its viewedAt set; replaced whole on every change. */
+  viewed: Record<string, Explainer>;
   reported: ReadonlySet<string>;
 }
 

@@ -49,10 +49,12 @@ export const deviceKeys = {
   all: () => ['devices'] as const,
 };
 
-export function useDevices() {
+/** `enabled: false` holds the request off until something needs the list. */
+export function useDevices({ enabled = true }: { enabled?: boolean } = {}) {
   const container = useContainer();
   return useQuery({
     queryKey: usePortalQueryKey(...deviceKeys.all()),
     queryFn: () => portalFetch(container, fetchDevices),
+    enabled,
   });
 }

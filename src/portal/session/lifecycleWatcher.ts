@@ -1,6 +1,7 @@
 // Connects the app's foreground and background changes to the lock guard.
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { inboxKey } from '@/features/messages/queries';
 import { appConfigKey } from '@/features/profile/appConfig';
 import type { Container } from '@/shell/container';
 
@@ -11,7 +12,7 @@ import { currentAuthState, lockIfUnlockEnabled } from './sessionNotifier';
 export const foregroundRefreshKeys = [
   ['appointments', 'upcoming'],
   ['notifications', 'unread'],
-  ['messages', 'inbox'],
+  inboxKey,
 ] as const;
 export const legalStatusKey = ['legal', 'status'] as const;
 

@@ -1,44 +1,211 @@
-// The home page as far as it goes for now: the top bar and the next visit. The dashboard's
-// to-dos, quick actions, prompts and clinics join it with the home's own feature work.
+// The home dashboard: what needs doing, the next visit, quick actions, two prompts and the
+// clinics. It owns no data; it watches the providers, derives its rows and navigates.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { type Href, useRouter } from 'expo-router';
+import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
+import { consentsOverviewKey, useConsentsOverview } from '@/features/documents/consents';
+import { inboxKey } from '@/features/messages/queries';
+import { useAppConfig } from '@/features/profile/appConfig';
+import { paymentsOverviewKey, usePaymentsOverview } from '@/features/payments/queries';
+import { notificationKeys } from '@/portal/notifications';
+import { enablePushFlow, pushEnabledText } from '@/portal/push';
+import type { Account } from '@/portal/records';
+import { useDevices } from '@/portal/session/devices';
+import {
+  clearLinksOnHome,
+  dismissUnlockOffer,
+  refreshAccount,
+  useAuthState,
+} from '@/portal/session/sessionNotifier';
 import { AppText } from '@/shell/components/AppText';
+import { ClinicAvatar } from '@/shell/components/Avatars';
 import { ErrorView } from '@/shell/components/ErrorView';
+import { InlineNotice } from '@/shell/components/InlineNotice';
 import { LoadingView } from '@/shell/components/LoadingView';
 import { PageBody } from '@/shell/components/PageBody';
+import { PageHeader } from '@/shell/components/PageHeader';
 import { PrimaryButton } from '@/shell/components/PrimaryButton';
 import { SectionHeader } from '@/shell/components/SectionHeader';
 import { TitledSection } from '@/shell/components/TitledSection';
-import { useAppPalette, useContainerStore, useL } from '@/shell/ContainerContext';
+import { useAppPalette, useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
+import type { TextSet } from '@/shell/i18n/textSet';
+import { showAppSnackBar, showTextSnackBar } from '@/shell/snackBar';
+import { widthClassOf } from '@/shell/theme/widthClass';
 
+import { confirmAttendance } from '../api';
 import { AppointmentCard } from '../components/AppointmentCard';
+import { HomeTodoRow } from '../components/HomeTodoRow';
 import { HomeTopBar } from '../components/HomeTopBar';
 import { NoClinicYetCard } from '../components/NoClinicYetCard';
-import { appointmentKeys, useUpcomingAppointments } from '../queries';
-import { type Appointment, appointmentIsActive } from '../records';
+import { type QuickAction, QuickActionGrid } from '../components/QuickActionGrid';
+import {
+  useAestheticTodoCount,
+  useUnreadConversationsCount,
+  useUnseenExplainersCount,
+} from '../counters';
+import {
+  activeUpcoming,
+  clinicPersonsLine,
+  firstNameOf,
+  type HomeTarget,
+  type HomeTodo,
+  homeGreeting,
+  homeTodos,
+  relativeDayTime,
+} from '../homeRules';
+import { appointmentKeys, invalidateAppointmentData, useUpcomingAppointments } from '../queries';
+import type { Appointment } from '../records';
 import { appointmentHref, newAppointmentHref } from './AppointmentsListScreen';
 
-export function activeUpcoming(list: readonly Appointment[] | undefined): Appointment[] {
-  return list?.filter(appointmentIsActive) ?? [];
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
 }
 
 export function HomeScreen() {
   const l = useL();
   const palette = useAppPalette();
   const router = useRouter();
+  const container = useContainer();
   const queryClient = useQueryClient();
-  const account = useContainerStore(
-    (c) => c.session,
-    (s) => s.auth?.account,
-  );
+  const mounted = useMounted();
+  const { width, height } = useWindowDimensions();
+  const auth = useAuthState();
+  const account = auth.account;
   const upcoming = useUpcomingAppointments();
+  const consents = useConsentsOverview();
+  const payments = usePaymentsOverview();
+  const unreadConversations = useUnreadConversationsCount();
+  const unseenExplainers = useUnseenExplainersCount();
+  const aestheticTodos = useAestheticTodoCount();
+  const pushService = container.pushService;
+  const pushReady = pushService?.ready === true;
+  const devices = useDevices({ enabled: pushReady });
+  const config = useAppConfig();
+  const [pushPromptHandled, setPushPromptHandled] = useState(false);
+  const [confirmBusy, setConfirmBusy] = useState(false);
+
+  // Records found by the phone number are offered once, after the page's first frame: by then
+  // the redirect that brought the user here has settled, so /link goes on top of the home.
+  useEffect(() => {
+    const frame = setTimeout(() => {
+      if (!mounted.current) return;
+      if (container.session.getState().auth?.showLinksOnHome !== true) return;
+      clearLinksOnHome(container);
+      router.push('/link');
+    }, 0);
+    return () => clearTimeout(frame);
+    // Once per page instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const go = (target: HomeTarget) => {
+    if (target.kind === 'push') router.push(target.href as Href);
+    else router.navigate(target.href as Href);
+  };
+  const openAppointment = (appointment: Appointment) =>
+    router.push(appointmentHref(appointment.id));
+
+  const confirmFromHome = async (appointment: Appointment) => {
+    const pageL = l;
+    setConfirmBusy(true);
+    try {
+      await confirmAttendance(container.api, appointment.id);
+      invalidateAppointmentData(container, appointment.id);
+      showTextSnackBar(
+        container,
+        pageL.pick(
+          'Mulțumim! Cabinetul știe că vii.',
+          'Köszönjük! A rendelő tudja, hogy jön.',
+          'Thank you! The clinic knows you’re coming.',
+        ),
+      );
+    } catch (error) {
+      showAppSnackBar(container, error);
+    } finally {
+      if (mounted.current) setConfirmBusy(false);
+    }
+  };
+
+  const refreshHome = useCallback(async () => {
+    await refreshAccount(container);
+    void queryClient.invalidateQueries({ queryKey: paymentsOverviewKey });
+    void queryClient.invalidateQueries({ queryKey: inboxKey });
+    const upcomingReload = queryClient.invalidateQueries({ queryKey: appointmentKeys.upcoming() });
+    void queryClient.invalidateQueries({ queryKey: consentsOverviewKey });
+    void queryClient.invalidateQueries({ queryKey: notificationKeys.unread() });
+    await upcomingReload.catch(() => undefined);
+  }, [container, queryClient]);
+
+  const todos = homeTodos(l, {
+    account,
+    upcoming: upcoming.data,
+    pendingForms: consents.data?.pending,
+    estimates: payments.data?.estimates,
+    payables: payments.data?.payables,
+    unreadConversations,
+    aestheticTodos,
+    unseenExplainers,
+  });
   const active = activeUpcoming(upcoming.data?.value);
   const next = active[0];
   const noClinics = account !== undefined && account.clinics.length === 0;
+  const expanded = widthClassOf({ width, height }) === 'expanded';
 
-  const nextSection = () => {
+  const currentDevice = devices.data?.find((device) => device.current);
+  const offerPush =
+    pushReady &&
+    config.pushEnabled &&
+    currentDevice !== undefined &&
+    !currentDevice.pushEnabled &&
+    !pushPromptHandled;
+
+  const turnPushOn = async () => {
+    try {
+      const registered = await enablePushFlow(container);
+      setPushPromptHandled(true);
+      if (mounted.current) showTextSnackBar(container, pushEnabledText(container, registered));
+    } catch (error) {
+      if (mounted.current) showAppSnackBar(container, error);
+    }
+  };
+
+  const greeting = (
+    <PageHeader testID="home-greeting" title={homeGreeting(l, firstNameOf(account))} />
+  );
+
+  const todoSection =
+    todos.length === 0 ? null : (
+      <View>
+        <SectionHeader title={l.pick('De făcut', 'Teendők', 'To do')} />
+        <Card testID="home-todo">
+          {todos.map((todo, index) => (
+            <Fragment key={todo.key}>
+              {index > 0 ? <Divider style={styles.rowDivider} /> : null}
+              <TodoRow
+                todo={todo}
+                l={l}
+                busy={confirmBusy}
+                onTap={() => (todo.confirm ? openAppointment(todo.confirm) : go(todo.target))}
+                onConfirm={(appointment) => void confirmFromHome(appointment)}
+              />
+            </Fragment>
+          ))}
+        </Card>
+      </View>
+    );
+
+  const nextBody = () => {
     if (upcoming.data === undefined && upcoming.error) {
       return (
         <ErrorView
@@ -52,13 +219,18 @@ export function HomeScreen() {
     if (upcoming.data === undefined) return <LoadingView count={1} />;
     if (next) {
       return (
-        <AppointmentCard
-          testID="home-next"
-          appointment={next}
-          featured
-          selected={false}
-          onTap={() => router.navigate(appointmentHref(next.id))}
-        />
+        <View>
+          <AppText style={styles.nextWhen} testID="home-next-when">
+            {relativeDayTime(l, next.startsAt)}
+          </AppText>
+          <AppointmentCard
+            testID="home-next"
+            appointment={next}
+            featured
+            selected={false}
+            onTap={() => openAppointment(next)}
+          />
+        </View>
       );
     }
     return (
@@ -87,30 +259,239 @@ export function HomeScreen() {
     );
   };
 
+  const nextSection = (
+    <View>
+      <SectionHeader
+        title={l.pick('Următoarea programare', 'Következő időpont', 'Next appointment')}
+        actionLabel={
+          active.length >= 1
+            ? `${l.pick('Toate (', 'Mind (', 'All (')}${active.length})`
+            : undefined
+        }
+        onAction={() => router.navigate('/appointments')}
+        testID="home-all-appointments"
+      />
+      {nextBody()}
+    </View>
+  );
+
+  const quickActions: QuickAction[] = [
+    {
+      key: 'quick-book',
+      icon: 'calendar-edit',
+      label: l.pick('Programare nouă', 'Új időpont', 'New appointment'),
+      onTap: () => router.navigate(newAppointmentHref),
+      badgeCount: 0,
+    },
+    {
+      key: 'quick-message',
+      icon: 'forum-outline',
+      label: l.pick('Scrie cabinetului', 'Írjon a rendelőnek', 'Message the clinic'),
+      onTap: () => router.push('/more/messages/new' as Href),
+      badgeCount: unreadConversations,
+    },
+    {
+      key: 'quick-results',
+      icon: 'line-scan',
+      label: l.pick('Rezultate', 'Leletek', 'Results'),
+      onTap: () => router.navigate('/more/results' as Href),
+      badgeCount: 0,
+    },
+    {
+      key: 'quick-education',
+      icon: 'play-box-outline',
+      label: l.pick('Explicații', 'Tájékoztatók', 'Explainers'),
+      onTap: () => router.navigate('/more/education' as Href),
+      badgeCount: unseenExplainers,
+    },
+  ];
+
+  const quickSection = (
+    <View>
+      <SectionHeader title={l.pick('Acțiuni rapide', 'Gyors műveletek', 'Quick actions')} />
+      <QuickActionGrid actions={quickActions} columns={expanded ? 2 : 4} />
+    </View>
+  );
+
+  const prompts = (
+    <>
+      {auth.offerUnlockSetup ? (
+        <View style={styles.prompt}>
+          <InlineNotice
+            testID="home-security"
+            tone="neutral"
+            icon="fingerprint"
+            text={l.pick(
+              'Protejează aplicația: deblocare cu amprenta, Face ID sau un PIN, la fiecare redeschidere.',
+              'Védje az alkalmazást: minden újranyitáskor ujjlenyomattal, Face ID-val vagy PIN-kóddal oldhatja fel.',
+              'Protect the app: unlock it with your fingerprint, Face ID or a PIN every time you reopen it.',
+            )}
+            onTap={() => {
+              dismissUnlockOffer(container);
+              router.navigate('/more/profile/security' as Href);
+            }}
+          />
+        </View>
+      ) : null}
+      {offerPush ? (
+        <View style={styles.prompt}>
+          <InlineNotice
+            testID="home-push"
+            tone="neutral"
+            icon="bell-outline"
+            text={l.pick(
+              'Primește o notificare când cabinetul îți mută o programare sau îți trimite un document. Fără date medicale în notificare.',
+              'Kapjon értesítést, ha a rendelő áthelyezi az időpontját, vagy dokumentumot küld Önnek. Az értesítés nem tartalmaz egészségügyi adatot.',
+              'Get a notification when your clinic moves an appointment or sends you a document. No medical data in the notification.',
+            )}
+            onTap={() => void turnPushOn()}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+
+  const clinicsSection =
+    account && account.clinics.length > 0 ? (
+      <View>
+        <SectionHeader
+          title={l.pick('Cabinetele mele', 'Rendelőim', 'My clinics')}
+          actionLabel={l.pick('Gestionează', 'Kezelés', 'Manage')}
+          onAction={() => router.navigate('/more/clinics' as Href)}
+          testID="home-clinics-manage"
+        />
+        <HomeClinics
+          account={account}
+          l={l}
+          onTap={() => router.navigate('/more/clinics' as Href)}
+        />
+      </View>
+    ) : null;
+
+  let content: ReactNode;
+  if (noClinics) {
+    content = (
+      <>
+        {greeting}
+        {todoSection}
+        <View style={styles.noClinic}>
+          <NoClinicYetCard phone={account.profile.phone} />
+        </View>
+        {prompts}
+      </>
+    );
+  } else if (expanded) {
+    content = (
+      <>
+        {greeting}
+        <View style={styles.columns}>
+          <View style={styles.wide}>
+            {todoSection}
+            {nextSection}
+            {clinicsSection}
+          </View>
+          <View style={styles.narrow}>
+            {quickSection}
+            {prompts}
+          </View>
+        </View>
+      </>
+    );
+  } else {
+    content = (
+      <>
+        {greeting}
+        {todoSection}
+        {nextSection}
+        {quickSection}
+        {prompts}
+        {clinicsSection}
+      </>
+    );
+  }
+
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]}>
       <HomeTopBar />
-      <PageBody onRefresh={() => upcoming.refetch()} testID="home-body">
-        {noClinics ? (
-          <View style={styles.noClinic}>
-            <NoClinicYetCard phone={account.profile.phone} />
-          </View>
-        ) : (
-          <>
-            <SectionHeader
-              title={l.pick('Următoarea programare', 'Következő időpont', 'Next appointment')}
-              actionLabel={
-                active.length >= 1
-                  ? `${l.pick('Toate (', 'Mind (', 'All (')}${active.length})`
-                  : undefined
-              }
-              onAction={() => router.navigate('/appointments')}
-              testID="home-all-appointments"
-            />
-            {nextSection()}
-          </>
-        )}
+      <PageBody onRefresh={refreshHome} testID="home-body">
+        {content}
       </PageBody>
+    </View>
+  );
+}
+
+function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  const card = useAppTheme().components.card;
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: card.background, borderColor: card.outline }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function TodoRow({
+  todo,
+  l,
+  busy,
+  onTap,
+  onConfirm,
+}: {
+  todo: HomeTodo;
+  l: TextSet;
+  busy: boolean;
+  onTap: () => void;
+  onConfirm: (appointment: Appointment) => void;
+}) {
+  const confirm = todo.confirm;
+  return (
+    <HomeTodoRow
+      testID={todo.key}
+      icon={todo.icon}
+      text={todo.text}
+      onTap={onTap}
+      action={
+        confirm ? (
+          <PrimaryButton
+            testID="home-confirm"
+            label={l.pick('Confirm că vin', 'Megerősítem, hogy jövök', 'I’ll be there')}
+            onPressed={busy ? undefined : () => onConfirm(confirm)}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+function HomeClinics({ account, l, onTap }: { account: Account; l: TextSet; onTap: () => void }) {
+  const palette = useAppPalette();
+  return (
+    <View>
+      {account.clinics.map((clinic) => (
+        <View key={clinic.id} style={styles.clinicGap}>
+          <Pressable
+            testID={'home-clinic-' + clinic.id}
+            accessibilityRole="button"
+            onPress={onTap}
+            style={({ pressed }) => [pressed ? { opacity: 0.85 } : null]}
+          >
+            <Card>
+              <View style={styles.clinicRow}>
+                <ClinicAvatar clinicName={clinic.name} size={44} />
+                <View style={styles.fill}>
+                  <AppText variant="titleMedium">{clinic.name}</AppText>
+                  <AppText variant="caption" color={palette.textMuted}>
+                    {clinicPersonsLine(l, clinic)}
+                  </AppText>
+                </View>
+                <MaterialCommunityIcons name="chevron-right" size={22} color={palette.textMuted} />
+              </View>
+            </Card>
+          </Pressable>
+        </View>
+      ))}
     </View>
   );
 }
@@ -119,4 +500,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   text: { marginTop: 6, marginBottom: 16 },
   noClinic: { marginTop: 16 },
+  card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
+  rowDivider: { marginLeft: 56 },
+  nextWhen: { fontSize: 16, fontFamily: 'Inter-500', marginBottom: 8 },
+  prompt: { marginTop: 16 },
+  columns: { flexDirection: 'row', gap: 32, alignItems: 'flex-start' },
+  wide: { flex: 3 },
+  narrow: { flex: 2 },
+  clinicGap: { marginBottom: 8 },
+  clinicRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
 });

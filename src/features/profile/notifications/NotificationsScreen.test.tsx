@@ -77,7 +77,8 @@ describe('the notifications list', () => {
     fireEvent.press(screen.getByTestId('notifications-read-all'));
     await eventually(() => expect(screen.queryByTestId('notifications-read-all')).toBeNull(), 8000);
     expect(screen.queryByTestId('notif-n-3-dot')).toBeNull();
-    expect(screen.queryByTestId('nav.badge.Mai mult')).toBeNull();
+    // What the More badge still counts are the demo's two threads with unread messages.
+    expect(screen.getByTestId('nav.badge.Mai mult').props.accessibilityLabel).toMatch(/^2\b/);
     expect(await harness.control.count('POST', '/notifications/read-all')).toBe(1);
   });
 

@@ -1,0 +1,71 @@
+// The consent forms of the account: the forms still to fill in before appointments, and the
+// consents already signed. Not cached: offline the screens show the error.
+import { useQuery } from '@tanstack/react-query';
+
+import { type AppointmentForm, parseAppointmentForm } from '@/features/appointments/records';
+import type { ApiClient } from '@/portal/apiClient';
+import { jsonMap, jsonString, jsonStringOr, readDateTime, readMapList } from '@/portal/json';
+import { portalFetch, usePortalQueryKey } from '@/portal/portalFetch';
+import { useSignedIn } from '@/portal/useSignedIn';
+import { useContainer } from '@/shell/ContainerContext';
+import { currentLanguage } from '@/shell/i18n/current';
+
+export const consentsOverviewKey = ['consents', 'overview'] as const;
+
+export interface SignedConsent {
+  readonly name: string;
+  readonly clinicName?: string;
+  readonly signedAt?: Date;
+  /** The version of the consent text. */
+  readonly version?: string;
+  /** How it was signed, shown as the server words it. */
+  readonly channel?: string;
+  /** The signed PDF; without it the consent cannot be opened. */
+  readonly documentId?: string;
+}
+
+export interface ConsentsOverview {
+  readonly pending: readonly AppointmentForm[];
+  readonly signed: readonly SignedConsent[];
+}
+
+function defaultConsentName(): string {
+  if (currentLanguage === 'hu') return 'Beleegyező nyilatkozat';
+  if (currentLanguage === 'en') return 'Consent form';
+  return 'Consimțământ';
+}
+
+export function parseSignedConsent(value: unknown): SignedConsent {
+  const json = jsonMap(value);
+  return {
+    name: jsonStringOr(json.name, defaultConsentName()),
+    clinicName: jsonString(json.clinic_name),
+    signedAt: readDateTime(json.signed_at),
+    version: jsonString(json.version),
+    channel: jsonString(json.channel),
+    documentId: jsonString(json.document_id),
+  };
+}
+
+export function parseConsentsOverview(value: unknown): ConsentsOverview {
+  const json = jsonMap(value);
+  return {
+    pending: readMapList(json.pending).map(parseAppointmentForm),
+    signed: readMapList(json.signed).map(parseSignedConsent),
+  };
+}
+
+export function fetchConsents(api: ApiClient): Promise<ConsentsOverview> {
+  // Both filters are dropped by the client: the whole account is asked for.
+  return api.apiGet('/consents', parseConsentsOverview, { clinic_id: null, person_id: null });
+}
+
+export function useConsentsOverview() {
+  const container = useContainer();
+  const queryKey = usePortalQueryKey(...consentsOverviewKey);
+  return useQuery({
+    queryKey,
+    queryFn: () => portalFetch(container, fetchConsents),
+    enabled: useSignedIn(),
+  });
+}

@@ -1,0 +1,263 @@
+// Explainers: education items a clinic's doctor sends about a treatment. The server list, the
+// ones viewed on this phone during the session, and the merged list every screen reads.
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { ApiClient } from '@/portal/apiClient';
+import { apiPath } from '@/portal/apiPath';
+import { ApiException } from '@/portal/errors';
+import {
+  type JsonMap,
+  jsonInt,
+  jsonMap,
+  jsonString,
+  jsonStringOr,
+  readBool,
+  readDateTime,
+  readMapList,
+  readStringList,
+} from '@/portal/json';
+import { portalFetch } from '@/portal/portalFetch';
+import { useSignedIn } from '@/portal/useSignedIn';
+import type { Container } from '@/shell/container';
+import { useContainer, useContainerStore } from '@/shell/ContainerContext';
+
+export const explainerListKey = ['education', 'explainers'] as const;
+
+export interface ExplainerClinic {
+  readonly id: string;
+  readonly name: string;
+}
+
+export interface ExplainerPerson {
+  readonly name?: string;
+  readonly relation: string;
+}
+
+export interface ExplainerContext {
+  readonly label?: string;
+}
+
+export interface VideoSources {
+  readonly mp4?: string;
+  readonly mp4720?: string;
+  readonly webm?: string;
+}
+
+export interface SubtitleTrack {
+  /** Lower case; "" when the server sent none. */
+  readonly language: string;
+  readonly label: string;
+  readonly url: string;
+}
+
+export interface Explainer {
+  readonly id: string;
+  readonly clinic: ExplainerClinic;
+  readonly person?: ExplainerPerson;
+  readonly slug: string;
+  /** The explainer's own language code. */
+  readonly language?: string;
+  readonly title: string;
+  readonly summary?: string;
+  readonly steps: readonly string[];
+  /** Care after the treatment. */
+  readonly after?: string;
+  readonly disclaimer?: string;
+  /** Kept, but the player takes the length from the media. */
+  readonly duration?: number;
+  readonly posterUrl?: string;
+  readonly video: VideoSources;
+  /** Never true without a video file. */
+  readonly available: boolean;
+  readonly subtitles: readonly SubtitleTrack[];
+  readonly sentAt?: Date;
+  readonly sentBy?: string;
+  /** The doctor's personal message. */
+  readonly note?: string;
+  readonly context?: ExplainerContext;
+  /** Absent while not yet viewed. */
+  readonly viewedAt?: Date;
+}
+
+export interface ExplainerList {
+  readonly items: readonly Explainer[];
+  readonly unseen: number;
+}
+
+function isObject(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseVideoSources(value: unknown): VideoSources {
+  const json = jsonMap(value);
+  return {
+    mp4: jsonString(json.mp4),
+    mp4720: jsonString(json.mp4_720),
+    webm: jsonString(json.webm),
+  };
+}
+
+export function hasVideoFile(video: VideoSources): boolean {
+  return video.mp4 !== undefined || video.mp4720 !== undefined || video.webm !== undefined;
+}
+
+export function parseSubtitleTrack(value: unknown): SubtitleTrack {
+  const json = jsonMap(value);
+  const language = jsonStringOr(json.language).toLowerCase();
+  return {
+    language,
+    label: jsonStringOr(json.label, language.toUpperCase()),
+    url: jsonStringOr(json.url),
+  };
+}
+
+function readSteps(value: unknown): string[] {
+  return readStringList(value)
+    .map((step) => step.trim())
+    .filter((step) => step !== '');
+}
+
+export function parseExplainer(value: unknown): Explainer {
+  const json = jsonMap(value);
+  const video = parseVideoSources(json.video);
+  const clinic = jsonMap(json.clinic);
+  const person = isObject(json.person) ? json.person : undefined;
+  const context = isObject(json.context) ? json.context : undefined;
+  return {
+    id: jsonStringOr(json.id),
+    clinic: { id: jsonStringOr(clinic.id), name: jsonStringOr(clinic.name) },
+    person: person && {
+      name: jsonString(person.name),
+      relation: jsonStringOr(person.relation, 'self'),
+    },
+    slug: jsonStringOr(json.slug),
+    language: jsonString(json.language),
+    title: jsonStringOr(json.title),
+    summary: jsonString(json.summary),
+    steps: readSteps(json.steps),
+    after: jsonString(json.after),
+    disclaimer: jsonString(json.disclaimer),
+    duration: jsonInt(json.duration),
+    posterUrl: jsonString(json.poster_url),
+    video,
+    // A flag the server set on an item without any file cannot be played.
+    available: readBool(json.available, hasVideoFile(video)) && hasVideoFile(video),
+    subtitles: readMapList(json.subtitles)
+      .map(parseSubtitleTrack)
+      .filter((track) => track.url !== ''),
+    sentAt: readDateTime(json.sent_at),
+    sentBy: jsonString(json.sent_by),
+    note: jsonString(json.note),
+    context: context && { label: jsonString(context.label) },
+    viewedAt: readDateTime(json.viewed_at),
+  };
+}
+
+/** An object with the list under "data", or a bare list; items without an id are dropped. */
+export function parseExplainerList(value: unknown): ExplainerList {
+  const body = isObject(value) ? value : undefined;
+  const items = readMapList(body ? body.data : value)
+    .map(parseExplainer)
+    .filter((item) => item.id !== '');
+  const unseen = (body && jsonInt(body.unseen)) ?? items.filter((item) => !item.viewedAt).length;
+  return { items, unseen };
+}
+
+export function fetchExplainers(api: ApiClient): Promise<ExplainerList> {
+  return api.apiGet('/education', parseExplainerList);
+}
+
+export function markExplainerViewed(api: ApiClient, id: string): Promise<Explainer> {
+  return api.apiPost(apiPath`/education/${id}/viewed`, (reply) => {
+    const json = jsonMap(reply);
+    return parseExplainer(isObject(json.data) ? json.data : json);
+  });
+}
+
+export function findExplainerById(list: ExplainerList, id: string): Explainer | undefined {
+  return list.items.find((item) => item.id === id);
+}
+
+const maxUnseen = 2 ** 30;
+
+/**
+ * The server list with the explainers viewed here put in place of the server's copies; the
+ * unseen count drops for each one the server still has unviewed. Ids the server no longer
+ * lists change nothing.
+ */
+export function mergeViewed(
+  list: ExplainerList,
+  viewed: Readonly<Record<string, Explainer>>,
+): ExplainerList {
+  let merged = list;
+  for (const local of Object.values(viewed)) {
+    const onServer = findExplainerById(merged, local.id);
+    const items = merged.items.map((item) => (item.id === local.id ? local : item));
+    const seenNow = onServer !== undefined && !onServer.viewedAt && local.viewedAt !== undefined;
+    const unseen = Math.min(maxUnseen, Math.max(0, merged.unseen - (seenNow ? 1 : 0)));
+    merged = { items, unseen };
+  }
+  return merged;
+}
+
+/** The server list; it follows the session, not the language (the texts are the clinic's). */
+export function loadExplainers(container: Container): Promise<ExplainerList> {
+  return portalFetch(container, fetchExplainers);
+}
+
+export function useExplainerList() {
+  const container = useContainer();
+  const phase = useContainerStore(
+    (c) => c.session,
+    (s) => s.phase ?? null,
+  );
+  return useQuery({
+    queryKey: [...explainerListKey, { session: phase }],
+    queryFn: () => loadExplainers(container),
+    enabled: useSignedIn(),
+  });
+}
+
+/** What every screen reads: the server list with this phone's viewed marks folded in. */
+export function useExplainers() {
+  const query = useExplainerList();
+  const viewed = useContainerStore(
+    (c) => c.sessionBound.viewedExplainers,
+    (s) => s.viewed,
+  );
+  const data = useMemo(
+    () => (query.data ? mergeViewed(query.data, viewed) : undefined),
+    [query.data, viewed],
+  );
+  return { ...query, data };
+}
+
+/**
+ * Marks an explainer viewed on the server once per session and, when the server has answered,
+ * here. A failed mark is silent and may be tried again; any other error is a fault.
+ */
+export async function recordExplainerViewed(
+  container: Container,
+  explainer: Explainer,
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  const store = container.sessionBound.viewedExplainers;
+  if (explainer.viewedAt) return;
+  const { viewed, reported } = store.getState();
+  if (Object.prototype.hasOwnProperty.call(viewed, explainer.id)) return;
+  if (reported.has(explainer.id)) return;
+  store.setState({ reported: new Set([...reported, explainer.id]) });
+  let reply: Explainer;
+  try {
+    reply = await markExplainerViewed(container.api, explainer.id);
+  } catch (error) {
+    if (!(error instanceof ApiException)) throw error;
+    const left = new Set(store.getState().reported);
+    left.delete(explainer.id);
+    store.setState({ reported: left });
+    return;
+  }
+  const item = reply.viewedAt ? reply : { ...explainer, viewedAt: now() };
+  store.setState({ viewed: { ...store.getState().viewed, [explainer.id]: item } });
+}
