@@ -2,19 +2,67 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-export async function openInApp(url: string): Promise<void> {
+export interface LinkLauncher {
+  /** True when the in-app browser view showed the page. */
+  openInBrowserView(url: string): Promise<boolean>;
+  openExternalApp(url: string): Promise<void>;
+}
+
+export const platformLauncher: LinkLauncher = {
+  async openInBrowserView(url) {
+    const result = await WebBrowser.openBrowserAsync(url);
+    // "locked" means another browser view is still open, so this page was not shown.
+    return result.type !== 'locked';
+  },
+  async openExternalApp(url) {
+    await Linking.openURL(url);
+  },
+};
+
+function parsed(url: string): string {
+  // Throws for text that is no URL at all; that is the caller's fault, not the platform's.
+  return new URL(url).href;
+}
+
+function isMissingModule(error: Error): boolean {
+  return /native module|ExpoWebBrowser/i.test(error.message);
+}
+
+function isPlatformError(error: unknown): error is Error & { code?: unknown } {
+  return error instanceof Error && !(error instanceof TypeError) && !(error instanceof RangeError);
+}
+
+/** Never fails for a platform error: it is logged and the page goes to an outside application. */
+export async function openInAppWith(launcher: LinkLauncher, url: string): Promise<void> {
+  const href = parsed(url);
   try {
-    await WebBrowser.openBrowserAsync(url);
+    if (await launcher.openInBrowserView(href)) return;
+    await launcher.openExternalApp(href);
   } catch (error) {
-    console.debug(`openInApp: ${(error as Error).message}`);
-    await openExternal(url);
+    if (!isPlatformError(error)) throw error;
+    if (isMissingModule(error)) {
+      console.debug(
+        'openInApp: the in-app browser view (expo-web-browser) is missing from this build',
+      );
+    } else {
+      console.debug(`openInApp: ${String(error.code ?? 'error')} ${error.message}`);
+    }
+    await launcher.openExternalApp(href).catch(() => undefined);
   }
 }
 
+export function openInApp(url: string): Promise<void> {
+  return openInAppWith(platformLauncher, url);
+}
+
+/** Resolves once the launch was asked for; a failure (no app for the link) reaches the caller. */
 export async function openExternal(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
+  await platformLauncher.openExternalApp(parsed(url));
+}
+
+/** For buttons that open a link: a link nothing can open is logged, not thrown at the tap. */
+export function openExternalFromTap(url: string): void {
+  openExternal(url).catch((error: unknown) => {
     console.debug(`openExternal: ${(error as Error).message}`);
-  }
+  });
 }

@@ -8,7 +8,7 @@ import type { Clinic, Person } from '@/portal/records';
 import { AppText } from '@/shell/components/AppText';
 import { ClinicAvatar, InitialsAvatar } from '@/shell/components/Avatars';
 import { useAppPalette, useContainer, useL } from '@/shell/ContainerContext';
-import { openExternal } from '@/shell/openInApp';
+import { openExternalFromTap } from '@/shell/openInApp';
 import { showAppSnackBar } from '@/shell/snackBar';
 
 import { clinicDialUri, safeMapsUrl, unlinkPersonAndRefresh } from '../links/myClinics';
@@ -73,7 +73,7 @@ export function ClinicCard({ clinic }: { clinic: Clinic }) {
           <Button
             testID={'clinics-call-' + clinic.id}
             icon="phone"
-            onPress={() => void openExternal(dial)}
+            onPress={() => openExternalFromTap(dial)}
           >
             {clinic.phone ?? l.pick('Sună', 'Hívás', 'Call')}
           </Button>
@@ -82,7 +82,7 @@ export function ClinicCard({ clinic }: { clinic: Clinic }) {
           <Button
             testID={'clinics-map-' + clinic.id}
             icon="map-outline"
-            onPress={() => void openExternal(maps)}
+            onPress={() => openExternalFromTap(maps)}
           >
             {l.pick('Hartă', 'Térkép', 'Map')}
           </Button>

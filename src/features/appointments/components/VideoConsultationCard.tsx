@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { AppText } from '@/shell/components/AppText';
 import { TitledSection } from '@/shell/components/TitledSection';
 import { useAppPalette, useL } from '@/shell/ContainerContext';
-import { openExternal } from '@/shell/openInApp';
+import { openExternalFromTap } from '@/shell/openInApp';
 
 import { type VideoConsultation, videoStatusText } from '../videoConsultation';
 
@@ -30,7 +30,7 @@ export function VideoConsultationCard({ video }: { video: VideoConsultation }) {
           mode="contained"
           icon="video-outline"
           style={styles.join}
-          onPress={() => void openExternal(video.joinUrl)}
+          onPress={() => openExternalFromTap(video.joinUrl)}
         >
           {l.pick(
             'Intră în consultația video',

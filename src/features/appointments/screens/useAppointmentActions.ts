@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { type Account, clinicById } from '@/portal/records';
 import { useContainer, useL } from '@/shell/ContainerContext';
 import { disposeAfterDelay } from '@/shell/disposeAfterDelay';
-import { openExternal } from '@/shell/openInApp';
+import { openExternalFromTap } from '@/shell/openInApp';
 import { showAppSnackBar, showTextSnackBar } from '@/shell/snackBar';
 import { useShownRef } from '@/shell/useShownRef';
 import { openWebPage } from '@/shell/webPage';
@@ -138,10 +138,10 @@ export function useAppointmentActions(
       } as Href),
     addToCalendar: () => void shareAppointmentIcs(container, appointment),
     openMap: () => {
-      if (appointment.location.mapsUrl) void openExternal(appointment.location.mapsUrl);
+      if (appointment.location.mapsUrl) openExternalFromTap(appointment.location.mapsUrl);
     },
     callClinic: () => {
-      if (dial) void openExternal(telLink(dial));
+      if (dial) openExternalFromTap(telLink(dial));
     },
     cancelDialog: {
       visible: dialogVisible,
