@@ -1,6 +1,5 @@
-// The push messaging service behind one small interface. This build has no push options and no
-// Firebase messaging library, so nothing here talks to a platform: the app never gets an
-// implementation at start, and tests drive the in-memory one below.
+// The push messaging service behind one small interface: Firebase Cloud Messaging on the phone
+// (pushMessaging.native.ts), nothing in the browser, and the in-memory one below for tests.
 
 export interface PushMessageData {
   readonly [key: string]: unknown;
@@ -13,8 +12,16 @@ export interface PushMessage {
 
 export type PushPermission = 'granted' | 'denied';
 
+/** The build's Firebase project settings; a build without them has no push at all. */
+export interface PushProjectOptions {
+  readonly appId: string;
+  readonly projectId: string;
+  readonly apiKey?: string;
+  readonly messagingSenderId?: string;
+}
+
 export interface PushMessaging {
-  initialise(options: { projectId: string }): Promise<void>;
+  initialise(options: PushProjectOptions): Promise<void>;
   onMessageOpenedApp(listener: (message: PushMessage) => void): void;
   onForegroundMessage(listener: (message: PushMessage) => void): void;
   initialMessage(): Promise<PushMessage | undefined>;
@@ -67,4 +74,9 @@ export class MemoryPushMessaging implements PushMessaging {
     this.currentToken = token;
     for (const listener of this.refreshes) listener(token);
   }
+}
+
+/** The browser build has no push service. */
+export function platformPushMessaging(): PushMessaging | undefined {
+  return undefined;
 }

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import { createOrientation, type Orientation } from '@/platform/orientation';
 import { deviceLocaleTag } from '@/platform/deviceLocale';
+import { platformPushMessaging } from '@/platform/pushMessaging';
 import { initPush, type PushService, showPushBanner } from '@/portal/push';
 import { watchLifecycle } from '@/portal/session/lifecycleWatcher';
 import { startSession } from '@/portal/session/sessionNotifier';
@@ -57,6 +58,7 @@ export async function startApp(deps: StartupDeps = platformStartupDeps()): Promi
   let container: Container | undefined;
   const pushService: PushService = {
     ready: false,
+    messaging: platformPushMessaging(),
     openRoute: (route) => {
       if (!container) throw new Error('The container does not exist yet');
       deps.openRoute(route);
