@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { BookingScreen } from '@/features/appointments/booking/BookingScreen';
+import { presetNumber, presetText } from '@/features/appointments/booking/wizardState';
 
 export default function AppointmentsNewRoute() {
-  return <PlaceholderScreen title={['Programare nouă', 'Új időpont', 'New appointment']} />;
+  const { clinic, person, service, doctor } = useLocalSearchParams<{
+    clinic?: string;
+    person?: string;
+    service?: string;
+    doctor?: string;
+  }>();
+  return (
+    <BookingScreen
+      presets={{
+        clinicId: presetText(clinic),
+        personId: presetText(person),
+        serviceId: presetNumber(service),
+        doctorId: presetNumber(doctor),
+      }}
+    />
+  );
 }

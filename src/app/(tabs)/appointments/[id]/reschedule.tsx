@@ -1,9 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { RescheduleScreen } from '@/features/appointments/booking/RescheduleScreen';
 
 export default function AppointmentsIdRescheduleRoute() {
-  return (
-    <PlaceholderScreen
-      title={['Mută programarea', 'Időpont áthelyezése', 'Move the appointment']}
-    />
-  );
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <RescheduleScreen appointmentId={id} />;
 }

@@ -1,0 +1,233 @@
+// /appointments/:id/reschedule: the visit's current time, the free times the server offers for
+// it, and the move after a confirmation. Only the reply to the latest slots request is shown.
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { AppText } from '@/shell/components/AppText';
+import { ConfirmDialog } from '@/shell/components/ConfirmDialog';
+import { ErrorView } from '@/shell/components/ErrorView';
+import { PageBody } from '@/shell/components/PageBody';
+import { PrimaryButton } from '@/shell/components/PrimaryButton';
+import { useAppPalette, useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
+import {
+  formatLongDate,
+  formatLongDateCapitalized,
+  formatTime,
+  formatWeekdayDay,
+  formatWeekdayDayMonth,
+} from '@/shell/format';
+import type { TextSet } from '@/shell/i18n/textSet';
+import { showAppSnackBar, showTextSnackBar } from '@/shell/snackBar';
+import { useShownRef } from '@/shell/useShownRef';
+
+import { invalidateAppointmentData, useAppointment } from '../queries';
+import { type Appointment, appointmentTitle } from '../records';
+import { fetchRescheduleSlots, rescheduleAppointment } from './bookingApi';
+import type { BookingSlot, BookingSlots } from './bookingRecords';
+import { SlotPicker } from './SlotPicker';
+
+export function currentTimeLine(appointment: Appointment, l: TextSet): string | undefined {
+  const start = appointment.startsAt;
+  if (!start) return undefined;
+  const date = formatLongDateCapitalized(start);
+  const time = formatTime(start);
+  const line = l.pick(
+    `Acum: ${date}, ora ${time}`,
+    `Jelenleg: ${date}, ${time}`,
+    `Currently: ${date} at ${time}`,
+  );
+  return appointment.doctor ? `${line} · ${appointment.doctor.name}` : line;
+}
+
+export function moveToLabel(slot: BookingSlot, l: TextSet): string {
+  const when = `${formatWeekdayDay(slot.startsAt)}, ${slot.time}`;
+  return l.pick(`Mută pe ${when}`, `Áthelyezés: ${when}`, `Move to ${when}`);
+}
+
+export function rescheduleDialogText(
+  appointment: Appointment,
+  slot: BookingSlot,
+  l: TextSet,
+): string {
+  const start = appointment.startsAt;
+  const from = start ? formatLongDate(start) : '—';
+  const fromTime = start ? formatTime(start) : '—';
+  const to = formatLongDate(slot.startsAt);
+  return l.pick(
+    `De pe ${from}, ora ${fromTime}\npe ${to}, ora ${slot.time}.`,
+    `Eredeti időpont: ${from}, ${fromTime}\nÚj időpont: ${to}, ${slot.time}`,
+    `From ${from} at ${fromTime}\nto ${to} at ${slot.time}.`,
+  );
+}
+
+export function movedToText(slot: BookingSlot, l: TextSet): string {
+  const date = formatWeekdayDayMonth(slot.startsAt);
+  return l.pick(
+    `Programarea a fost mutată pe ${date}, ora ${slot.time}.`,
+    `Az időpontot áthelyeztük: ${date}, ${slot.time}.`,
+    `Your appointment has been moved to ${date} at ${slot.time}.`,
+  );
+}
+
+export function RescheduleScreen({ appointmentId }: { appointmentId: string }) {
+  const l = useL();
+  const router = useRouter();
+  const container = useContainer();
+  const palette = useAppPalette();
+  const theme = useAppTheme();
+  const shown = useShownRef();
+  const query = useAppointment(appointmentId);
+  const appointment = query.data?.value;
+  const fromCache = query.data?.syncedAt !== undefined;
+  const [slots, setSlots] = useState<BookingSlots>();
+  const [loading, setLoading] = useState(true);
+  const [date, setDate] = useState<string>();
+  const [pickedSlot, setPickedSlot] = useState<BookingSlot>();
+  const [busy, setBusy] = useState(false);
+  const [loadError, setLoadError] = useState<unknown>();
+  const [asking, setAsking] = useState(false);
+  const latest = useRef(0);
+  const dateRef = useRef<string | undefined>(undefined);
+
+  const request = async (day: string | undefined) => {
+    const tag = ++latest.current;
+    try {
+      const reply = await fetchRescheduleSlots(container.api, appointmentId, day);
+      // A reply to an earlier day arriving late would show times the patient did not ask for.
+      if (!shown.current || tag !== latest.current) return;
+      setSlots(reply);
+      setDate(reply.date);
+      dateRef.current = reply.date;
+      setLoadError(undefined);
+    } catch (error) {
+      if (shown.current && tag === latest.current) setLoadError(error);
+    } finally {
+      if (shown.current && tag === latest.current) setLoading(false);
+    }
+  };
+
+  const loadSlots = (day: string | undefined) => {
+    setLoading(true);
+    setPickedSlot(undefined);
+    void request(day);
+  };
+
+  useEffect(() => {
+    // Its state changes come after the reply.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void request(undefined);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace({ pathname: '/appointments/[id]', params: { id: appointmentId } });
+  };
+
+  const move = async () => {
+    const slot = pickedSlot;
+    // Only the server's own start text is sent: it is the time the patient saw.
+    if (!slot?.startsAtRaw || !appointment) return;
+    setBusy(true);
+    try {
+      await rescheduleAppointment(container.api, appointmentId, slot.startsAtRaw);
+      invalidateAppointmentData(container, appointmentId);
+      showTextSnackBar(container, movedToText(slot, l));
+      if (shown.current) close();
+    } catch (error) {
+      showAppSnackBar(container, error);
+      if ((error as { code?: unknown }).code === 'slot_taken' && shown.current) {
+        loadSlots(dateRef.current);
+      }
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const bar = theme.components.appBar;
+  const timeLine = appointment ? currentTimeLine(appointment, l) : undefined;
+  return (
+    <View testID="reschedule-page" style={[styles.fill, { backgroundColor: palette.background }]}>
+      <View style={[styles.appBar, { backgroundColor: bar.background }]}>
+        <IconButton
+          testID="reschedule-back"
+          icon="arrow-left"
+          iconColor={bar.foreground}
+          accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
+          onPress={close}
+        />
+        <AppText variant="titleMedium" style={styles.fill} numberOfLines={1}>
+          {l.pick('Mută programarea', 'Időpont áthelyezése', 'Reschedule appointment')}
+        </AppText>
+      </View>
+      {loadError !== undefined ? (
+        <ErrorView error={loadError} onRetry={() => loadSlots(undefined)} />
+      ) : (
+        <PageBody>
+          <View style={styles.column}>
+            {appointment ? (
+              <View style={styles.head}>
+                <AppText variant="headline">{appointmentTitle(appointment, l)}</AppText>
+                {timeLine ? (
+                  <AppText testID="reschedule-current" color={palette.textMuted}>
+                    {timeLine}
+                  </AppText>
+                ) : null}
+              </View>
+            ) : null}
+            <SlotPicker
+              slots={slots}
+              selectedDay={date}
+              pickedSlot={pickedSlot}
+              onDay={(day) => {
+                setDate(day);
+                dateRef.current = day;
+                loadSlots(day);
+              }}
+              onSlot={setPickedSlot}
+              loading={loading}
+            />
+            <PrimaryButton
+              testID="reschedule-submit"
+              label={
+                pickedSlot
+                  ? moveToLabel(pickedSlot, l)
+                  : l.pick('Alege noua oră', 'Válassza ki az új időpontot', 'Choose the new time')
+              }
+              loading={busy}
+              // Saved data cannot be moved: the server has to say which times are still free.
+              onPressed={
+                pickedSlot && appointment && !fromCache ? () => setAsking(true) : undefined
+              }
+            />
+          </View>
+        </PageBody>
+      )}
+      <ConfirmDialog
+        visible={asking}
+        testID="reschedule"
+        title={l.pick(
+          'Muți programarea?',
+          'Áthelyezi az időpontot?',
+          'Reschedule this appointment?',
+        )}
+        text={appointment && pickedSlot ? rescheduleDialogText(appointment, pickedSlot, l) : ''}
+        confirmLabel={l.pick('Da, mută', 'Igen, áthelyezem', 'Yes, reschedule')}
+        onAnswer={(yes) => {
+          setAsking(false);
+          if (yes) void move();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  column: { gap: 16 },
+  head: { gap: 4 },
+});
