@@ -33,22 +33,25 @@ describe('home', () => {
     await waitForPath(page, '/link');
     await page.goBack();
     await waitForPath(page, '/home');
-    await visible(page, 'home-todo').waitFor();
-    await visible(page, 'home-education').waitFor();
+    const expected = [
+      'home-pending-links',
+      'home-todo-confirm',
+      'home-forms',
+      'home-todo-estimate',
+      'home-todo-estimate',
+      'home-todo-pay',
+      'home-todo-messages',
+      'home-todo-aesthetic',
+      'home-education',
+    ];
+    // Each provider answers in its own time; the order is checked once all rows are in.
+    for (const key of new Set(expected)) {
+      await page.locator(`[data-testid^="${key}"]`).filter({ visible: true }).first().waitFor();
+    }
     const keys = await todoKeys(page);
     assert.deepEqual(
       keys.map((key) => key?.replace(/^home-todo-estimate-.*/, 'home-todo-estimate')),
-      [
-        'home-pending-links',
-        'home-todo-confirm',
-        'home-forms',
-        'home-todo-estimate',
-        'home-todo-estimate',
-        'home-todo-pay',
-        'home-todo-messages',
-        'home-todo-aesthetic',
-        'home-education',
-      ],
+      expected,
     );
     await page.getByText('Am găsit 2 persoane la cabinetele tale. Confirmă legăturile.').waitFor();
     // Still home: the records are offered only once per sign-in.
