@@ -1,11 +1,6 @@
 /** @jest-environment node */
 import { ApiException } from '@/portal/errors';
-import type { Container } from '@/shell/container';
 
-import { type PortalServer, startPortalServer } from '../../../server/app';
-import { ServerControl } from '../../../test/portalHarness';
-import { signedInContainer } from '../../../test/signedIn';
-import { removeTempDirectories } from '../../../test/tempDirectory';
 import {
   cancelAppointment,
   confirmAttendance,
@@ -14,71 +9,62 @@ import {
   downloadAppointmentIcs,
   fetchAppointments,
 } from './api';
+import { setUpSignedInSuite } from '../../../test/signedInSuite';
 
-let server: PortalServer;
-let control: ServerControl;
-let container: Container;
-
-beforeAll(async () => {
-  server = await startPortalServer({ port: 0, testMode: true });
-  control = new ServerControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control.reset();
-  container = await signedInContainer(server.url, control);
-});
-afterEach(async () => {
-  await container.dispose();
-  removeTempDirectories();
-});
+const suite = setUpSignedInSuite();
 
 describe('changing an appointment', () => {
   test('confirming a pending visit makes it confirmed and not confirmable again', async () => {
-    await confirmAttendance(container.api, 'a-102');
-    const after = await fetchAppointment(container.api, 'a-102');
+    await confirmAttendance(suite.container.api, 'a-102');
+    const after = await fetchAppointment(suite.container.api, 'a-102');
     expect([after.status, after.canConfirm]).toEqual(['confirmed', false]);
-    await expect(confirmAttendance(container.api, 'a-102')).rejects.toBeInstanceOf(ApiException);
+    await expect(confirmAttendance(suite.container.api, 'a-102')).rejects.toBeInstanceOf(
+      ApiException,
+    );
   });
 
   test.each([
     ['a reason with blanks around its words', '  running late  ', 'running late'],
     ['an all-blank reason, which is not sent', '   ', undefined],
   ])('cancelling with %s moves the visit to the past', async (_name, reason, stored) => {
-    await cancelAppointment(container.api, 'a-101', reason);
-    const after = await fetchAppointment(container.api, 'a-101');
+    await cancelAppointment(suite.container.api, 'a-101', reason);
+    const after = await fetchAppointment(suite.container.api, 'a-101');
     expect(after.status).toBe('cancelled');
     expect(after.raw.cancel_reason).toBe(stored);
-    const upcoming = await fetchAppointments(container.api, 'upcoming');
+    const upcoming = await fetchAppointments(suite.container.api, 'upcoming');
     expect(upcoming.map((a) => a.id)).not.toContain('a-101');
-    const past = await fetchAppointments(container.api, 'past');
+    const past = await fetchAppointments(suite.container.api, 'past');
     expect(past.map((a) => a.id)).toContain('a-101');
   });
 
   test('an id with a slash stays one path segment', async () => {
-    await expect(cancelAppointment(container.api, 'a-101/confirm', '')).rejects.toMatchObject({
-      statusCode: 404,
-    });
-    expect((await fetchAppointment(container.api, 'a-101')).status).toBe('confirmed');
+    await expect(cancelAppointment(suite.container.api, 'a-101/confirm', '')).rejects.toMatchObject(
+      {
+        statusCode: 404,
+      },
+    );
+    expect((await fetchAppointment(suite.container.api, 'a-101')).status).toBe('confirmed');
   });
 
   test('the forms link is the page the server names', async () => {
-    const url = await fetchAppointmentFormsLink(container.api, 'a-102');
+    const url = await fetchAppointmentFormsLink(suite.container.api, 'a-102');
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/forms\/a-102$/);
   });
 });
 
 describe('the calendar file', () => {
   test('is the one visit as iCalendar text', async () => {
-    const text = new TextDecoder().decode(await downloadAppointmentIcs(container.api, 'a-101'));
+    const text = new TextDecoder().decode(
+      await downloadAppointmentIcs(suite.container.api, 'a-101'),
+    );
     expect(text).toMatch(/^BEGIN:VCALENDAR\r\n/);
     expect(text).toContain('UID:a-101@');
     expect(text).toMatch(/\r\nSUMMARY:Consultație dermatologică\r\n/);
   });
 
   test('an empty reply is an unexpected response, not an empty file', async () => {
-    await control.fail({ path: '/appointments/a-101/ics', status: 200, html: '' });
-    await expect(downloadAppointmentIcs(container.api, 'a-101')).rejects.toMatchObject({
+    await suite.control.fail({ path: '/appointments/a-101/ics', status: 200, html: '' });
+    await expect(downloadAppointmentIcs(suite.container.api, 'a-101')).rejects.toMatchObject({
       message: 'Răspuns neașteptat de la server.',
     });
   });

@@ -1,17 +1,9 @@
 /** @jest-environment node */
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { useUnseenExplainersCount } from '@/features/appointments/counters';
-import type { Container } from '@/shell/container';
-import { ContainerProvider } from '@/shell/ContainerContext';
 
-import { type PortalServer, startPortalServer } from '../../../server/app';
 import { eventually } from '../../../test/eventually';
-import { ServerControl } from '../../../test/portalHarness';
-import { signedInContainer } from '../../../test/signedIn';
-import { removeTempDirectories } from '../../../test/tempDirectory';
 import {
   type Explainer,
   fetchExplainers,
@@ -22,6 +14,7 @@ import {
   recordExplainerViewed,
   useExplainers,
 } from './explainers';
+import { setUpSignedInSuite } from '../../../test/signedInSuite';
 
 describe('reading explainers', () => {
   test('a bare list: items without an id dropped, unseen counted from those not viewed', () => {
@@ -117,70 +110,53 @@ describe('merging what was viewed here', () => {
   });
 });
 
-let server: PortalServer;
-let control: ServerControl;
-let container: Container;
+const suite = setUpSignedInSuite();
 
-beforeAll(async () => {
-  server = await startPortalServer({ port: 0, testMode: true });
-  control = new ServerControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control.reset();
-  container = await signedInContainer(server.url, control);
-});
-afterEach(async () => {
-  await container.dispose();
-  removeTempDirectories();
-});
-
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <ContainerProvider container={container}>
-      <QueryClientProvider client={container.queryClient}>{children}</QueryClientProvider>
-    </ContainerProvider>
-  );
-}
-
-const posts = (id: string) => control.count('POST', `/education/${id}/viewed`);
-const viewedHere = () => container.sessionBound.viewedExplainers.getState().viewed;
+const posts = (id: string) => suite.control.count('POST', `/education/${id}/viewed`);
+const viewedHere = () => suite.container.sessionBound.viewedExplainers.getState().viewed;
 
 describe('recording an explainer as viewed', () => {
   test('posts once; the item is kept as the server answered, and again is a no-op', async () => {
-    const { items } = await fetchExplainers(container.api);
+    const { items } = await fetchExplainers(suite.container.api);
     const first = findExplainerById({ items, unseen: 0 }, 'ex-1') as Explainer;
     await Promise.all([
-      recordExplainerViewed(container, first),
-      recordExplainerViewed(container, first),
+      recordExplainerViewed(suite.container, first),
+      recordExplainerViewed(suite.container, first),
     ]);
-    await recordExplainerViewed(container, first);
+    await recordExplainerViewed(suite.container, first);
     expect(await posts('ex-1')).toBe(1);
     expect(viewedHere()['ex-1'].viewedAt).toBeInstanceOf(Date);
     expect(viewedHere()['ex-1'].title).toBe('Ce este dermatoscopia');
   });
 
   test('an explainer already viewed is not posted', async () => {
-    const { items } = await fetchExplainers(container.api);
-    await recordExplainerViewed(container, items.find((item) => item.id === 'ex-3') as Explainer);
+    const { items } = await fetchExplainers(suite.container.api);
+    await recordExplainerViewed(
+      suite.container,
+      items.find((item) => item.id === 'ex-3') as Explainer,
+    );
     expect(await posts('ex-3')).toBe(0);
   });
 
   test('a failed mark is silent and may be tried again', async () => {
     const explainer = parseExplainer({ id: 'ex-2' });
-    await control.fail({ path: '/education/ex-2/viewed', status: 503, body: { message: 'down' } });
-    await expect(recordExplainerViewed(container, explainer)).resolves.toBeUndefined();
+    await suite.control.fail({
+      path: '/education/ex-2/viewed',
+      status: 503,
+      body: { message: 'down' },
+    });
+    await expect(recordExplainerViewed(suite.container, explainer)).resolves.toBeUndefined();
     expect(viewedHere()).toEqual({});
-    await recordExplainerViewed(container, explainer);
+    await recordExplainerViewed(suite.container, explainer);
     expect(await posts('ex-2')).toBe(2);
     expect(Object.keys(viewedHere())).toEqual(['ex-2']);
   });
 
   test('without a viewed time in the reply, the explainer is kept viewed now', async () => {
     const now = new Date(2025, 5, 1, 12);
-    await control.fail({ path: '/education/ex-2/viewed', status: 200, body: { data: {} } });
+    await suite.control.fail({ path: '/education/ex-2/viewed', status: 200, body: { data: {} } });
     await recordExplainerViewed(
-      container,
+      suite.container,
       parseExplainer({ id: 'ex-2', title: 'Soare' }),
       () => now,
     );
@@ -188,8 +164,8 @@ describe('recording an explainer as viewed', () => {
   });
 
   test('the id goes into the path as one segment', async () => {
-    await recordExplainerViewed(container, parseExplainer({ id: 'a/b' }));
-    const [request] = await control.requests('POST');
+    await recordExplainerViewed(suite.container, parseExplainer({ id: 'a/b' }));
+    const [request] = await suite.control.requests('POST');
     expect(request.path).toBe('/education/a%2Fb/viewed');
     // Not found is an API error: silent.
     expect(viewedHere()).toEqual({});
@@ -199,13 +175,13 @@ describe('recording an explainer as viewed', () => {
 test('the unseen count of the demo account drops as soon as an explainer is viewed here', async () => {
   const { result } = renderHook(
     () => ({ count: useUnseenExplainersCount(), list: useExplainers().data }),
-    { wrapper },
+    { wrapper: suite.wrapper },
   );
   await eventually(() => expect(result.current.count).toBe(2));
   const first = findExplainerById(result.current.list!, 'ex-1') as Explainer;
-  await act(() => recordExplainerViewed(container, first));
+  await act(() => recordExplainerViewed(suite.container, first));
   expect(result.current.count).toBe(1);
   expect(findExplainerById(result.current.list!, 'ex-1')?.viewedAt).toBeDefined();
   // Nothing was fetched again for it.
-  expect(await control.count('GET', '/education')).toBe(1);
+  expect(await suite.control.count('GET', '/education')).toBe(1);
 });

@@ -1,11 +1,6 @@
 /** @jest-environment node */
 import { ApiException } from '@/portal/errors';
-import type { Container } from '@/shell/container';
 
-import { type PortalServer, startPortalServer } from '../../../../server/app';
-import { ServerControl } from '../../../../test/portalHarness';
-import { signedInContainer } from '../../../../test/signedIn';
-import { removeTempDirectories } from '../../../../test/tempDirectory';
 import { fetchAppointment, fetchAppointments } from '../api';
 import {
   bookAppointment,
@@ -15,29 +10,14 @@ import {
   rescheduleAppointment,
 } from './bookingApi';
 import { doctorsForService } from './bookingRecords';
+import { setUpSignedInSuite } from '../../../../test/signedInSuite';
 
-let server: PortalServer;
-let control: ServerControl;
-let container: Container;
-
-beforeAll(async () => {
-  server = await startPortalServer({ port: 0, testMode: true });
-  control = new ServerControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control.reset();
-  container = await signedInContainer(server.url, control);
-});
-afterEach(async () => {
-  await container.dispose();
-  removeTempDirectories();
-});
+const suite = setUpSignedInSuite();
 
 const clinicId = 'cl-dermavita';
 
 async function firstFree(serviceId: number, doctorId?: number) {
-  const reply = await fetchBookingSlots(container.api, clinicId, serviceId, doctorId);
+  const reply = await fetchBookingSlots(suite.container.api, clinicId, serviceId, doctorId);
   const slot = reply.slots[0];
   if (!slot) throw new Error('the demo clinic has no free time');
   return { reply, slot };
@@ -45,7 +25,7 @@ async function firstFree(serviceId: number, doctorId?: number) {
 
 describe('what a clinic offers', () => {
   test('the options name each service’s doctors; a listed one has exactly those', async () => {
-    const options = await fetchBookingOptions(container.api, clinicId);
+    const options = await fetchBookingOptions(suite.container.api, clinicId);
     const byId = (id: number) => options.services.find((service) => service.id === id)!;
     expect(doctorsForService(options, byId(4)).map((d) => d.id)).toEqual([12]);
     expect(doctorsForService(options, byId(3)).length).toBeGreaterThan(1);
@@ -55,14 +35,14 @@ describe('what a clinic offers', () => {
     ['a clinic the account is not linked to', 'cl-familia'],
     ['an id with a slash, kept as one path segment', 'cl-dermavita/booking'],
   ])('%s is not found', async (_name, id) => {
-    await expect(fetchBookingOptions(container.api, id)).rejects.toMatchObject({
+    await expect(fetchBookingOptions(suite.container.api, id)).rejects.toMatchObject({
       statusCode: 404,
     });
   });
 
   test('without doctor and date only service_id is sent, and the server picks a free day', async () => {
     const { reply } = await firstFree(3);
-    const [seen] = await control.requests('GET', `/clinics/${clinicId}/booking/slots`);
+    const [seen] = await suite.control.requests('GET', `/clinics/${clinicId}/booking/slots`);
     expect(seen.query).toBe('?service_id=3');
     expect(reply.days.find((day) => day.date === reply.date)?.count).toBeGreaterThan(0);
     // With any doctor, each time names its doctor.
@@ -72,7 +52,7 @@ describe('what a clinic offers', () => {
   test('a day asked for is the day answered, and its times are that day’s', async () => {
     const { reply } = await firstFree(4);
     const other = reply.days.filter((day) => day.count > 0)[1];
-    const day = await fetchBookingSlots(container.api, clinicId, 4, 12, other.date);
+    const day = await fetchBookingSlots(suite.container.api, clinicId, 4, 12, other.date);
     expect(day.date).toBe(other.date);
     expect(day.slots).toHaveLength(other.count);
   });
@@ -81,7 +61,7 @@ describe('what a clinic offers', () => {
 describe('booking', () => {
   test('a booked time shows in the upcoming list and is free no more', async () => {
     const { reply, slot } = await firstFree(4);
-    const booked = await bookAppointment(container.api, clinicId, {
+    const booked = await bookAppointment(suite.container.api, clinicId, {
       person_id: 'p-matei',
       service_id: 4,
       starts_at: slot.startsAtRaw,
@@ -93,17 +73,17 @@ describe('booking', () => {
       'Dr. Radu Ilieș',
       'prima vizită',
     ]);
-    const upcoming = await fetchAppointments(container.api, 'upcoming');
+    const upcoming = await fetchAppointments(suite.container.api, 'upcoming');
     expect(upcoming.map((a) => a.id)).toContain(booked.id);
-    const again = await fetchBookingSlots(container.api, clinicId, 4, 12, reply.date);
+    const again = await fetchBookingSlots(suite.container.api, clinicId, 4, 12, reply.date);
     expect(again.slots.map((s) => s.startsAtRaw)).not.toContain(slot.startsAtRaw);
   });
 
   test('the same time booked twice is "slot_taken" the second time', async () => {
     const { slot } = await firstFree(4);
     const body = { person_id: 'p-ana', service_id: 4, starts_at: slot.startsAtRaw };
-    await bookAppointment(container.api, clinicId, body);
-    const second = bookAppointment(container.api, clinicId, body);
+    await bookAppointment(suite.container.api, clinicId, body);
+    const second = bookAppointment(suite.container.api, clinicId, body);
     await expect(second).rejects.toBeInstanceOf(ApiException);
     await expect(second).rejects.toMatchObject({ code: 'slot_taken', statusCode: 409 });
   });
@@ -116,45 +96,45 @@ describe('booking', () => {
   ])('%s is refused and books nothing', async (_name, change) => {
     const { slot } = await firstFree(4);
     const body = { person_id: 'p-ana', service_id: 4, starts_at: slot.startsAtRaw, ...change };
-    await expect(bookAppointment(container.api, clinicId, body)).rejects.toMatchObject({
+    await expect(bookAppointment(suite.container.api, clinicId, body)).rejects.toMatchObject({
       statusCode: 422,
     });
-    const upcoming = await fetchAppointments(container.api, 'upcoming');
+    const upcoming = await fetchAppointments(suite.container.api, 'upcoming');
     expect(upcoming.some((a) => a.startsAt?.getTime() === slot.startsAt.getTime())).toBe(false);
   });
 });
 
 describe('rescheduling', () => {
   test('the visit moves to a free time of its own doctor, which is then taken', async () => {
-    const offered = await fetchRescheduleSlots(container.api, 'a-101');
-    const [seen] = await control.requests('GET', '/appointments/a-101/slots');
+    const offered = await fetchRescheduleSlots(suite.container.api, 'a-101');
+    const [seen] = await suite.control.requests('GET', '/appointments/a-101/slots');
     expect(seen.query).toBe('');
     const slot = offered.slots[0];
-    const moved = await rescheduleAppointment(container.api, 'a-101', slot.startsAtRaw);
+    const moved = await rescheduleAppointment(suite.container.api, 'a-101', slot.startsAtRaw);
     expect(moved.startsAt).toEqual(slot.startsAt);
-    expect((await fetchAppointment(container.api, 'a-101')).startsAt).toEqual(slot.startsAt);
-    const afterwards = await fetchRescheduleSlots(container.api, 'a-101', offered.date);
+    expect((await fetchAppointment(suite.container.api, 'a-101')).startsAt).toEqual(slot.startsAt);
+    const afterwards = await fetchRescheduleSlots(suite.container.api, 'a-101', offered.date);
     expect(afterwards.slots.map((s) => s.startsAtRaw)).not.toContain(slot.startsAtRaw);
   });
 
   test('a time booked meanwhile is "slot_taken" and the visit stays', async () => {
-    const offered = await fetchRescheduleSlots(container.api, 'a-101');
+    const offered = await fetchRescheduleSlots(suite.container.api, 'a-101');
     const slot = offered.slots[0];
-    const before = (await fetchAppointment(container.api, 'a-101')).startsAt;
-    await bookAppointment(container.api, clinicId, {
+    const before = (await fetchAppointment(suite.container.api, 'a-101')).startsAt;
+    await bookAppointment(suite.container.api, clinicId, {
       person_id: 'p-matei',
       service_id: 3,
       doctor_id: 11,
       starts_at: slot.startsAtRaw,
     });
     await expect(
-      rescheduleAppointment(container.api, 'a-101', slot.startsAtRaw),
+      rescheduleAppointment(suite.container.api, 'a-101', slot.startsAtRaw),
     ).rejects.toMatchObject({ code: 'slot_taken' });
-    expect((await fetchAppointment(container.api, 'a-101')).startsAt).toEqual(before);
+    expect((await fetchAppointment(suite.container.api, 'a-101')).startsAt).toEqual(before);
   });
 
   test('a visit the clinic does not let move offers no times', async () => {
-    await expect(fetchRescheduleSlots(container.api, 'a-103')).rejects.toMatchObject({
+    await expect(fetchRescheduleSlots(suite.container.api, 'a-103')).rejects.toMatchObject({
       statusCode: 409,
     });
   });
