@@ -8,7 +8,7 @@ import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { AppText } from '@/shell/components/AppText';
 import { PageBody } from '@/shell/components/PageBody';
-import { useAppPalette, useAppTheme, useL } from '@/shell/ContainerContext';
+import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/shell/ContainerContext';
 import type { TextSet } from '@/shell/i18n/textSet';
 import { useShownRef } from '@/shell/useShownRef';
 
@@ -44,6 +44,7 @@ export function stepHeaderLabel(step: number, l: TextSet): string {
 export function BookingStepHeader({ step }: { step: number }) {
   const l = useL();
   const palette = useAppPalette();
+  const core = useCorePalette();
   return (
     <View
       testID="book-steps"
@@ -56,7 +57,7 @@ export function BookingStepHeader({ step }: { step: number }) {
           <View
             style={[
               styles.bar,
-              { backgroundColor: index <= step ? palette.accent : palette.surfaceMuted },
+              { backgroundColor: index <= step ? palette.accent : core.grey100 },
             ]}
           />
           <AppText

@@ -23,7 +23,7 @@ export function bookingSummaryText(appointment: Appointment, l: TextSet): string
     l.pick(
       '. Primești o notificare dacă se schimbă ceva.',
       '. Értesítést kap, ha bármi változik.',
-      '. You’ll get a notification if anything changes.',
+      ". You'll get a notification if anything changes.",
     )
   );
 }

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { ApiException } from '@/portal/errors';
 import { AppText } from '@/shell/components/AppText';
 import { ConfirmDialog } from '@/shell/components/ConfirmDialog';
 import { ErrorView } from '@/shell/components/ErrorView';
@@ -139,7 +140,7 @@ export function RescheduleScreen({ appointmentId }: { appointmentId: string }) {
       if (shown.current) close();
     } catch (error) {
       showAppSnackBar(container, error);
-      if ((error as { code?: unknown }).code === 'slot_taken' && shown.current) {
+      if (error instanceof ApiException && error.code === 'slot_taken' && shown.current) {
         loadSlots(dateRef.current);
       }
     } finally {
@@ -170,7 +171,7 @@ export function RescheduleScreen({ appointmentId }: { appointmentId: string }) {
           <View style={styles.column}>
             {appointment ? (
               <View style={styles.head}>
-                <AppText variant="headline">{appointmentTitle(appointment, l)}</AppText>
+                <AppText variant="title">{appointmentTitle(appointment, l)}</AppText>
                 {timeLine ? (
                   <AppText testID="reschedule-current" color={palette.textMuted}>
                     {timeLine}

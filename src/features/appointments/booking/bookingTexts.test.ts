@@ -46,7 +46,7 @@ describe('rescheduling texts', () => {
 describe('the success sheet', () => {
   test('sums up the service, the day and the time', () => {
     expect(bookingSummaryText(visit, inLanguage('en'))).toBe(
-      'Control alunițe, Friday, 7 March 2025, 14:30. You’ll get a notification if anything changes.',
+      "Control alunițe, Friday, 7 March 2025, 14:30. You'll get a notification if anything changes.",
     );
     const untitled = parseAppointment({ id: 'a-2', starts_at: '2025-03-07T14:30:00' });
     expect(bookingSummaryText(untitled, inLanguage('ro'))).toMatch(/^Programare, Vineri, 7 martie/);
