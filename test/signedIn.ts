@@ -43,6 +43,6 @@ export async function signedInContainer(
     accountFetchedAt: options.accountFetchedAt,
     ...options.auth,
   };
-  container.session.setState({ phase: 'signedIn', auth });
+  container.session.setState({ auth });
   return container;
 }

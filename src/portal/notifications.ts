@@ -1,4 +1,5 @@
 // The account's notifications: the source of the bell's dot and of the More tab's badge.
+import { sessionPhaseOf } from '@/portal/sessionPhase';
 import { useQuery } from '@tanstack/react-query';
 
 import type { Container } from '@/shell/container';
@@ -70,7 +71,7 @@ export function useUnreadNotifications() {
   const queryKey = usePortalQueryKey(...notificationKeys.unread());
   const signedIn = useContainerStore(
     (c) => c.session,
-    (s) => s.phase === 'signedIn',
+    (s) => sessionPhaseOf(s) === 'signedIn',
   );
   return useQuery({ queryKey, queryFn: () => loadNotifications(container), enabled: signedIn });
 }

@@ -1,3 +1,4 @@
+import { signedOutState } from '@/portal/session/authState';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -250,7 +251,7 @@ describe('portal query keys', () => {
 
   test('a provider re-runs once per change of language or session phase, and answers to its feature key', async () => {
     const container = await containerWithoutStore();
-    container.session.setState({ phase: 'signedIn' });
+    container.session.setState({ auth: { ...signedOutState, status: 'signedIn' } });
     const languages: string[] = [];
     const call = jest.fn(async () => languages.length);
     const { result } = renderHook(
@@ -266,7 +267,7 @@ describe('portal query keys', () => {
 
     act(() => container.locale.setState({ locale: 'hu' }));
     await waitFor(() => expect(call).toHaveBeenCalledTimes(2));
-    act(() => container.session.setState({ phase: 'locked' }));
+    act(() => container.session.setState({ auth: { ...signedOutState, status: 'locked' } }));
     await waitFor(() => expect(call).toHaveBeenCalledTimes(3));
     await act(() =>
       container.queryClient.invalidateQueries({ queryKey: ['appointments', 'upcoming'] }),

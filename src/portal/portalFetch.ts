@@ -6,6 +6,7 @@
 // re-renders on either change, so the query re-runs under its new key) or `portalQueryKey`
 // outside React. The two are appended after the feature's parts, so invalidating by the
 // feature's key (`invalidateQueries({ queryKey: ['appointments', 'upcoming'] })`) still matches.
+import { sessionPhaseOf } from '@/portal/sessionPhase';
 import type { QueryKey } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/portal/apiClient';
@@ -35,7 +36,10 @@ function scopeOf(phase: string | undefined, locale: string): PortalKeyScope {
 
 /** The query key of a server-backed provider, for code outside React (reads the current state). */
 export function portalQueryKey(container: Container, ...parts: readonly unknown[]): QueryKey {
-  const scope = scopeOf(container.session.getState().phase, container.locale.getState().locale);
+  const scope = scopeOf(
+    sessionPhaseOf(container.session.getState()),
+    container.locale.getState().locale,
+  );
   return [...parts, scope];
 }
 
@@ -43,7 +47,7 @@ export function portalQueryKey(container: Container, ...parts: readonly unknown[
 export function usePortalQueryKey(...parts: readonly unknown[]): QueryKey {
   const phase = useContainerStore(
     (c) => c.session,
-    (s) => s.phase,
+    (s) => sessionPhaseOf(s),
   );
   const locale = useContainerStore(
     (c) => c.locale,

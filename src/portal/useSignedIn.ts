@@ -1,9 +1,10 @@
 // Server-backed providers hold off until the session is signed in.
+import { sessionPhaseOf } from '@/portal/sessionPhase';
 import { useContainerStore } from '@/shell/ContainerContext';
 
 export function useSignedIn(): boolean {
   return useContainerStore(
     (c) => c.session,
-    (s) => s.phase === 'signedIn',
+    (s) => sessionPhaseOf(s) === 'signedIn',
   );
 }

@@ -11,7 +11,6 @@ import { lazyLocalStore, type LocalStoreHandle } from '@/portal/localStore';
 import { watchConnectivity } from '@/portal/offline';
 import type { PushService } from '@/portal/push';
 import type { AuthState } from '@/portal/session/authState';
-import type { SessionPhase } from '@/portal/sessionPhase';
 import { createThemeModeStore, type ThemeModeState } from '@/features/profile/themeMode';
 
 import type { AppServices } from './appServices';
@@ -24,8 +23,6 @@ export interface LocaleState {
 }
 
 export interface SessionState {
-  /** Absent while the session loads. */
-  phase: SessionPhase | undefined;
   /** The session record; absent while it loads. Only the session operations replace it. */
   auth?: AuthState;
 }
@@ -70,7 +67,7 @@ export function createContainer(overrides: ContainerOverrides): Container {
       mutations: { retry: false },
     },
   });
-  const session = createStore<SessionState>(() => ({ phase: undefined }));
+  const session = createStore<SessionState>(() => ({}));
   const offline = createStore<OfflineState>(() => ({ offline: false }));
   const cancelConnectivityWatch = watchConnectivity(
     offline,

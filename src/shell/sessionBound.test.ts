@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { signedOutState } from '@/portal/session/authState';
 import { dermaOverviewKey } from '@/features/derma/sessionState';
 import { parseExplainer } from '@/features/profile/explainers';
 
@@ -7,7 +8,7 @@ import { makeTestContainer } from '../../test/container';
 test('a change of session phase clears the chosen skin person and the viewed explainers', async () => {
   const { container } = await makeTestContainer();
   const { selectedDermaPersonKey, viewedExplainers, dermaPatches } = container.sessionBound;
-  container.session.setState({ phase: 'signedIn' });
+  container.session.setState({ auth: { ...signedOutState, status: 'signedIn' } });
   selectedDermaPersonKey.setState({ personKey: 'c1|p1' });
   viewedExplainers.setState({
     viewed: { e1: parseExplainer({ id: 'e1', viewed_at: '2025-06-01T10:00:00Z' }) },
@@ -15,10 +16,10 @@ test('a change of session phase clears the chosen skin person and the viewed exp
   });
   dermaPatches.setState({ patches: { 'c1|p1': { note: 'x' } } });
 
-  container.session.setState({ phase: 'signedIn' });
+  container.session.setState({ auth: { ...signedOutState, status: 'signedIn' } });
   expect(selectedDermaPersonKey.getState().personKey).toBe('c1|p1');
 
-  container.session.setState({ phase: 'locked' });
+  container.session.setState({ auth: { ...signedOutState, status: 'locked' } });
   expect(selectedDermaPersonKey.getState().personKey).toBeUndefined();
   expect(viewedExplainers.getState().viewed).toEqual({});
   expect(viewedExplainers.getState().reported.size).toBe(0);

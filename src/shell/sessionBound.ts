@@ -1,6 +1,7 @@
 // Holders that must start empty again when what they were made from changes: the skin patches
 // when the skin overview reloads, the chosen skin person and the viewed explainers when the
 // session phase changes.
+import { sessionPhaseOf } from '@/portal/sessionPhase';
 import type { QueryClient } from '@tanstack/react-query';
 import type { StoreApi } from 'zustand/vanilla';
 
@@ -38,7 +39,7 @@ export function createSessionBoundStores(
     viewedExplainers: createViewedExplainersStore(),
   };
   session.subscribe((state, previous) => {
-    if (state.phase === previous.phase) return;
+    if (sessionPhaseOf(state) === sessionPhaseOf(previous)) return;
     stores.selectedDermaPersonKey.setState({ personKey: undefined });
     stores.viewedExplainers.setState({ viewed: {}, reported: new Set() });
   });

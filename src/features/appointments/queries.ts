@@ -1,6 +1,7 @@
 // The appointment providers: the upcoming list with its offline copy, the past list, and one
 // appointment by id. Each is a query whose key ends with the session phase and the language,
 // so a change of either fetches again.
+import { sessionPhaseOf } from '@/portal/sessionPhase';
 import { useQuery } from '@tanstack/react-query';
 
 import { consentsOverviewKey } from '@/features/documents/consents';
@@ -105,7 +106,7 @@ export async function loadAppointment(
 function useSignedIn(): boolean {
   return useContainerStore(
     (c) => c.session,
-    (s) => s.phase === 'signedIn',
+    (s) => sessionPhaseOf(s) === 'signedIn',
   );
 }
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { signedOutState } from '@/portal/session/authState';
 import { renderHook } from '@testing-library/react-native';
 
 import { useUnreadConversationsCount } from '@/features/appointments/counters';
@@ -64,7 +65,7 @@ describe('the inbox provider', () => {
   });
 
   test('signed out, asks for nothing', async () => {
-    suite.container.session.setState({ phase: 'signedOut' });
+    suite.container.session.setState({ auth: { ...signedOutState, status: 'signedOut' } });
     const { result } = renderHook(() => useInbox(), { wrapper: suite.wrapper });
     await eventually(() => expect(result.current.fetchStatus).toBe('idle'));
     expect(await suite.control.count('GET', '/messages')).toBe(0);

@@ -1,3 +1,4 @@
+import { sessionPhaseOf } from '@/portal/sessionPhase';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +11,7 @@ export function AppGate({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const demo = useContainerStore(
     (c) => c.session,
-    (s) => s.phase === 'signedIn' && s.auth?.account?.profile.demo === true,
+    (s) => sessionPhaseOf(s) === 'signedIn' && s.auth?.account?.profile.demo === true,
   );
   // The pages keep their place in the tree whether the strip is shown or not: moving them
   // would start the navigation over.

@@ -1,5 +1,6 @@
 // Explainers: education items a clinic's doctor sends about a treatment. The server list, the
 // ones viewed on this phone during the session, and the merged list every screen reads.
+import { sessionPhaseOf } from '@/portal/sessionPhase';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
@@ -210,7 +211,7 @@ export function useExplainerList() {
   const container = useContainer();
   const phase = useContainerStore(
     (c) => c.session,
-    (s) => s.phase ?? null,
+    (s) => sessionPhaseOf(s) ?? null,
   );
   return useQuery({
     queryKey: [...explainerListKey, { session: phase }],

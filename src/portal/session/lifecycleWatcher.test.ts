@@ -13,7 +13,6 @@ import { lifecycleGuardFor } from './lifecycleWatcher';
 test('back within five minutes while signed in: the upcoming visits, notifications and inbox are fetched again', async () => {
   const { container } = await makeTestContainer();
   container.session.setState({
-    phase: 'signedIn',
     auth: { ...signedOutState, status: 'signedIn' },
   });
   const lists = {

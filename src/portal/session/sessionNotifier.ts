@@ -45,7 +45,7 @@ export function currentAuthState(container: Container): AuthState {
 }
 
 function setAuth(container: Container, auth: AuthState): void {
-  container.session.setState({ auth, phase: auth.status });
+  container.session.setState({ auth });
 }
 
 function update(container: Container, changes: AuthStateChanges): void {

@@ -195,7 +195,7 @@ describe('home', () => {
     expect(within(next).getByText('Cabinetul 3, etajul 1')).toBeTruthy();
     expect(screen.getByText('Toate (4)')).toBeTruthy();
     await press('home-next');
-    expect(screen.getByTestId('appt-info-when')).toBeTruthy();
+    expect(await screen.findByTestId('appt-info-when')).toBeTruthy();
   });
 
   test('the bell shows a dot and its unread count, and opens the notifications', async () => {
@@ -224,7 +224,7 @@ describe('home', () => {
     expect(screen.queryByTestId('home-next')).toBeNull();
     await press('no-clinic-signout');
     await settle(100);
-    expect(container!.session.getState().phase).toBe('signedOut');
+    expect(container!.session.getState().auth?.status).toBe('signedOut');
   });
 
   test('a demo account carries the demo strip above the pages', async () => {

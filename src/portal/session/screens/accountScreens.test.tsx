@@ -46,7 +46,6 @@ async function signedIn(beforeSignIn?: () => Promise<void>): Promise<Container> 
       offerUnlockSetup: false,
       showLinksOnHome: false,
     },
-    phase: 'signedOut',
   });
   appWide = container;
   await applyLanguage(container, 'en', true);

@@ -56,7 +56,7 @@ async function setUp(
     account: parseAccount({ account: { name: options.name, phone: '0722 123 456' } }),
     ...auth,
   };
-  container.session.setState({ auth: state, phase: state.status });
+  container.session.setState({ auth: state });
   container.locale.setState({ locale: options.language ?? 'en' });
   return { container, platform };
 }

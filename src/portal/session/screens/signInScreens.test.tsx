@@ -23,7 +23,7 @@ afterAll(() => server.close());
 async function setUp(auth = signedOutState): Promise<Container> {
   await control.reset();
   const { container } = await makeTestContainer({ portalUrl: server.url });
-  container.session.setState({ auth, phase: auth.status });
+  container.session.setState({ auth });
   return container;
 }
 
