@@ -9,6 +9,8 @@ export interface ConfirmDialogProps {
   title: string;
   text: string;
   confirmLabel: string;
+  /** The answer that keeps things as they are; "Cancel" unless the question needs its own word. */
+  cancelLabel?: string;
   /** Prefix of the two buttons' test ids: PREFIX-cancel and PREFIX-confirm. */
   testID: string;
   onAnswer: (yes: boolean) => void;
@@ -20,6 +22,7 @@ export function ConfirmDialog({
   title,
   text,
   confirmLabel,
+  cancelLabel,
   testID,
   onAnswer,
 }: ConfirmDialogProps) {
@@ -45,7 +48,7 @@ export function ConfirmDialog({
             onPress={() => onAnswer(false)}
             textColor={theme.components.textButton.foreground}
           >
-            {l.pick('Renunță', 'Mégse', 'Cancel')}
+            {cancelLabel ?? l.pick('Renunță', 'Mégse', 'Cancel')}
           </Button>
           <Button testID={`${testID}-confirm`} mode="contained" onPress={() => onAnswer(true)}>
             {confirmLabel}

@@ -4,9 +4,10 @@
 import { type Href, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { AppText } from '@/shell/components/AppText';
+import { ConfirmDialog } from '@/shell/components/ConfirmDialog';
 import { PageBody } from '@/shell/components/PageBody';
 import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/shell/ContainerContext';
 import type { TextSet } from '@/shell/i18n/textSet';
@@ -81,43 +82,20 @@ function LeaveDialog({
   onAnswer: (yes: boolean) => void;
 }) {
   const l = useL();
-  const theme = useAppTheme();
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={() => onAnswer(false)}
-        style={{
-          backgroundColor: theme.components.dialog.background,
-          borderRadius: theme.components.dialog.radius,
-        }}
-      >
-        <Dialog.Title>
-          {l.pick('Ieși din programare?', 'Kilép a foglalásból?', 'Leave booking?')}
-        </Dialog.Title>
-        <Dialog.Content>
-          <AppText>
-            {l.pick(
-              'Alegerile făcute se pierd.',
-              'A kiválasztott adatok elvesznek.',
-              'Your choices will be lost.',
-            )}
-          </AppText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            testID="book-exit-stay"
-            onPress={() => onAnswer(false)}
-            textColor={theme.components.textButton.foreground}
-          >
-            {l.pick('Rămân', 'Maradok', 'Stay')}
-          </Button>
-          <Button testID="book-exit-confirm" mode="contained" onPress={() => onAnswer(true)}>
-            {l.pick('Ies', 'Kilépek', 'Leave')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={visible}
+      title={l.pick('Ieși din programare?', 'Kilép a foglalásból?', 'Leave booking?')}
+      text={l.pick(
+        'Alegerile făcute se pierd.',
+        'A kiválasztott adatok elvesznek.',
+        'Your choices will be lost.',
+      )}
+      confirmLabel={l.pick('Ies', 'Kilépek', 'Leave')}
+      cancelLabel={l.pick('Rămân', 'Maradok', 'Stay')}
+      testID="book-exit"
+      onAnswer={onAnswer}
+    />
   );
 }
 

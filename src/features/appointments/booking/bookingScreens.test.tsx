@@ -228,7 +228,7 @@ describe('the booking wizard', () => {
     await screen.findByTestId('book-doctor-any');
     await press('book-close');
     await screen.findByText('Ieși din programare?');
-    await press('book-exit-stay');
+    await press('book-exit-cancel');
     expect(shown('book-doctor-any')).toBe(true);
     await press('book-close');
     await press('book-exit-confirm');
