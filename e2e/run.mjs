@@ -27,11 +27,7 @@ const files = readdirSync('e2e')
   .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
   .map((name) => `e2e/${name}`);
 
-run(
-  'node',
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-  {
-    E2E_PORT: port,
-    E2E_WEB_ROOT: outDir,
-  },
-);
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  E2E_PORT: port,
+  E2E_WEB_ROOT: outDir,
+});

@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/shell/components/AppText';
+import { StatusStrip } from '@/shell/components/StatusStrip';
 import { useAppPalette } from '@/shell/ContainerContext';
 import { formatRelativeTime } from '@/shell/format';
 import type { TextSet } from '@/shell/i18n/textSet';
@@ -20,27 +19,17 @@ export function offlineBannerText(l: TextSet, savedAt: Date | undefined, now?: D
 export function OfflineBanner({ text }: { text: string }) {
   const palette = useAppPalette();
   return (
-    <View
+    <StatusStrip
       testID="offline-banner"
-      accessible
-      accessibilityLabel={text}
-      style={[styles.row, { backgroundColor: palette.warningSoft }]}
-    >
-      <MaterialCommunityIcons name="cloud-off-outline" size={18} color={palette.warning} />
-      <AppText color={palette.warning} style={styles.text}>
-        {text}
-      </AppText>
-    </View>
+      icon="cloud-off-outline"
+      text={text}
+      colour={palette.warning}
+      background={palette.warningSoft}
+      textStyle={styles.text}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
   text: { flex: 1, fontSize: 13, lineHeight: 13 * 1.3, fontFamily: 'Inter-500' },
 });

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { BackAppBar } from '@/shell/components/BackAppBar';
 import { AppText } from '@/shell/components/AppText';
 import { ConfirmDialog } from '@/shell/components/ConfirmDialog';
 import { PageBody } from '@/shell/components/PageBody';
@@ -56,10 +57,7 @@ export function BookingStepHeader({ step }: { step: number }) {
       {stepLabels(l).map((label, index) => (
         <View key={label} style={styles.segment}>
           <View
-            style={[
-              styles.bar,
-              { backgroundColor: index <= step ? palette.accent : core.grey100 },
-            ]}
+            style={[styles.bar, { backgroundColor: index <= step ? palette.accent : core.grey100 }]}
           />
           <AppText
             numberOfLines={1}
@@ -159,14 +157,10 @@ export function BookingScreen({ presets }: { presets: WizardPresets }) {
   const bar = theme.components.appBar;
   return (
     <View testID="book-page" style={[styles.fill, { backgroundColor: palette.background }]}>
-      <View style={[styles.appBar, { backgroundColor: bar.background }]}>
-        <IconButton
-          testID={step > 0 ? 'book-back' : 'book-up'}
-          icon="arrow-left"
-          iconColor={bar.foreground}
-          accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
-          onPress={step > 0 ? back : () => void exit()}
-        />
+      <BackAppBar
+        backTestID={step > 0 ? 'book-back' : 'book-up'}
+        onBack={step > 0 ? back : () => void exit()}
+      >
         <AppText variant="titleMedium" style={styles.title} numberOfLines={1}>
           {l.pick('Programare nouă', 'Új időpont', 'New appointment')}
         </AppText>
@@ -179,7 +173,7 @@ export function BookingScreen({ presets }: { presets: WizardPresets }) {
             onPress={leave}
           />
         ) : null}
-      </View>
+      </BackAppBar>
       <PageBody>
         <BookingStepHeader step={step} />
         <View style={styles.gap} />

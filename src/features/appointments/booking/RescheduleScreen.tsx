@@ -3,15 +3,15 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { ApiException } from '@/portal/errors';
+import { BackAppBar } from '@/shell/components/BackAppBar';
 import { AppText } from '@/shell/components/AppText';
 import { ConfirmDialog } from '@/shell/components/ConfirmDialog';
 import { ErrorView } from '@/shell/components/ErrorView';
 import { PageBody } from '@/shell/components/PageBody';
 import { PrimaryButton } from '@/shell/components/PrimaryButton';
-import { useAppPalette, useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
+import { useAppPalette, useContainer, useL } from '@/shell/ContainerContext';
 import {
   formatLongDate,
   formatLongDateCapitalized,
@@ -77,7 +77,6 @@ export function RescheduleScreen({ appointmentId }: { appointmentId: string }) {
   const router = useRouter();
   const container = useContainer();
   const palette = useAppPalette();
-  const theme = useAppTheme();
   const shown = useShownRef();
   const query = useAppointment(appointmentId);
   const appointment = query.data?.value;
@@ -148,22 +147,14 @@ export function RescheduleScreen({ appointmentId }: { appointmentId: string }) {
     }
   };
 
-  const bar = theme.components.appBar;
   const timeLine = appointment ? currentTimeLine(appointment, l) : undefined;
   return (
     <View testID="reschedule-page" style={[styles.fill, { backgroundColor: palette.background }]}>
-      <View style={[styles.appBar, { backgroundColor: bar.background }]}>
-        <IconButton
-          testID="reschedule-back"
-          icon="arrow-left"
-          iconColor={bar.foreground}
-          accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
-          onPress={close}
-        />
+      <BackAppBar backTestID="reschedule-back" onBack={close}>
         <AppText variant="titleMedium" style={styles.fill} numberOfLines={1}>
           {l.pick('Mută programarea', 'Időpont áthelyezése', 'Reschedule appointment')}
         </AppText>
-      </View>
+      </BackAppBar>
       {loadError !== undefined ? (
         <ErrorView error={loadError} onRetry={() => loadSlots(undefined)} />
       ) : (
@@ -228,7 +219,6 @@ export function RescheduleScreen({ appointmentId }: { appointmentId: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   column: { gap: 16 },
   head: { gap: 4 },
 });

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { BackAppBar } from '@/shell/components/BackAppBar';
 import { AppBarTitle, CollapsingHeaderListener } from '@/shell/components/AppBarTitle';
-import { useAppPalette, useAppTheme, useL } from '@/shell/ContainerContext';
+import { useAppPalette, useL } from '@/shell/ContainerContext';
 import { useIsTwoPane } from '@/shell/theme/layout';
 
 import { AppointmentDetailScreen } from './AppointmentDetailScreen';
@@ -19,22 +19,16 @@ export function AppointmentPage({ appointmentId }: { appointmentId: string }) {
 function AppointmentDetailPage({ appointmentId }: { appointmentId: string }) {
   const l = useL();
   const router = useRouter();
-  const theme = useAppTheme();
   const palette = useAppPalette();
-  const bar = theme.components.appBar;
   return (
     <CollapsingHeaderListener>
       <View style={[styles.fill, { backgroundColor: palette.background }]}>
-        <View style={[styles.bar, { backgroundColor: bar.background }]}>
-          <IconButton
-            testID="appt-back"
-            icon="arrow-left"
-            iconColor={bar.foreground}
-            accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
-            onPress={() => (router.canGoBack() ? router.back() : router.replace('/appointments'))}
-          />
+        <BackAppBar
+          backTestID="appt-back"
+          onBack={() => (router.canGoBack() ? router.back() : router.replace('/appointments'))}
+        >
           <AppBarTitle title={l.pick('Programare', 'Időpont', 'Appointment')} />
-        </View>
+        </BackAppBar>
         <View style={styles.fill}>
           <AppointmentDetailScreen appointmentId={appointmentId} />
         </View>
@@ -45,5 +39,4 @@ function AppointmentDetailPage({ appointmentId }: { appointmentId: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
 });

@@ -1,9 +1,10 @@
 import { type Href, useRouter } from 'expo-router';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, FAB, IconButton } from 'react-native-paper';
+import { Divider, FAB } from 'react-native-paper';
 
 import { useAccount } from '@/portal/session/sessionNotifier';
+import { BackAppBar } from '@/shell/components/BackAppBar';
 import { AppBarTitle, CollapsingHeaderListener } from '@/shell/components/AppBarTitle';
 import { AppText } from '@/shell/components/AppText';
 import { EmptyState } from '@/shell/components/EmptyState';
@@ -11,7 +12,7 @@ import { PageBody } from '@/shell/components/PageBody';
 import { PageHeader } from '@/shell/components/PageHeader';
 import { SectionHeader } from '@/shell/components/SectionHeader';
 import { StatusChip } from '@/shell/components/StatusChip';
-import { useAppPalette, useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
+import { useAppPalette, useContainer, useL } from '@/shell/ContainerContext';
 import { formatNumericDate } from '@/shell/format';
 import type { TextSet } from '@/shell/i18n/textSet';
 
@@ -31,27 +32,21 @@ export function MyClinicsScreen() {
   const l = useL();
   const router = useRouter();
   const container = useContainer();
-  const theme = useAppTheme();
   const palette = useAppPalette();
   const account = useAccount();
   const requests = useLinkRequests().data ?? [];
-  const bar = theme.components.appBar;
   const title = l.pick('Cabinetele mele', 'Rendelőim', 'My clinics');
   const pending = account?.pendingLinks ?? [];
   const clinics = account?.clinics ?? [];
   return (
     <CollapsingHeaderListener>
       <View style={[styles.fill, { backgroundColor: palette.background }]}>
-        <View style={[styles.bar, { backgroundColor: bar.background }]}>
-          <IconButton
-            testID="clinics-back"
-            icon="arrow-left"
-            iconColor={bar.foreground}
-            accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
-            onPress={() => (router.canGoBack() ? router.back() : router.replace('/more'))}
-          />
+        <BackAppBar
+          backTestID="clinics-back"
+          onBack={() => (router.canGoBack() ? router.back() : router.replace('/more'))}
+        >
           <AppBarTitle title={title} />
-        </View>
+        </BackAppBar>
         <View style={styles.fill}>
           <PageBody onRefresh={() => refreshMyClinics(container)}>
             <PageHeader
@@ -150,7 +145,6 @@ function LinkRequestList({ requests }: { requests: readonly LinkRequest[] }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   gap: { marginBottom: 10 },
   fabRoom: { height: 96 },
   fab: { position: 'absolute', right: 16, bottom: 16 },

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type Href, useRouter } from 'expo-router';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Divider, IconButton } from 'react-native-paper';
+import { Button, Divider } from 'react-native-paper';
 
 import {
   type AppNotification,
@@ -10,6 +10,7 @@ import {
   useUnreadNotificationCount,
   useUnreadNotifications,
 } from '@/portal/notifications';
+import { BackAppBar } from '@/shell/components/BackAppBar';
 import { AppBarTitle, CollapsingHeaderListener } from '@/shell/components/AppBarTitle';
 import { AppText } from '@/shell/components/AppText';
 import { AsyncValueView } from '@/shell/components/AsyncValueView';
@@ -43,14 +44,10 @@ export function NotificationsScreen() {
   return (
     <CollapsingHeaderListener>
       <View style={[styles.fill, { backgroundColor: palette.background }]}>
-        <View style={[styles.bar, { backgroundColor: bar.background }]}>
-          <IconButton
-            testID="notifications-back"
-            icon="arrow-left"
-            iconColor={bar.foreground}
-            accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
-            onPress={() => (router.canGoBack() ? router.back() : router.replace('/more'))}
-          />
+        <BackAppBar
+          backTestID="notifications-back"
+          onBack={() => (router.canGoBack() ? router.back() : router.replace('/more'))}
+        >
           <AppBarTitle title={title} />
           {unread > 0 ? (
             <Button
@@ -61,7 +58,7 @@ export function NotificationsScreen() {
               {l.pick('Marchează citite', 'Mind olvasott', 'Mark all as read')}
             </Button>
           ) : null}
-        </View>
+        </BackAppBar>
         <View style={styles.fill}>
           <AsyncValueView
             value={notifications}
@@ -176,7 +173,6 @@ function NotificationRow({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   card: {
     borderRadius: 16,
     elevation: 2,

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackAppBar } from '@/shell/components/BackAppBar';
 import { AppBarTitle, CollapsingHeaderListener } from '@/shell/components/AppBarTitle';
-import { useAppTheme, useL } from '@/shell/ContainerContext';
+import { useAppTheme } from '@/shell/ContainerContext';
 
 /** Back to where the page was opened from; a page opened by its link goes up to the profile. */
 function goBack(): void {
@@ -24,8 +24,6 @@ export function SettingsPage({
   testID?: string;
 }) {
   const theme = useAppTheme();
-  const l = useL();
-  const bar = theme.components.appBar;
   return (
     <SafeAreaView
       testID={testID}
@@ -33,16 +31,9 @@ export function SettingsPage({
       style={[styles.page, { backgroundColor: theme.appPalette.background }]}
     >
       <CollapsingHeaderListener>
-        <View style={[styles.bar, { backgroundColor: bar.background }]}>
-          <IconButton
-            testID="page-back"
-            icon="arrow-left"
-            iconColor={bar.foreground}
-            accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
-            onPress={goBack}
-          />
+        <BackAppBar backTestID="page-back" onBack={goBack}>
           <AppBarTitle title={title} />
-        </View>
+        </BackAppBar>
         {children}
       </CollapsingHeaderListener>
     </SafeAreaView>
@@ -51,5 +42,4 @@ export function SettingsPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 16 },
 });
