@@ -12,3 +12,8 @@ jest.mock(
 // The React Native preset stubs XMLHttpRequest, which would swallow every request; without it
 // axios goes through Node's http, so screens under test talk to the real local server.
 delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+
+// Screens wait on the real local server, and with every core busy running suites a reply can
+// take longer than the library's one-second default.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
