@@ -1,14 +1,12 @@
 // The account's notifications: the source of the bell's dot and of the More tab's badge.
-import { sessionPhaseOf } from '@/portal/sessionPhase';
-import { useQuery } from '@tanstack/react-query';
 
 import type { Container } from '@/shell/container';
-import { useContainer, useContainerStore } from '@/shell/ContainerContext';
 
 import type { ApiClient } from './apiClient';
 import { apiPath } from './apiPath';
 import { jsonMap, jsonString, jsonStringOr, readDateTime, readMapList } from './json';
-import { portalFetch, usePortalQueryKey } from './portalFetch';
+import { portalFetch } from './portalFetch';
+import { usePortalQuery } from '@/portal/portalQuery';
 
 export interface AppNotification {
   readonly id: string;
@@ -67,13 +65,7 @@ export function unreadCountOf(notifications: readonly AppNotification[] | undefi
 }
 
 export function useUnreadNotifications() {
-  const container = useContainer();
-  const queryKey = usePortalQueryKey(...notificationKeys.unread());
-  const signedIn = useContainerStore(
-    (c) => c.session,
-    (s) => sessionPhaseOf(s) === 'signedIn',
-  );
-  return useQuery({ queryKey, queryFn: () => loadNotifications(container), enabled: signedIn });
+  return usePortalQuery(notificationKeys.unread(), loadNotifications);
 }
 
 /** 0 while the list loads or after it failed. */

@@ -17,6 +17,7 @@ import { languageCodeOf } from '@/shell/i18n/languages';
 import { ApiException } from './errors';
 import { kvGet, kvPut, type LocalStore, localStoreProvider } from './localStore';
 import { setOffline } from './offline';
+import { SessionEndedError } from './sessionScope';
 
 export interface CachedResult<T> {
   value: T;
@@ -56,25 +57,30 @@ export function usePortalQueryKey(...parts: readonly unknown[]): QueryKey {
   return [...parts, scopeOf(phase, locale)];
 }
 
-function isNetworkFailure(error: unknown): error is ApiException {
+export function isNetworkFailure(error: unknown): error is ApiException {
   return error instanceof ApiException && error.network;
 }
 
 /**
  * Runs one call on the API client and keeps the offline flag: cleared by a success, set by a
  * network failure (which includes 502 to 504 replies without JSON). Every error is rethrown as is.
+ * A reply, or a failure, that arrives after its session ended is a `SessionEndedError`: it
+ * belongs to nobody now and must change nothing.
  */
 export async function portalFetch<T>(
   container: Container,
   call: (api: ApiClient) => Promise<T>,
 ): Promise<T> {
+  const epoch = container.sessionScope.epoch;
   let value: T;
   try {
     value = await call(container.api);
   } catch (error) {
+    if (container.sessionScope.epoch !== epoch) throw new SessionEndedError();
     if (isNetworkFailure(error)) setOffline(container.offline, true);
     throw error;
   }
+  if (container.sessionScope.epoch !== epoch) throw new SessionEndedError();
   setOffline(container.offline, false);
   return value;
 }
@@ -90,7 +96,7 @@ export interface CacheBackedFetch<T> {
   filterCached?: (value: T) => T;
 }
 
-async function openedStore(container: Container): Promise<LocalStore | undefined> {
+export async function openedStore(container: Container): Promise<LocalStore | undefined> {
   try {
     return await localStoreProvider(container);
   } catch (error) {
@@ -129,6 +135,7 @@ export async function cacheBackedFetch<T>(
   container: Container,
   source: CacheBackedFetch<T>,
 ): Promise<CachedResult<T>> {
+  const epoch = container.sessionScope.epoch;
   const store = await openedStore(container);
   let json: unknown;
   try {
@@ -141,6 +148,7 @@ export async function cacheBackedFetch<T>(
   }
   // Read before saving, so that a reply the reader rejects is never kept as the offline copy.
   const value = source.read(json);
+  if (container.sessionScope.epoch !== epoch) throw new SessionEndedError();
   if (store) {
     try {
       await kvPut(store, source.cacheKey, json);

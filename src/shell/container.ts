@@ -5,11 +5,11 @@ import { QueryClient } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { type Connectivity, createConnectivity } from '@/platform/connectivity';
-import { createSessionBoundStores, type SessionBoundStores } from '@/shell/sessionBound';
 import { ApiClient } from '@/portal/apiClient';
 import { lazyLocalStore, type LocalStoreHandle } from '@/portal/localStore';
 import { watchConnectivity } from '@/portal/offline';
 import type { PushService } from '@/portal/push';
+import { SessionScope } from '@/portal/sessionScope';
 import type { AuthState } from '@/portal/session/authState';
 import { createThemeModeStore, type ThemeModeState } from '@/features/profile/themeMode';
 
@@ -37,7 +37,10 @@ export interface Container {
   readonly themeMode: StoreApi<ThemeModeState>;
   readonly offline: StoreApi<OfflineState>;
   readonly session: StoreApi<SessionState>;
-  readonly sessionBound: SessionBoundStores;
+  /** The stores, timers and number of the current session; `endSession` resets them. */
+  readonly sessionScope: SessionScope;
+  /** A store that starts afresh with every session, registered by the feature that owns it. */
+  sessionStore<S>(key: string, create: () => StoreApi<S>): StoreApi<S>;
   readonly pushService: PushService | undefined;
   readonly services: AppServices;
   readonly api: ApiClient;
@@ -62,9 +65,16 @@ export function createContainer(overrides: ContainerOverrides): Container {
   const services = readServices(overrides);
   const queryClient = new QueryClient({
     defaultOptions: {
-      // The API client retries what may be retried; the query layer must not add its own.
-      queries: { retry: false, refetchOnWindowFocus: false, staleTime: 30_000 },
-      mutations: { retry: false },
+      // The API client retries what may be retried; the query layer must not add its own. The
+      // portal fetch decides what offline means (it serves the saved copy), so queries never
+      // pause on the browser's own idea of being offline.
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        staleTime: 30_000,
+        networkMode: 'always',
+      },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
   const session = createStore<SessionState>(() => ({}));
@@ -74,13 +84,15 @@ export function createContainer(overrides: ContainerOverrides): Container {
     overrides.connectivity ?? createConnectivity(),
   );
   const localStore = lazyLocalStore(services.openLocalStoreLazily);
+  const sessionScope = new SessionScope();
   return {
     queryClient,
     locale: createStore<LocaleState>(() => ({ locale: 'ro', languageFromDevice: false })),
     themeMode: createThemeModeStore(services.secureStore),
     offline,
     session,
-    sessionBound: createSessionBoundStores(session, queryClient),
+    sessionScope,
+    sessionStore: (key, create) => sessionScope.store(key, create),
     pushService: overrides.pushService,
     services,
     api: new ApiClient({

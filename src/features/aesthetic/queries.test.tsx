@@ -7,9 +7,10 @@ import { kvGet, localStoreProvider } from '@/portal/localStore';
 
 import { eventually } from '../../../test/eventually';
 import { aestheticCacheKey } from './api';
-import { aestheticOverviewKey, loadAestheticOverviews } from './queries';
+import { loadAestheticOverviews } from './queries';
 import { aestheticTodoCount } from './records';
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
+import { aestheticOverviewKey } from './keys';
 
 const suite = setUpSignedInSuite();
 

@@ -1,16 +1,12 @@
 // The aesthetic overview provider, with an offline copy: every aesthetic screen and the home's
 // to-do count read it, and without a network they show the saved copy with its time.
-import { useQuery } from '@tanstack/react-query';
-
-import { cacheBackedFetch, type CachedResult, usePortalQueryKey } from '@/portal/portalFetch';
-import { useSignedIn } from '@/portal/useSignedIn';
+import { cacheBackedFetch, type CachedResult } from '@/portal/portalFetch';
+import { usePortalQuery } from '@/portal/portalQuery';
 import type { Container } from '@/shell/container';
-import { useContainer } from '@/shell/ContainerContext';
 
 import { aestheticCacheKey, fetchAestheticOverviews, readAestheticReply } from './api';
+import { aestheticOverviewKey } from './keys';
 import { type AestheticOverview, parseAestheticOverview } from './records';
-
-export const aestheticOverviewKey = ['aesthetic', 'overview'] as const;
 
 export function loadAestheticOverviews(
   container: Container,
@@ -24,11 +20,5 @@ export function loadAestheticOverviews(
 }
 
 export function useAestheticOverview() {
-  const container = useContainer();
-  const queryKey = usePortalQueryKey(...aestheticOverviewKey);
-  return useQuery({
-    queryKey,
-    queryFn: () => loadAestheticOverviews(container),
-    enabled: useSignedIn(),
-  });
+  return usePortalQuery(aestheticOverviewKey, loadAestheticOverviews);
 }

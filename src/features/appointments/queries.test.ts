@@ -5,13 +5,13 @@ import { kvGet, kvPut, localStoreProvider } from '@/portal/localStore';
 import { failureOf } from '../../../test/portalHarness';
 import { fetchAppointments, upcomingCacheKey } from './api';
 import {
-  appointmentKeys,
   invalidateAppointmentData,
   loadAppointment,
   loadPastAppointments,
   loadUpcomingAppointments,
 } from './queries';
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
+import { appointmentKeys } from './keys';
 
 const suite = setUpSignedInSuite();
 

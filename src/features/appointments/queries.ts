@@ -1,46 +1,27 @@
 // The appointment providers: the upcoming list with its offline copy, the past list, and one
-// appointment by id. Each is a query whose key ends with the session phase and the language,
-// so a change of either fetches again.
-import { sessionPhaseOf } from '@/portal/sessionPhase';
-import { useQuery } from '@tanstack/react-query';
-
-import { consentsOverviewKey } from '@/features/documents/consents';
-import { ApiException } from '@/portal/errors';
-import { type LocalStore, localStoreProvider } from '@/portal/localStore';
+// appointment by id; and the one confirmation of attendance the home and the detail share.
+import { consentsOverviewKey } from '@/features/documents/keys';
 import { notificationKeys } from '@/portal/notifications';
-import { type CachedResult, portalFetch, usePortalQueryKey } from '@/portal/portalFetch';
+import {
+  type CachedResult,
+  isNetworkFailure,
+  openedStore,
+  portalFetch,
+} from '@/portal/portalFetch';
+import { usePortalMutation, usePortalQuery } from '@/portal/portalQuery';
+import type { LocalStore } from '@/portal/localStore';
 import type { Container } from '@/shell/container';
-import { useContainer, useContainerStore } from '@/shell/ContainerContext';
+import type { TextSet } from '@/shell/i18n/textSet';
 
 import {
   cacheUpcomingAppointments,
+  confirmAttendance,
   fetchAppointment,
   fetchAppointments,
   readCachedUpcoming,
 } from './api';
+import { appointmentKeys } from './keys';
 import { type Appointment, stillUpcoming } from './records';
-
-export const appointmentKeys = {
-  all: ['appointments'] as const,
-  upcoming: () => ['appointments', 'upcoming'] as const,
-  past: () => ['appointments', 'past'] as const,
-  detail: (id: string) => ['appointments', 'detail', id] as const,
-};
-
-function isNetworkFailure(error: unknown): error is ApiException {
-  return error instanceof ApiException && error.network;
-}
-
-// As everywhere else the cache is a copy: when it cannot be opened the lists still come from
-// the server, they just cannot be kept for later.
-async function openedStore(container: Container): Promise<LocalStore | undefined> {
-  try {
-    return await localStoreProvider(container);
-  } catch (error) {
-    console.debug(`local store: ${(error as Error).message}`);
-    return undefined;
-  }
-}
 
 async function cachedUpcoming(store: LocalStore | undefined) {
   if (!store) return undefined;
@@ -103,43 +84,28 @@ export async function loadAppointment(
   }
 }
 
-function useSignedIn(): boolean {
-  return useContainerStore(
-    (c) => c.session,
-    (s) => sessionPhaseOf(s) === 'signedIn',
-  );
-}
-
 export function useUpcomingAppointments() {
-  const container = useContainer();
-  const queryKey = usePortalQueryKey(...appointmentKeys.upcoming());
-  return useQuery({
-    queryKey,
-    queryFn: () => loadUpcomingAppointments(container),
-    enabled: useSignedIn(),
-  });
+  return usePortalQuery(appointmentKeys.upcoming(), loadUpcomingAppointments);
 }
 
 /** Fetched once something watches it; `enabled: false` holds off until then. */
 export function usePastAppointments({ enabled = true }: { enabled?: boolean } = {}) {
-  const container = useContainer();
-  const queryKey = usePortalQueryKey(...appointmentKeys.past());
-  const signedIn = useSignedIn();
-  return useQuery({
-    queryKey,
-    queryFn: () => loadPastAppointments(container),
-    enabled: signedIn && enabled,
-  });
+  return usePortalQuery(appointmentKeys.past(), loadPastAppointments, { enabled });
 }
 
 export function useAppointment(id: string) {
-  const container = useContainer();
-  const queryKey = usePortalQueryKey(...appointmentKeys.detail(id));
-  return useQuery({
-    queryKey,
-    queryFn: () => loadAppointment(container, id),
-    enabled: useSignedIn(),
-  });
+  return usePortalQuery(appointmentKeys.detail(id), (container) => loadAppointment(container, id));
+}
+
+/** What any change to an appointment makes stale: the lists, the consents, the notifications. */
+export function appointmentDataKeys(id?: string) {
+  return [
+    appointmentKeys.upcoming(),
+    appointmentKeys.past(),
+    consentsOverviewKey,
+    notificationKeys.unread(),
+    ...(id === undefined ? [] : [appointmentKeys.detail(id)]),
+  ];
 }
 
 /**
@@ -147,12 +113,24 @@ export function useAppointment(id: string) {
  * given an id, that appointment are fetched again when next read. Returns at once.
  */
 export function invalidateAppointmentData(container: Container, id?: string): void {
-  const keys = [
-    appointmentKeys.upcoming(),
-    appointmentKeys.past(),
-    consentsOverviewKey,
-    notificationKeys.unread(),
-    ...(id === undefined ? [] : [appointmentKeys.detail(id)]),
-  ];
-  for (const queryKey of keys) void container.queryClient.invalidateQueries({ queryKey });
+  for (const queryKey of appointmentDataKeys(id))
+    void container.queryClient.invalidateQueries({ queryKey });
+}
+
+export function confirmedText(l: TextSet): string {
+  return l.pick(
+    'Mulțumim! Cabinetul știe că vii.',
+    'Köszönjük! A rendelő tudja, hogy jön.',
+    'Thank you! The clinic knows you’re coming.',
+  );
+}
+
+/** "I'm coming", from the home's to-do row or the detail's button. */
+export function useConfirmAttendance(l: TextSet, { refreshOnError = false } = {}) {
+  return usePortalMutation<string>({
+    run: (container, id) => confirmAttendance(container.api, id),
+    invalidates: (id) => appointmentDataKeys(id),
+    invalidateOnError: refreshOnError,
+    successText: confirmedText(l),
+  });
 }

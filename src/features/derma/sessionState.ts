@@ -1,6 +1,11 @@
 // Skin-profile state that lives only as long as the data it was made from.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { sessionPhaseOf } from '@/portal/sessionPhase';
+import type { Container } from '@/shell/container';
+
+import { dermaOverviewKey } from './keys';
+
 /** Local changes to skin profiles, keyed by clinic id and person id joined by "|". */
 export type DermaPatch = Record<string, unknown>;
 
@@ -12,12 +17,31 @@ export interface SelectedDermaPersonState {
   personKey: string | undefined;
 }
 
-export const dermaOverviewKey = ['derma', 'overview'] as const;
-
-export function createDermaPatchesStore(): StoreApi<DermaPatchesState> {
-  return createStore<DermaPatchesState>()(() => ({ patches: {} }));
+/** True for the skin overview's key in any session or language. */
+function isDermaOverviewKey(key: readonly unknown[]): boolean {
+  return dermaOverviewKey.every((part, index) => key[index] === part);
 }
 
-export function createSelectedDermaPersonStore(): StoreApi<SelectedDermaPersonState> {
-  return createStore<SelectedDermaPersonState>()(() => ({ personKey: undefined }));
+/** Patches hold until the skin overview is loaded again, and never past the session. */
+export function dermaPatchesOf(container: Container): StoreApi<DermaPatchesState> {
+  return container.sessionStore('derma.patches', () => {
+    const store = createStore<DermaPatchesState>()(() => ({ patches: {} }));
+    container.queryClient.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'success') return;
+      if (isDermaOverviewKey(event.query.queryKey)) store.setState({ patches: {} });
+    });
+    return store;
+  });
+}
+
+/** The chosen person starts afresh with every change of the session phase. */
+export function selectedDermaPersonOf(container: Container): StoreApi<SelectedDermaPersonState> {
+  return container.sessionStore('derma.selectedPerson', () => {
+    const store = createStore<SelectedDermaPersonState>()(() => ({ personKey: undefined }));
+    container.session.subscribe((state, previous) => {
+      if (sessionPhaseOf(state) !== sessionPhaseOf(previous))
+        store.setState({ personKey: undefined });
+    });
+    return store;
+  });
 }

@@ -1,16 +1,13 @@
 // The consent forms of the account: the forms still to fill in before appointments, and the
 // consents already signed. Not cached: offline the screens show the error.
-import { useQuery } from '@tanstack/react-query';
 
 import { type AppointmentForm, parseAppointmentForm } from '@/features/appointments/records';
 import type { ApiClient } from '@/portal/apiClient';
 import { jsonMap, jsonString, jsonStringOr, readDateTime, readMapList } from '@/portal/json';
-import { portalFetch, usePortalQueryKey } from '@/portal/portalFetch';
-import { useSignedIn } from '@/portal/useSignedIn';
-import { useContainer } from '@/shell/ContainerContext';
+import { portalFetch } from '@/portal/portalFetch';
 import { currentLanguage } from '@/shell/i18n/current';
-
-export const consentsOverviewKey = ['consents', 'overview'] as const;
+import { usePortalQuery } from '@/portal/portalQuery';
+import { consentsOverviewKey } from './keys';
 
 export interface SignedConsent {
   readonly name: string;
@@ -61,11 +58,5 @@ export function fetchConsents(api: ApiClient): Promise<ConsentsOverview> {
 }
 
 export function useConsentsOverview() {
-  const container = useContainer();
-  const queryKey = usePortalQueryKey(...consentsOverviewKey);
-  return useQuery({
-    queryKey,
-    queryFn: () => portalFetch(container, fetchConsents),
-    enabled: useSignedIn(),
-  });
+  return usePortalQuery(consentsOverviewKey, (container) => portalFetch(container, fetchConsents));
 }

@@ -7,9 +7,10 @@ import { ApiException } from '@/portal/errors';
 
 import { eventually } from '../../../test/eventually';
 import { fetchConversation, fetchInbox } from './api';
-import { inboxKey, useInbox } from './queries';
+import { useInbox } from './queries';
 import { channelsForNewMessage } from './records';
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
+import { inboxKey } from './keys';
 
 const suite = setUpSignedInSuite();
 

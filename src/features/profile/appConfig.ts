@@ -1,9 +1,9 @@
 // What the operator tells every install; any failure leaves the app on the built-in default.
-import { useQuery } from '@tanstack/react-query';
 
 import { jsonMap, jsonString, readBool } from '@/portal/json';
 import type { Container } from '@/shell/container';
-import { useContainer } from '@/shell/ContainerContext';
+import { usePortalQuery } from '@/portal/portalQuery';
+import { appConfigKey } from './keys';
 
 export interface UpdateUrls {
   page?: string;
@@ -95,8 +95,6 @@ export function parseAppConfig(value: unknown): AppConfig {
   };
 }
 
-export const appConfigKey = ['app', 'config'] as const;
-
 export async function fetchAppConfig(container: Container): Promise<AppConfig> {
   try {
     return await container.api.apiGet('/app/config', parseAppConfig);
@@ -107,7 +105,6 @@ export async function fetchAppConfig(container: Container): Promise<AppConfig> {
 
 /** The configuration; the built-in default while loading and after any error. */
 export function useAppConfig(): AppConfig {
-  const container = useContainer();
-  const query = useQuery({ queryKey: appConfigKey, queryFn: () => fetchAppConfig(container) });
+  const query = usePortalQuery(appConfigKey, fetchAppConfig, { anonymous: true, scope: 'none' });
   return query.data ?? defaultAppConfig;
 }

@@ -15,6 +15,7 @@ import {
   useExplainers,
 } from './explainers';
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
+import { viewedExplainersOf } from './viewedExplainers';
 
 describe('reading explainers', () => {
   test('a bare list: items without an id dropped, unseen counted from those not viewed', () => {
@@ -113,7 +114,7 @@ describe('merging what was viewed here', () => {
 const suite = setUpSignedInSuite();
 
 const posts = (id: string) => suite.control.count('POST', `/education/${id}/viewed`);
-const viewedHere = () => suite.container.sessionBound.viewedExplainers.getState().viewed;
+const viewedHere = () => viewedExplainersOf(suite.container).getState().viewed;
 
 describe('recording an explainer as viewed', () => {
   test('posts once; the item is kept as the server answered, and again is a no-op', async () => {

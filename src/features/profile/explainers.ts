@@ -1,7 +1,5 @@
 // Explainers: education items a clinic's doctor sends about a treatment. The server list, the
 // ones viewed on this phone during the session, and the merged list every screen reads.
-import { sessionPhaseOf } from '@/portal/sessionPhase';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { ApiClient } from '@/portal/apiClient';
@@ -19,11 +17,12 @@ import {
   readStringList,
 } from '@/portal/json';
 import { portalFetch } from '@/portal/portalFetch';
-import { useSignedIn } from '@/portal/useSignedIn';
 import type { Container } from '@/shell/container';
-import { useContainer, useContainerStore } from '@/shell/ContainerContext';
+import { useContainerStore } from '@/shell/ContainerContext';
 
-export const explainerListKey = ['education', 'explainers'] as const;
+import { viewedExplainersOf } from './viewedExplainers';
+import { usePortalQuery } from '@/portal/portalQuery';
+import { explainerListKey } from './keys';
 
 export interface ExplainerClinic {
   readonly id: string;
@@ -208,25 +207,13 @@ export function loadExplainers(container: Container): Promise<ExplainerList> {
 }
 
 export function useExplainerList() {
-  const container = useContainer();
-  const phase = useContainerStore(
-    (c) => c.session,
-    (s) => sessionPhaseOf(s) ?? null,
-  );
-  return useQuery({
-    queryKey: [...explainerListKey, { session: phase }],
-    queryFn: () => loadExplainers(container),
-    enabled: useSignedIn(),
-  });
+  return usePortalQuery(explainerListKey, loadExplainers, { scope: 'session' });
 }
 
 /** What every screen reads: the server list with this phone's viewed marks folded in. */
 export function useExplainers() {
   const query = useExplainerList();
-  const viewed = useContainerStore(
-    (c) => c.sessionBound.viewedExplainers,
-    (s) => s.viewed,
-  );
+  const viewed = useContainerStore(viewedExplainersOf, (s) => s.viewed);
   const data = useMemo(
     () => (query.data ? mergeViewed(query.data, viewed) : undefined),
     [query.data, viewed],
@@ -243,7 +230,7 @@ export async function recordExplainerViewed(
   explainer: Explainer,
   now: () => Date = () => new Date(),
 ): Promise<void> {
-  const store = container.sessionBound.viewedExplainers;
+  const store = viewedExplainersOf(container);
   if (explainer.viewedAt) return;
   const { viewed, reported } = store.getState();
   if (Object.prototype.hasOwnProperty.call(viewed, explainer.id)) return;

@@ -2,6 +2,9 @@
 // (or is being sent), so that one mark is never posted twice.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { sessionPhaseOf } from '@/portal/sessionPhase';
+import type { Container } from '@/shell/container';
+
 import type { Explainer } from './explainers';
 
 export interface ViewedExplainersState {
@@ -10,6 +13,14 @@ export interface ViewedExplainersState {
   reported: ReadonlySet<string>;
 }
 
-export function createViewedExplainersStore(): StoreApi<ViewedExplainersState> {
-  return createStore<ViewedExplainersState>()(() => ({ viewed: {}, reported: new Set() }));
+/** The session's store; it also starts afresh when the session is locked or unlocked. */
+export function viewedExplainersOf(container: Container): StoreApi<ViewedExplainersState> {
+  return container.sessionStore('profile.viewedExplainers', () => {
+    const store = createStore<ViewedExplainersState>()(() => ({ viewed: {}, reported: new Set() }));
+    container.session.subscribe((state, previous) => {
+      if (sessionPhaseOf(state) !== sessionPhaseOf(previous))
+        store.setState(store.getInitialState(), true);
+    });
+    return store;
+  });
 }

@@ -1,5 +1,4 @@
 // The devices the account is signed in on, as the server records them at each sign-in.
-import { useQuery } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/portal/apiClient';
 import { apiPath } from '@/portal/apiPath';
@@ -11,8 +10,8 @@ import {
   readDateTime,
   readMapList,
 } from '@/portal/json';
-import { portalFetch, usePortalQueryKey } from '@/portal/portalFetch';
-import { useContainer } from '@/shell/ContainerContext';
+import { portalFetch } from '@/portal/portalFetch';
+import { usePortalQuery } from '@/portal/portalQuery';
 
 export interface SignedInDevice {
   readonly id: string;
@@ -51,10 +50,7 @@ export const deviceKeys = {
 
 /** `enabled: false` holds the request off until something needs the list. */
 export function useDevices({ enabled = true }: { enabled?: boolean } = {}) {
-  const container = useContainer();
-  return useQuery({
-    queryKey: usePortalQueryKey(...deviceKeys.all()),
-    queryFn: () => portalFetch(container, fetchDevices),
+  return usePortalQuery(deviceKeys.all(), (container) => portalFetch(container, fetchDevices), {
     enabled,
   });
 }

@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { aestheticOverviewKey } from '@/features/aesthetic/queries';
-import { appointmentKeys } from '@/features/appointments/queries';
-import { inboxKey } from '@/features/messages/queries';
-import { paymentsOverviewKey } from '@/features/payments/queries';
 import { notificationKeys } from '@/portal/notifications';
 import { portalQueryKey } from '@/portal/portalFetch';
 
 import { makeTestContainer } from '../../../test/container';
 import { signedOutState } from './authState';
 import { lifecycleGuardFor } from './lifecycleWatcher';
+import { aestheticOverviewKey } from '@/features/aesthetic/keys';
+import { appointmentKeys } from '@/features/appointments/keys';
+import { inboxKey } from '@/features/messages/keys';
+import { paymentsOverviewKey } from '@/features/payments/keys';
 
 test('back within five minutes while signed in: the upcoming visits, notifications and inbox are fetched again', async () => {
   const { container } = await makeTestContainer();

@@ -1,12 +1,12 @@
 // Connects the app's foreground and background changes to the lock guard.
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { inboxKey } from '@/features/messages/queries';
-import { appConfigKey } from '@/features/profile/appConfig';
 import type { Container } from '@/shell/container';
 
 import { LifecycleLockGuard, type LifecycleState } from './lifecycle';
 import { currentAuthState, lockIfUnlockEnabled } from './sessionNotifier';
+import { inboxKey } from '@/features/messages/keys';
+import { appConfigKey } from '@/features/profile/keys';
 
 // Lists that may have changed while the app was away, by their feature keys.
 export const foregroundRefreshKeys = [

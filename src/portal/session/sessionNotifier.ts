@@ -1,10 +1,9 @@
 // Every change of the session goes through these operations; each replaces the one AuthState
 // record held by the container's session store.
-import { kvGet, kvPut, clearLocalCacheAtSessionEnd, localStoreProvider } from '@/portal/localStore';
+import { kvGet, kvPut, localStoreProvider } from '@/portal/localStore';
 import { createSecureRandom } from '@/platform/random';
 import { ApiException, PortalError } from '@/portal/errors';
 import { setOffline } from '@/portal/offline';
-import { unregisterPush } from '@/portal/push';
 import { type Account, parseAccount, type PendingLink } from '@/portal/records';
 import {
   biometricEnabled,
@@ -12,7 +11,6 @@ import {
   isOnboarded,
   readLastPhone,
   SecureKey,
-  wipeSessionKeys,
 } from '@/portal/secureStore';
 import type { Container } from '@/shell/container';
 import { useContainerStore } from '@/shell/ContainerContext';
@@ -27,8 +25,9 @@ import {
   onboardingState,
   signedOutState,
 } from './authState';
-import { resumePendingAccountWipe, wipeAfterAccountDeletion } from './accountDeletion';
+import { resumePendingAccountWipe } from './accountDeletion';
 import { confirmWithBiometrics } from './biometrics';
+import { endSession } from './endSession';
 import {
   maxPinAttempts,
   readPinFailures,
@@ -112,23 +111,27 @@ export async function startSession(container: Container, deviceLocale: string): 
 export async function refreshAccount(container: Container): Promise<void> {
   const { api } = container;
   if (!api.tokens) return;
+  const epoch = container.sessionScope.epoch;
+  // A sign-out while /me was on its way must not be undone, nor the next account's record
+  // replaced by the last one's.
+  const ended = () => !api.tokens || container.sessionScope.epoch !== epoch;
   let raw: Record<string, unknown>;
   try {
     raw = await api.fetchMe();
     const account = parseAccount(raw);
+    if (ended()) return;
     setOffline(container.offline, false);
-    // A sign-out while /me was on its way must not be undone.
-    if (!api.tokens) return;
     update(container, { account, accountFetchedAt: new Date() });
     void reconcileAccountLanguage(container, account.language).catch(() => undefined);
   } catch (error) {
     if (error instanceof ApiException) {
-      if (error.network) setOffline(container.offline, true);
+      if (error.network && !ended()) setOffline(container.offline, true);
       return;
     }
     throw error;
   }
   try {
+    if (ended()) return;
     await kvPut(await localStoreProvider(container), 'me', raw);
   } catch {
     // The cache is a convenience; the account in memory is current.
@@ -268,11 +271,15 @@ function oneAtATime<T>(container: Container, task: () => Promise<T>): Promise<T>
  */
 export function unlockWithPin(container: Container, pin: string): Promise<PinUnlock> {
   return oneAtATime(container, async () => {
+    // A try queued behind the one that ended the session counts for nothing: it must not
+    // write a failure into the next session's store.
+    if (currentAuthState(container).status !== 'locked')
+      return { unlocked: false, attemptsLeft: 0 };
     const store = container.services.secureStore;
     const failures = (await readPinFailures(store)) + 1;
     if (failures > maxPinAttempts) {
       // The limit was reached before (the sign-out did not finish): no more checks.
-      await signOut(container);
+      await endSession(container, 'pinLimit');
       return { unlocked: false, attemptsLeft: 0 };
     }
     await writePinFailures(store, failures);
@@ -282,7 +289,7 @@ export function unlockWithPin(container: Container, pin: string): Promise<PinUnl
       return { unlocked: true };
     }
     const attemptsLeft = maxPinAttempts - failures;
-    if (attemptsLeft === 0) await signOut(container);
+    if (attemptsLeft === 0) await endSession(container, 'pinLimit');
     return { unlocked: false, attemptsLeft };
   });
 }
@@ -308,55 +315,21 @@ export async function unlockWithBiometrics(container: Container): Promise<boolea
   return true;
 }
 
-async function endedState(container: Container, reason?: AuthState['reason']): Promise<AuthState> {
-  return Object.freeze({
-    ...signedOutState,
-    lastPhone: await lastPhone(container).catch(() => undefined),
-    reason,
-  });
-}
-
-export async function signOut(container: Container): Promise<void> {
-  const { api } = container;
-  try {
-    if (container.pushService) await unregisterPush(container.pushService, container.api);
-  } catch {
-    // push is best effort
-  }
-  try {
-    if (api.tokens) {
-      try {
-        await api.apiPost('/auth/logout', () => undefined, {});
-      } catch (error) {
-        if (!(error instanceof ApiException)) throw error;
-      }
-    }
-  } finally {
-    api.forgetTokens();
-    await wipeSessionKeys(container.services.secureStore).catch((error: Error) =>
-      console.debug(`sign-out: ${error.message}`),
-    );
-    await clearLocalCacheAtSessionEnd(container);
-    setAuth(container, await endedState(container));
-  }
+export function signOut(container: Container): Promise<void> {
+  return endSession(container, 'signOut');
 }
 
 /** The server refused a token refresh; the client already forgot the tokens and wiped the keys. */
-export async function expireSession(container: Container): Promise<void> {
-  await clearLocalCacheAtSessionEnd(container);
-  setAuth(container, await endedState(container, 'sessionExpired'));
+export function expireSession(container: Container): Promise<void> {
+  return endSession(container, 'expired');
 }
 
 /**
  * The server confirmed the deletion: whatever fails in the local wipe (it is logged and finished
  * at the next start), the app ends signed out with the deletion notice and no phone number.
  */
-export async function finishAccountDeletion(container: Container): Promise<void> {
-  try {
-    await wipeAfterAccountDeletion(container);
-  } finally {
-    setAuth(container, Object.freeze({ ...signedOutState, reason: 'accountDeleted' as const }));
-  }
+export function finishAccountDeletion(container: Container): Promise<void> {
+  return endSession(container, 'deleted');
 }
 
 /** The session record in a view; the signed-out record while it loads. */

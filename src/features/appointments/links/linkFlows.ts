@@ -4,8 +4,8 @@ import type { Container } from '@/shell/container';
 import { showAppSnackBar, showTextSnackBar } from '@/shell/snackBar';
 import type { TextSet } from '@/shell/i18n/textSet';
 
-import { appointmentKeys } from '../queries';
 import { confirmLink, dismissLink, type LinkProof, pendingLinkIsAnimal } from './linkConfirm';
+import { appointmentKeys } from '../keys';
 
 /** Sends the proof; the record leaves the list with the account refresh that follows. */
 export async function submitLinkConfirm(

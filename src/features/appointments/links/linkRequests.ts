@@ -1,10 +1,10 @@
 // Asking a clinic to link the account by personal ID number (CNP), and finding the clinic first.
-import { useQuery } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/portal/apiClient';
 import { jsonMap, jsonString, jsonStringOr, readDateTime, readMapList } from '@/portal/json';
-import { portalFetch, usePortalQueryKey } from '@/portal/portalFetch';
-import { useContainer } from '@/shell/ContainerContext';
+import { portalFetch } from '@/portal/portalFetch';
+import { usePortalQuery } from '@/portal/portalQuery';
+import { linkRequestKeys } from '../keys';
 
 export interface ClinicHit {
   readonly id: string;
@@ -77,14 +77,12 @@ export async function submitLinkRequest(api: ApiClient, input: LinkRequestInput)
   });
 }
 
-export const linkRequestKeys = { list: () => ['link-requests'] as const };
-
 export function fetchLinkRequests(api: ApiClient): Promise<LinkRequest[]> {
   return api.apiGet('/link-requests', (json) => readMapList(json).map(parseLinkRequest));
 }
 
 export function useLinkRequests() {
-  const container = useContainer();
-  const queryKey = usePortalQueryKey(...linkRequestKeys.list());
-  return useQuery({ queryKey, queryFn: () => portalFetch(container, fetchLinkRequests) });
+  return usePortalQuery(linkRequestKeys.list(), (container) =>
+    portalFetch(container, fetchLinkRequests),
+  );
 }

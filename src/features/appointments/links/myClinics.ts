@@ -4,8 +4,7 @@ import type { ApiClient } from '@/portal/apiClient';
 import { refreshAccount } from '@/portal/session/sessionNotifier';
 import type { Container } from '@/shell/container';
 
-import { appointmentKeys } from '../queries';
-import { linkRequestKeys } from './linkRequests';
+import { appointmentKeys, linkRequestKeys } from '../keys';
 
 /** The dial URI of a clinic: the international number when known, spaces removed. */
 export function clinicDialUri(clinic: Pick<Clinic, 'phone' | 'phoneE164'>): string | undefined {

@@ -17,7 +17,7 @@ import { useAppPalette, useContainerStore, useL } from '@/shell/ContainerContext
 import { formatLongDateCapitalized } from '@/shell/format';
 import type { TextSet } from '@/shell/i18n/textSet';
 
-import { appointmentKeys, useAppointment } from '../queries';
+import { useAppointment } from '../queries';
 import { CancelAppointmentDialog } from '../components/CancelAppointmentDialog';
 import { DetailChips, DetailSections } from '../components/DetailSections';
 import { VideoConsultationCard } from '../components/VideoConsultationCard';
@@ -30,6 +30,7 @@ import {
 } from '../records';
 import { videoConsultationOf } from '../videoConsultation';
 import { useAppointmentActions } from './useAppointmentActions';
+import { appointmentKeys } from '../keys';
 
 interface InfoRow {
   key: string;

@@ -14,9 +14,10 @@ import { useIsTwoPane } from '@/shell/theme/layout';
 import { AppointmentListPage } from '../components/AppointmentListPage';
 import { HomeTopBar } from '../components/HomeTopBar';
 import { TabStrip } from '../components/TabStrip';
-import { appointmentKeys, usePastAppointments, useUpcomingAppointments } from '../queries';
+import { usePastAppointments, useUpcomingAppointments } from '../queries';
 import type { Appointment } from '../records';
 import { AppointmentDetailScreen } from './AppointmentDetailScreen';
+import { appointmentKeys } from '../keys';
 
 export const newAppointmentHref = '/appointments/new' as Href;
 

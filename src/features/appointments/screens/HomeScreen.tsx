@@ -7,10 +7,9 @@ import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } fr
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { consentsOverviewKey, useConsentsOverview } from '@/features/documents/consents';
-import { inboxKey } from '@/features/messages/queries';
+import { useConsentsOverview } from '@/features/documents/consents';
 import { useAppConfig } from '@/features/profile/appConfig';
-import { paymentsOverviewKey, usePaymentsOverview } from '@/features/payments/queries';
+import { usePaymentsOverview } from '@/features/payments/queries';
 import { notificationKeys } from '@/portal/notifications';
 import { enablePushFlow, pushEnabledText } from '@/portal/push';
 import type { Account } from '@/portal/records';
@@ -57,9 +56,13 @@ import {
   homeTodos,
   relativeDayTime,
 } from '../homeRules';
-import { appointmentKeys, invalidateAppointmentData, useUpcomingAppointments } from '../queries';
+import { invalidateAppointmentData, useUpcomingAppointments } from '../queries';
 import type { Appointment } from '../records';
 import { appointmentHref, newAppointmentHref } from './AppointmentsListScreen';
+import { consentsOverviewKey } from '@/features/documents/keys';
+import { inboxKey } from '@/features/messages/keys';
+import { paymentsOverviewKey } from '@/features/payments/keys';
+import { appointmentKeys } from '../keys';
 
 function useMounted() {
   const mounted = useRef(true);

@@ -16,12 +16,8 @@ import { useShownRef } from '@/shell/useShownRef';
 
 import { FormTextField } from '../components/FormTextField';
 import { useClinicSearch } from '../links/clinicSearch';
-import {
-  type ClinicHit,
-  isValidCnp,
-  linkRequestKeys,
-  submitLinkRequest,
-} from '../links/linkRequests';
+import { type ClinicHit, isValidCnp, submitLinkRequest } from '../links/linkRequests';
+import { linkRequestKeys } from '../keys';
 
 /** /more/clinics/request: find a clinic and ask it to link the account by CNP. */
 export function LinkRequestScreen() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appConfigKey, defaultAppConfig } from '@/features/profile/appConfig';
+import { defaultAppConfig } from '@/features/profile/appConfig';
 import type { Container } from '@/shell/container';
 
 import { type PortalServer, startPortalServer } from '../../../../server/app';
@@ -11,6 +11,7 @@ import { currentAuthState, requestSignInCode } from '../sessionNotifier';
 import { LoginScreen } from './LoginScreen';
 import { OtpScreen } from './OtpScreen';
 import { WelcomeScreen } from './WelcomeScreen';
+import { appConfigKey } from '@/features/profile/keys';
 
 let server: PortalServer;
 let control: ServerControl;

@@ -1,0 +1,2 @@
+// The query keys of aesthetic care.
+export const aestheticOverviewKey = ['aesthetic', 'overview'] as const;

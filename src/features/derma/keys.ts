@@ -1,0 +1,2 @@
+// The query keys of dermatology.
+export const dermaOverviewKey = ['derma', 'overview'] as const;

@@ -1,0 +1,2 @@
+// The query keys of messages.
+export const inboxKey = ['messages', 'inbox'] as const;

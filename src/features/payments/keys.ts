@@ -1,0 +1,2 @@
+// The query keys of payments.
+export const paymentsOverviewKey = ['payments', 'overview'] as const;

@@ -1,0 +1,4 @@
+// The query keys of the profile, configuration and explainers.
+export const appConfigKey = ['app', 'config'] as const;
+
+export const explainerListKey = ['education', 'explainers'] as const;
