@@ -77,8 +77,12 @@ export interface PortalMutationOptions<A, R> {
   invalidateOnError?: boolean;
   /** Shown in a snack bar after a success. */
   successText?: string | ((result: R, args: A) => string | undefined);
-  /** False leaves showing the failure to the caller. */
+  /** False leaves showing the failure to `onError`. */
   showError?: boolean;
+  /** After a failure of this session (the page may use it to reload or show it in place). */
+  onError?: (error: unknown, args: A) => void;
+  /** After a success of this session, once the keys are refreshed and the text is shown. */
+  onSuccess?: (result: R, args: A) => void;
 }
 
 export interface PortalMutation<A, R> {
@@ -88,6 +92,8 @@ export interface PortalMutation<A, R> {
    */
   mutate: (args: A) => Promise<R | undefined>;
   busy: boolean;
+  /** The arguments of the change on its way (which row shows the spinner). */
+  pending: A | undefined;
   error: unknown;
 }
 
@@ -112,6 +118,7 @@ export function usePortalMutation<A = void, R = void>(
       if (running.current) return undefined;
       running.current = true;
       const { invalidates, invalidateOnError, successText, showError = true } = latest.current;
+      const { onError, onSuccess } = latest.current;
       const epoch = container.sessionScope.epoch;
       const stale = () => container.sessionScope.epoch !== epoch;
       const refresh = () => {
@@ -124,6 +131,7 @@ export function usePortalMutation<A = void, R = void>(
         refresh();
         const text = typeof successText === 'function' ? successText(result, args) : successText;
         if (text) showTextSnackBar(container, text);
+        onSuccess?.(result, args);
         return result;
       } catch (error) {
         if (stale() || isSessionEnded(error)) return undefined;
@@ -132,6 +140,7 @@ export function usePortalMutation<A = void, R = void>(
         } finally {
           if (invalidateOnError) refresh();
         }
+        onError?.(error, args);
         return undefined;
       } finally {
         running.current = false;
@@ -142,5 +151,10 @@ export function usePortalMutation<A = void, R = void>(
     [container, queryClient],
   );
 
-  return { mutate, busy: mutation.isPending, error: mutation.error };
+  return {
+    mutate,
+    busy: mutation.isPending,
+    pending: mutation.isPending ? mutation.variables : undefined,
+    error: mutation.error,
+  };
 }

@@ -29,7 +29,12 @@ afterEach(() => log.mockRestore());
 
 test.each([
   ['shown in the browser view', async () => true, [], undefined],
-  ['not shown: the outside browser gets it', async () => false, ['https://pay.example/x'], undefined],
+  [
+    'not shown: the outside browser gets it',
+    async () => false,
+    ['https://pay.example/x'],
+    undefined,
+  ],
   [
     'no browser view on the phone',
     async () => {

@@ -20,14 +20,14 @@ import {
   formatWeekdayDayMonth,
 } from '@/shell/format';
 import type { TextSet } from '@/shell/i18n/textSet';
-import { showAppSnackBar, showTextSnackBar } from '@/shell/snackBar';
 import { useShownRef } from '@/shell/useShownRef';
 
-import { invalidateAppointmentData, useAppointment } from '../queries';
+import { useAppointment, appointmentDataKeys } from '../queries';
 import { type Appointment, appointmentTitle } from '../records';
 import { fetchRescheduleSlots, rescheduleAppointment } from './bookingApi';
 import type { BookingSlot, BookingSlots } from './bookingRecords';
 import { SlotPicker } from './SlotPicker';
+import { usePortalMutation } from '@/portal/portalQuery';
 
 export function currentTimeLine(appointment: Appointment, l: TextSet): string | undefined {
   const start = appointment.startsAt;
@@ -85,7 +85,6 @@ export function RescheduleScreen({ appointmentId }: { appointmentId: string }) {
   const [loading, setLoading] = useState(true);
   const [date, setDate] = useState<string>();
   const [pickedSlot, setPickedSlot] = useState<BookingSlot>();
-  const [busy, setBusy] = useState(false);
   const [loadError, setLoadError] = useState<unknown>();
   const [asking, setAsking] = useState(false);
   const latest = useRef(0);
@@ -127,24 +126,27 @@ export function RescheduleScreen({ appointmentId }: { appointmentId: string }) {
     else router.replace({ pathname: '/appointments/[id]', params: { id: appointmentId } });
   };
 
+  const moving = usePortalMutation({
+    run: (c, slot: BookingSlot) =>
+      rescheduleAppointment(c.api, appointmentId, slot.startsAtRaw ?? ''),
+    invalidates: () => appointmentDataKeys(appointmentId),
+    successText: (_, slot) => movedToText(slot, l),
+    onSuccess: () => {
+      if (shown.current) close();
+    },
+    onError: (error) => {
+      if (error instanceof ApiException && error.code === 'slot_taken' && shown.current) {
+        loadSlots(dateRef.current);
+      }
+    },
+  });
+  const busy = moving.busy;
+
   const move = async () => {
     const slot = pickedSlot;
     // Only the server's own start text is sent: it is the time the patient saw.
     if (!slot?.startsAtRaw || !appointment) return;
-    setBusy(true);
-    try {
-      await rescheduleAppointment(container.api, appointmentId, slot.startsAtRaw);
-      invalidateAppointmentData(container, appointmentId);
-      showTextSnackBar(container, movedToText(slot, l));
-      if (shown.current) close();
-    } catch (error) {
-      showAppSnackBar(container, error);
-      if (error instanceof ApiException && error.code === 'slot_taken' && shown.current) {
-        loadSlots(dateRef.current);
-      }
-    } finally {
-      if (shown.current) setBusy(false);
-    }
+    await moving.mutate(slot);
   };
 
   const timeLine = appointment ? currentTimeLine(appointment, l) : undefined;

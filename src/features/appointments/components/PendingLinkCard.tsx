@@ -21,8 +21,10 @@ import {
   type LinkRelation,
   pendingLinkDisplayName,
   pendingLinkIsAnimal,
+  LinkProof,
 } from '../links/linkConfirm';
 import { dismissLinkFlow, submitLinkConfirm } from '../links/linkFlows';
+import { usePortalMutation } from '@/portal/portalQuery';
 
 function fieldLabel(l: TextSet, link: PendingLink, date: boolean, animal: boolean): string {
   if (date && animal) {
@@ -63,7 +65,6 @@ export function PendingLinkCard({ link }: { link: PendingLink }) {
   const shown = useShownRef();
   const [text, setText] = useState('');
   const [relation, setRelation] = useState<LinkRelation>('dependent');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string>();
   const [useBirthDate, setUseBirthDate] = useState(false);
   const animal = pendingLinkIsAnimal(link);
@@ -71,21 +72,24 @@ export function PendingLinkCard({ link }: { link: PendingLink }) {
   const masked = !date && link.needs !== 'microchip_last4';
   const input = theme.components.input;
 
+  // The failure shows under the field, where the patient types the answer again.
+  const confirmation = usePortalMutation({
+    run: (c, proof: LinkProof) => submitLinkConfirm(c, link, proof, l),
+    showError: false,
+    onError: (failure) => {
+      if (shown.current) setError(errorMessageWithRetry(failure, l));
+    },
+  });
+  const busy = confirmation.busy;
+
   const confirm = async () => {
     const proof = linkProofOf(link, text, useBirthDate, relation);
     if (!proof) {
       setError(linkConfirmFormatHint(l, link, useBirthDate));
       return;
     }
-    setBusy(true);
     setError(undefined);
-    try {
-      await submitLinkConfirm(container, link, proof, l);
-    } catch (failure) {
-      if (shown.current) setError(errorMessageWithRetry(failure, l));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
+    await confirmation.mutate(proof);
   };
 
   const switchMode = () => {

@@ -35,7 +35,6 @@ import type { TextSet } from '@/shell/i18n/textSet';
 import { showAppSnackBar, showTextSnackBar } from '@/shell/snackBar';
 import { widthClassOf } from '@/shell/theme/widthClass';
 
-import { confirmAttendance } from '../api';
 import { AppointmentCard } from '../components/AppointmentCard';
 import { HomeTodoRow } from '../components/HomeTodoRow';
 import { HomeTopBar } from '../components/HomeTopBar';
@@ -56,7 +55,7 @@ import {
   homeTodos,
   relativeDayTime,
 } from '../homeRules';
-import { invalidateAppointmentData, useUpcomingAppointments } from '../queries';
+import { useConfirmAttendance, useUpcomingAppointments } from '../queries';
 import type { Appointment } from '../records';
 import { appointmentHref, newAppointmentHref } from './AppointmentsListScreen';
 import { consentsOverviewKey } from '@/features/documents/keys';
@@ -96,7 +95,7 @@ export function HomeScreen() {
   const devices = useDevices({ enabled: pushReady });
   const config = useAppConfig();
   const [pushPromptHandled, setPushPromptHandled] = useState(false);
-  const [confirmBusy, setConfirmBusy] = useState(false);
+  const confirmAttendance = useConfirmAttendance(l);
 
   // Records found by the phone number are offered once, after the page's first frame: by then
   // the redirect that brought the user here has settled, so /link goes on top of the home.
@@ -118,27 +117,6 @@ export function HomeScreen() {
   };
   const openAppointment = (appointment: Appointment) =>
     router.push(appointmentHref(appointment.id));
-
-  const confirmFromHome = async (appointment: Appointment) => {
-    const pageL = l;
-    setConfirmBusy(true);
-    try {
-      await confirmAttendance(container.api, appointment.id);
-      invalidateAppointmentData(container, appointment.id);
-      showTextSnackBar(
-        container,
-        pageL.pick(
-          'Mulțumim! Cabinetul știe că vii.',
-          'Köszönjük! A rendelő tudja, hogy jön.',
-          'Thank you! The clinic knows you’re coming.',
-        ),
-      );
-    } catch (error) {
-      showAppSnackBar(container, error);
-    } finally {
-      if (mounted.current) setConfirmBusy(false);
-    }
-  };
 
   const refreshHome = useCallback(async () => {
     await refreshAccount(container);
@@ -198,9 +176,9 @@ export function HomeScreen() {
               <TodoRow
                 todo={todo}
                 l={l}
-                busy={confirmBusy}
+                busy={confirmAttendance.busy}
                 onTap={() => (todo.confirm ? openAppointment(todo.confirm) : go(todo.target))}
-                onConfirm={(appointment) => void confirmFromHome(appointment)}
+                onConfirm={(appointment) => void confirmAttendance.mutate(appointment.id)}
               />
             </Fragment>
           ))}

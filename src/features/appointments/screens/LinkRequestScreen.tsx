@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -11,13 +10,19 @@ import { PageBody } from '@/shell/components/PageBody';
 import { PageHeader } from '@/shell/components/PageHeader';
 import { PrimaryButton } from '@/shell/components/PrimaryButton';
 import { useAppPalette, useContainer, useL } from '@/shell/ContainerContext';
-import { showAppSnackBar, showTextSnackBar } from '@/shell/snackBar';
+import { showTextSnackBar } from '@/shell/snackBar';
 import { useShownRef } from '@/shell/useShownRef';
 
 import { FormTextField } from '../components/FormTextField';
 import { useClinicSearch } from '../links/clinicSearch';
-import { type ClinicHit, isValidCnp, submitLinkRequest } from '../links/linkRequests';
+import {
+  type ClinicHit,
+  isValidCnp,
+  submitLinkRequest,
+  LinkRequestInput,
+} from '../links/linkRequests';
 import { linkRequestKeys } from '../keys';
+import { usePortalMutation } from '@/portal/portalQuery';
 
 /** /more/clinics/request: find a clinic and ask it to link the account by CNP. */
 export function LinkRequestScreen() {
@@ -120,7 +125,6 @@ function LinkRequestForm({
 }) {
   const l = useL();
   const container = useContainer();
-  const queryClient = useQueryClient();
   const router = useRouter();
   const palette = useAppPalette();
   const shown = useShownRef();
@@ -129,7 +133,23 @@ function LinkRequestForm({
   const [firstName, setFirstName] = useState('');
   const [cnp, setCnp] = useState('');
   const [cnpError, setCnpError] = useState<string>();
-  const [busy, setBusy] = useState(false);
+  const request = usePortalMutation({
+    run: (c, form: LinkRequestInput) => submitLinkRequest(c.api, form),
+    invalidates: [linkRequestKeys.list()],
+    successText: l.pick(
+      `Cererea a fost trimisă la ${clinic.name}. Primești un mesaj când e aprobată.`,
+      `A kérést elküldtük a rendelőnek (${clinic.name}). Értesítést kap, amikor jóváhagyják.`,
+      `Your request was sent to ${clinic.name}. You'll get a message when it's approved.`,
+    ),
+    onSuccess: () => {
+      if (!shown.current) return;
+      // The CNP is not kept once it has gone to the clinic.
+      setCnp('');
+      if (router.canGoBack()) router.back();
+      else router.replace('/more/clinics');
+    },
+  });
+  const busy = request.busy;
 
   const send = async () => {
     const code = cnp.trim();
@@ -155,37 +175,14 @@ function LinkRequestForm({
       );
       return;
     }
-    setBusy(true);
     setCnpError(undefined);
-    try {
-      await submitLinkRequest(container.api, {
-        clinicId: clinic.id,
-        cnp: code,
-        firstName: first,
-        lastName: last,
-        relation,
-      });
-      void queryClient.invalidateQueries({ queryKey: linkRequestKeys.list() });
-      const name = clinic.name;
-      showTextSnackBar(
-        container,
-        l.pick(
-          `Cererea a fost trimisă la ${name}. Primești un mesaj când e aprobată.`,
-          `A kérést elküldtük a rendelőnek (${name}). Értesítést kap, amikor jóváhagyják.`,
-          `Your request was sent to ${name}. You'll get a message when it's approved.`,
-        ),
-      );
-      if (shown.current) {
-        // The CNP is not kept once it has gone to the clinic.
-        setCnp('');
-        if (router.canGoBack()) router.back();
-        else router.replace('/more/clinics');
-      }
-    } catch (error) {
-      showAppSnackBar(container, error);
-    } finally {
-      if (shown.current) setBusy(false);
-    }
+    await request.mutate({
+      clinicId: clinic.id,
+      cnp: code,
+      firstName: first,
+      lastName: last,
+      relation,
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-// What the detail's buttons do. Confirm and cancel share one busy flag, so a second tap cannot
+// What the detail's buttons do. Confirm and cancel share one busy state, so a second tap cannot
 // send a second request; the other actions only open pages or links and are not guarded.
 import { type Href, useRouter } from 'expo-router';
 import { useState } from 'react';
@@ -7,14 +7,15 @@ import { type Account, clinicById } from '@/portal/records';
 import { useContainer, useL } from '@/shell/ContainerContext';
 import { disposeAfterDelay } from '@/shell/disposeAfterDelay';
 import { openExternalFromTap } from '@/shell/openInApp';
-import { showAppSnackBar, showTextSnackBar } from '@/shell/snackBar';
+import { showAppSnackBar } from '@/shell/snackBar';
 import { useShownRef } from '@/shell/useShownRef';
 import { openWebPage } from '@/shell/webPage';
 
-import { cancelAppointment, confirmAttendance, fetchAppointmentFormsLink } from '../api';
+import { cancelAppointment, fetchAppointmentFormsLink } from '../api';
 import { shareAppointmentIcs } from '../calendarExport';
 import { bookAgainQuery, dialNumber, messageClinicQuery, telLink } from '../detailRules';
-import { invalidateAppointmentData } from '../queries';
+import { appointmentDataKeys, invalidateAppointmentData, useConfirmAttendance } from '../queries';
+import { usePortalMutation } from '@/portal/portalQuery';
 import type { Appointment } from '../records';
 
 export interface AppointmentActions {
@@ -44,39 +45,28 @@ export function useAppointmentActions(
   const router = useRouter();
   const l = useL();
   const shown = useShownRef();
-  const [busy, setBusy] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [reason, setReason] = useState('');
   const { id } = appointment;
   const clinic = account ? clinicById(account, appointment.clinicId) : undefined;
 
-  const runAppointmentAction = async (action: () => Promise<void>, successText: string) => {
-    setBusy(true);
-    try {
-      await action();
-      invalidateAppointmentData(container, id);
-      showTextSnackBar(container, successText);
-    } catch (error) {
-      try {
-        showAppSnackBar(container, error);
-      } finally {
-        // Whatever failed, the screen shows the server's current state.
-        invalidateAppointmentData(container, id);
-      }
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+  // Whatever failed, the screen shows the server's current state.
+  const confirmation = useConfirmAttendance(l, { refreshOnError: true });
+  const cancellation = usePortalMutation<string>({
+    run: (c, text) => cancelAppointment(c.api, id, text),
+    invalidates: () => appointmentDataKeys(id),
+    invalidateOnError: true,
+    successText: l.pick(
+      'Programarea a fost anulată. Cabinetul a fost anunțat.',
+      'Az időpontot lemondtuk. A rendelőt értesítettük.',
+      'Your appointment has been cancelled. The clinic has been notified.',
+    ),
+  });
+  const busy = confirmation.busy || cancellation.busy;
 
-  const confirm = () =>
-    void runAppointmentAction(
-      () => confirmAttendance(container.api, id),
-      l.pick(
-        'Mulțumim! Cabinetul știe că vii.',
-        'Köszönjük! A rendelő tudja, hogy jön.',
-        'Thank you! The clinic knows you’re coming.',
-      ),
-    );
+  const confirm = () => {
+    if (!busy) void confirmation.mutate(id);
+  };
 
   const askCancel = () => {
     if (busy) return;
@@ -90,15 +80,8 @@ export function useAppointmentActions(
     setDialogVisible(false);
     // The text goes once the dialog has faded out; it still shows while closing.
     void disposeAfterDelay({ dispose: () => shown.current && setReason('') });
-    if (!yes) return;
-    void runAppointmentAction(
-      () => cancelAppointment(container.api, id, reason),
-      l.pick(
-        'Programarea a fost anulată. Cabinetul a fost anunțat.',
-        'Az időpontot lemondtuk. A rendelőt értesítettük.',
-        'Your appointment has been cancelled. The clinic has been notified.',
-      ),
-    );
+    if (!yes || busy) return;
+    void cancellation.mutate(reason);
   };
 
   const openForms = () =>

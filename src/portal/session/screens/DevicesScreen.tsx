@@ -11,15 +11,14 @@ import { AsyncValueView } from '@/shell/components/AsyncValueView';
 import { PageBody } from '@/shell/components/PageBody';
 import { PageHeader } from '@/shell/components/PageHeader';
 import { TitledSection } from '@/shell/components/TitledSection';
-import { useShownRef } from '@/shell/useShownRef';
 import { useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
 import { formatRelativeTime } from '@/shell/format';
 import type { TextSet } from '@/shell/i18n/textSet';
-import { showAppSnackBar } from '@/shell/snackBar';
 
 import { SettingsPage } from '../components/SettingsPage';
 import { deviceKeys, type SignedInDevice, signOutDevice, useDevices } from '../devices';
 import { signOut } from '../sessionNotifier';
+import { usePortalMutation } from '@/portal/portalQuery';
 
 type DeviceIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -130,8 +129,11 @@ export function DevicesScreen() {
   const queryClient = useQueryClient();
   const devices = useDevices();
   const [asking, setAsking] = useState<SignedInDevice>();
-  const [signingOut, setSigningOut] = useState<string>();
-  const shown = useShownRef();
+  const deviceSignOut = usePortalMutation({
+    run: (c, id: string) => signOutDevice(c.api, id),
+    invalidates: [deviceKeys.all()],
+  });
+  const signingOut = deviceSignOut.busy ? deviceSignOut.pending : undefined;
   const reload = () => queryClient.invalidateQueries({ queryKey: deviceKeys.all() });
 
   const answer = async (yes: boolean) => {
@@ -143,15 +145,7 @@ export function DevicesScreen() {
       await signOut(container);
       return;
     }
-    setSigningOut(device.id);
-    try {
-      await signOutDevice(container.api, device.id);
-      await reload();
-    } catch (error) {
-      showAppSnackBar(container, error);
-    } finally {
-      if (shown.current) setSigningOut(undefined);
-    }
+    await deviceSignOut.mutate(device.id);
   };
 
   const divider = theme.components.divider;
