@@ -5,7 +5,7 @@ import { coreTextSets, type TextSet } from '@/shell/i18n/textSet';
 
 /** The design package's text set of the app-wide language. */
 export function currentCoreTexts(): TextSet {
-  return coreTextSets[currentLanguage];
+  return coreTextSets[currentLanguage()];
 }
 
 export function httpStatusMessage(

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { request } from 'node:http';
 import { createServer } from 'node:net';
 
 import { AxiosError } from 'axios';
@@ -131,6 +132,32 @@ async function failWith(failure: Failure): Promise<unknown> {
   });
   return failureOf(client.apiPost('/probe', jsonMap));
 }
+
+test('field errors named like object internals are fields, never the shape of the details', async () => {
+  await harness.control.reset();
+  // Posted as raw text: an object literal cannot hold a "__proto__" key of its own.
+  const rule =
+    '{"path":"/probe","status":422,"body":{"message":"Date invalide","errors":{"__proto__":["x"],"constructor":"y","phone":"z"}}}';
+  await new Promise<void>((resolve, reject) => {
+    const sent = request(
+      `${harness.server.url}/__test/fail`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      (reply) => reply.resume().on('end', resolve),
+    );
+    sent.on('error', reject);
+    sent.end(rule);
+  });
+  const { client } = makeClient(harness.address);
+  const error = (await failureOf(client.apiPost('/probe', jsonMap))) as PortalError;
+  const details = error.details;
+  expect(Object.keys(details).sort()).toEqual(['__proto__', 'constructor', 'phone']);
+  expect(Object.getOwnPropertyDescriptor(details, '__proto__')?.value).toEqual(['x']);
+  expect(details.constructor).toEqual(['y']);
+  expect(firstFieldError(error, 'phone')).toBe('z');
+  // Nothing inherited answers for a field the server did not name.
+  expect(firstFieldError(error, 'toString')).toBeUndefined();
+  expect(firstFieldError(error, 'hasOwnProperty')).toBeUndefined();
+});
 
 describe('mapApiError, over HTTP, in the three languages', () => {
   test.each<[string, Failure, Triple, Expected]>([

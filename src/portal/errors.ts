@@ -138,7 +138,8 @@ function textOfItem(value: unknown): string {
 
 function readFieldErrors(value: unknown): Record<string, string[]> {
   if (!isJsonObject(value)) return {};
-  const details: Record<string, string[]> = {};
+  // No prototype: a field named "__proto__" or "constructor" is a field like any other.
+  const details: Record<string, string[]> = Object.create(null) as Record<string, string[]>;
   for (const [field, messages] of Object.entries(value)) {
     details[field] = Array.isArray(messages) ? messages.map(textOfItem) : [textOfItem(messages)];
   }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { setCurrentLanguage } from '@/shell/i18n/current';
 import type { LanguageCode } from '@/shell/i18n/languages';
+import { PortalError } from './errors';
 
 import {
   allPersons,
@@ -50,6 +51,14 @@ describe('parseAuthTokens', () => {
   ])('%s', (_, reply, expected) => {
     expect(parseAuthTokens(reply, now)).toEqual(expected);
   });
+
+  test.each([1e13, -1e13, 9_007_199_254_740_991])(
+    'a lifetime of %d s is an unusable reply, never an invalid date',
+    (seconds) => {
+      const reply = { access_token: 'a', refresh_token: 'r', expires_in: seconds };
+      expect(() => parseAuthTokens(reply, now)).toThrow(PortalError);
+    },
+  );
 });
 
 test.each<[unknown, LanguageCode | undefined]>([

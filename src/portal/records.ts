@@ -2,6 +2,8 @@
 // One lenient parser per record; every missing or odd field takes a fixed default.
 import { currentLanguage } from '@/shell/i18n/current';
 import type { LanguageCode } from '@/shell/i18n/languages';
+import { unexpectedReplyText } from './errorTexts';
+import { portalErrorInit } from './errors';
 
 import {
   type JsonMap,
@@ -15,8 +17,8 @@ import {
 
 /** A default text in the language current while the reply is read. */
 function inCurrentLanguage(ro: string, hu: string, en: string): string {
-  if (currentLanguage === 'ro') return ro;
-  if (currentLanguage === 'hu') return hu;
+  if (currentLanguage() === 'ro') return ro;
+  if (currentLanguage() === 'hu') return hu;
   return en;
 }
 
@@ -30,10 +32,13 @@ export interface AuthTokens {
 export function parseAuthTokens(value: unknown, now: Date = new Date()): AuthTokens {
   const json = jsonMap(value);
   const expiresIn = jsonInt(json.expires_in) ?? 3600;
+  const expiresAt = new Date(now.getTime() + expiresIn * 1000);
+  // A lifetime beyond any date cannot be stored; the reply is unusable, not a crash.
+  if (Number.isNaN(expiresAt.getTime())) throw portalErrorInit(unexpectedReplyText());
   return {
     accessToken: jsonStringOr(json.access_token),
     refreshToken: jsonStringOr(json.refresh_token),
-    expiresAt: new Date(now.getTime() + expiresIn * 1000),
+    expiresAt,
     deviceId: jsonString(json.device_id),
   };
 }

@@ -50,7 +50,7 @@ export function useL(): TextSet {
 export function useCoreL(): TextSet {
   const container = useContext(ContainerContext);
   const locale = useStore(container?.locale ?? fallbackLocaleStore, (s) => s.locale);
-  return container ? lookupCoreL(locale) : currentCoreL;
+  return container ? lookupCoreL(locale) : currentCoreL();
 }
 
 const fallbackLocaleStore: StoreApi<{ locale: string }> = {

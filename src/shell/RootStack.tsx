@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { setWindowTitle } from '@/platform/windowTitle';
 
-import { RouteGuard } from './routing/RouteGuard';
+import { GuardedPage, RouteGuard } from './routing/RouteGuard';
 
 import { appTitle } from './AppRoot';
 import { useAppPalette, useL } from './ContainerContext';
@@ -17,6 +17,7 @@ export function RootStack() {
   return (
     <RouteGuard>
       <Stack
+        screenLayout={({ children }) => <GuardedPage>{children}</GuardedPage>}
         screenOptions={{
           headerShown: false,
           title,

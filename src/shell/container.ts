@@ -14,6 +14,7 @@ import type { AuthState } from '@/portal/session/authState';
 import { createThemeModeStore, type ThemeModeState } from '@/features/profile/themeMode';
 
 import type { AppServices } from './appServices';
+import { adoptAppLanguageStore } from './i18n/current';
 
 export interface LocaleState {
   /** The app's locale; a language code only. */
@@ -85,9 +86,11 @@ export function createContainer(overrides: ContainerOverrides): Container {
   );
   const localStore = lazyLocalStore(services.openLocalStoreLazily);
   const sessionScope = new SessionScope();
+  const locale = createStore<LocaleState>(() => ({ locale: 'ro', languageFromDevice: false }));
+  adoptAppLanguageStore(locale);
   return {
     queryClient,
-    locale: createStore<LocaleState>(() => ({ locale: 'ro', languageFromDevice: false })),
+    locale,
     themeMode: createThemeModeStore(services.secureStore),
     offline,
     session,

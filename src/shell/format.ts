@@ -7,7 +7,7 @@ import type { LanguageCode } from './i18n/languages';
 import { coreTextSets } from './i18n/textSet';
 
 function language(): LanguageCode {
-  return currentLanguage === 'hu' || currentLanguage === 'en' ? currentLanguage : 'ro';
+  return currentLanguage() === 'hu' || currentLanguage() === 'en' ? currentLanguage() : 'ro';
 }
 
 function pad2(n: number): string {

@@ -14,7 +14,7 @@ function deps(overrides: Partial<StartupDeps> = {}): StartupDeps & { events: str
   const orientation = new RecordingOrientation();
   const original = platform.appFiles.supportDirectory.bind(platform.appFiles);
   platform.appFiles.supportDirectory = async () => {
-    events.push(`services built with language ${currentLanguage}`);
+    events.push(`services built with language ${currentLanguage()}`);
     return original();
   };
   orientation.allowAllOrientations = async () => {

@@ -18,7 +18,7 @@ import {
   type PlatformServices,
 } from './appServices';
 import { type Container, createContainer } from './container';
-import { setCoreLanguage, setCurrentLanguage } from './i18n/current';
+import { resetAppLanguage } from './i18n/current';
 
 export interface StartupDeps {
   platform: PlatformServices;
@@ -42,8 +42,7 @@ export function platformStartupDeps(): StartupDeps {
 
 export async function startApp(deps: StartupDeps = platformStartupDeps()): Promise<Container> {
   // The first frame is always Romanian; the stored or device language follows right after.
-  setCurrentLanguage('ro');
-  setCoreLanguage('ro');
+  resetAppLanguage();
   try {
     await deps.orientation.allowAllOrientations();
   } catch (error) {

@@ -69,8 +69,8 @@ function isObject(value: unknown): value is JsonMap {
 }
 
 function notConfirmedLabel(): string {
-  if (currentLanguage === 'hu') return 'Nincs megerősítve';
-  if (currentLanguage === 'en') return 'Not confirmed';
+  if (currentLanguage() === 'hu') return 'Nincs megerősítve';
+  if (currentLanguage() === 'en') return 'Not confirmed';
   return 'Neconfirmată';
 }
 

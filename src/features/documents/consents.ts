@@ -27,8 +27,8 @@ export interface ConsentsOverview {
 }
 
 function defaultConsentName(): string {
-  if (currentLanguage === 'hu') return 'Beleegyező nyilatkozat';
-  if (currentLanguage === 'en') return 'Consent form';
+  if (currentLanguage() === 'hu') return 'Beleegyező nyilatkozat';
+  if (currentLanguage() === 'en') return 'Consent form';
   return 'Consimțământ';
 }
 

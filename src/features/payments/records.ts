@@ -268,8 +268,8 @@ export function parsePlanVariant(value: unknown): PlanVariant {
 
 /** In the language of the moment the plan is read; the provider reads again on a change. */
 function defaultPlanTitle(): string {
-  if (currentLanguage === 'ro') return 'Plan de tratament';
-  if (currentLanguage === 'hu') return 'Kezelési terv';
+  if (currentLanguage() === 'ro') return 'Plan de tratament';
+  if (currentLanguage() === 'hu') return 'Kezelési terv';
   return 'Treatment plan';
 }
 

@@ -167,7 +167,7 @@ export async function completeSignIn(
   const challenge = state.pendingChallenge;
   if (!challenge) {
     throw new PortalError(
-      coreTextSets[currentLanguage].pick(
+      coreTextSets[currentLanguage()].pick(
         'Cere un cod nou.',
         'Kérjen új kódot.',
         'Request a new code.',

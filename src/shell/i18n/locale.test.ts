@@ -5,6 +5,7 @@ import type { Container } from '@/shell/container';
 
 import { makeTestContainer, type TestPlatform } from '../../../test/container';
 import { currentCoreL, currentLanguage } from './current';
+import { coreTextSets } from './textSet';
 import {
   applyLanguage,
   applyStartupLanguage,
@@ -36,12 +37,12 @@ const signIn = () => {
 };
 
 describe('applyLanguage', () => {
-  test('sets the app-wide language before the client and the notifier, then names the channel and stores', async () => {
+  test('sets the client before the language everyone reads, then names the channel and stores', async () => {
     const seen: string[] = [];
     const setLanguage = container.api.setLanguage.bind(container.api);
     container.api.setLanguage = (code) => {
       seen.push(
-        `client ${code}, app-wide ${currentLanguage}, core ${currentCoreL.localeName}, notifier ${container.locale.getState().locale}`,
+        `client ${code}, app-wide ${currentLanguage()}, core ${currentCoreL().localeName}, notifier ${container.locale.getState().locale}`,
       );
       setLanguage(code);
     };
@@ -49,8 +50,11 @@ describe('applyLanguage', () => {
       seen.push(`notifier ${state.locale}, stored ${stored() ?? 'nothing'}`),
     );
     await applyLanguage(container, 'hu-HU');
-    expect(seen[0]).toBe('client hu, app-wide hu, core hu, notifier ro');
+    // The app-wide language is the notifier's: the two never differ.
+    expect(seen[0]).toBe('client hu, app-wide ro, core ro, notifier ro');
     expect(seen[1]).toBe('notifier hu, stored nothing');
+    expect(currentLanguage()).toBe('hu');
+    expect(currentCoreL().localeName).toBe(coreTextSets.hu.localeName);
     expect(recordedChannels.at(-1)?.name).toBe('Hírek a rendelőktől');
     expect(stored()).toBe('hu');
   });

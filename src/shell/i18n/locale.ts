@@ -5,7 +5,6 @@ import { createNotificationChannel } from '@/portal/notificationChannel';
 import { SecureKey } from '@/portal/secureStore';
 import type { Container } from '@/shell/container';
 
-import { setCoreLanguage, setCurrentLanguage } from './current';
 import { languageCodeOf, supportedOrRomanian } from './languages';
 
 export function readStoredLanguage(container: Container): Promise<string | null> {
@@ -23,8 +22,7 @@ export async function applyLanguage(
 ): Promise<void> {
   const code = supportedOrRomanian(locale);
   // Dates are formatted from fixed tables of CLDR names, so there is no format data to reload.
-  setCurrentLanguage(code);
-  setCoreLanguage(code);
+  // The client first, so that what re-runs when the language changes asks in the new one.
   container.api.setLanguage(code);
   container.locale.setState({ locale: code });
   void createNotificationChannel(code);

@@ -1,5 +1,5 @@
 import { useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo-router';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Container } from '@/shell/container';
@@ -45,9 +45,20 @@ export function locationOf(
   return text ? `${pathname}?${text}` : pathname;
 }
 
+// True while a redirect is due: the routed pages are then not built at all.
+const GuardCoverContext = createContext(false);
+
+/**
+ * Wraps each page of the root stack. While the guard is about to send the user elsewhere the
+ * page is not built, so a protected page neither shows a frame nor sends a request.
+ */
+export function GuardedPage({ children }: { children: ReactNode }) {
+  return useContext(GuardCoverContext) ? null : children;
+}
+
 /**
  * Runs the redirect guard on every navigation and every session change. While a redirect is on
- * its way the page underneath is covered, so a protected page never shows a frame.
+ * its way the pages are not built and the window shows the background only.
  */
 export function RouteGuard({ children }: { children: ReactNode }) {
   const container = useContainer();
@@ -105,7 +116,7 @@ export function RouteGuard({ children }: { children: ReactNode }) {
     );
   }
   return (
-    <>
+    <GuardCoverContext.Provider value={covering}>
       {children}
       {covering ? (
         <View
@@ -113,7 +124,7 @@ export function RouteGuard({ children }: { children: ReactNode }) {
           style={[StyleSheet.absoluteFill, { backgroundColor: palette.background }]}
         />
       ) : null}
-    </>
+    </GuardCoverContext.Provider>
   );
 }
 

@@ -18,7 +18,8 @@ function calendarDate(text: string): Date | undefined {
 }
 
 function shortMonth(date: Date): string {
-  const language = currentLanguage === 'hu' || currentLanguage === 'en' ? currentLanguage : 'ro';
+  const language =
+    currentLanguage() === 'hu' || currentLanguage() === 'en' ? currentLanguage() : 'ro';
   return dateNames[language].monthsAbbreviated[date.getMonth()];
 }
 
