@@ -7,6 +7,7 @@ import type { ChallengeBook } from './signIn';
 import { type DemoAccount, demoAccountId } from './demoData';
 import { createDemoPendingLinks } from './links';
 import { Router } from './router';
+import { createSecondAccount, secondAccountId } from './secondAccount';
 
 export interface FaultRule {
   /** An API path ("/me") or, outside the API, the full path ("/__test/bytes"). */
@@ -200,10 +201,23 @@ export function buildTestRouter(
     resetData();
     return { status: 204 };
   });
-  // A signed-in session of the demo account, without the sign-in steps.
+  // A second patient who can sign in by their own phone number.
+  router.post('/__test/second-account', () => {
+    state.accounts.set(secondAccountId, createSecondAccount());
+    return { status: 204 };
+  });
+  // A signed-in session of the demo account (or, asked for, the second one), without the
+  // sign-in steps.
   router.post('/__test/session', (ctx) => {
-    const expiresIn = objectBody(ctx.body).expires_in;
-    const pair = auth.issue(demoAccountId, typeof expiresIn === 'number' ? expiresIn : undefined);
+    const body = objectBody(ctx.body);
+    const expiresIn = body.expires_in;
+    let accountId = demoAccountId;
+    if (body.account === 'second') {
+      if (!state.accounts.has(secondAccountId))
+        state.accounts.set(secondAccountId, createSecondAccount());
+      accountId = secondAccountId;
+    }
+    const pair = auth.issue(accountId, typeof expiresIn === 'number' ? expiresIn : undefined);
     return { status: 200, body: pair };
   });
   router.post('/__test/tokens', (ctx) => {

@@ -56,6 +56,12 @@ export class ServerControl {
     return reply.data;
   }
 
+  /** A session of the second patient (added to the server on first use). */
+  async secondSession(): Promise<TokenReply> {
+    const reply = await axios.post<TokenReply>(`${this.url}/__test/session`, { account: 'second' });
+    return reply.data;
+  }
+
   /** How long the next challenges make the app wait before a resend. */
   async resendAfter(seconds: number): Promise<void> {
     await axios.post(`${this.url}/__test/otp?resend_after=${seconds}`);

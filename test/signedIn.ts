@@ -46,3 +46,17 @@ export async function signedInContainer(
   container.session.setState({ auth });
   return container;
 }
+
+/**
+ * Signs an already used container in to the second patient, as a sign-in on the same phone
+ * does after a sign-out: new tokens, the account from /me, the signed-in record.
+ */
+export async function signInSecondPatient(
+  container: Container,
+  control: ServerControl,
+): Promise<Account> {
+  await container.api.setTokens(parseAuthTokens(await control.secondSession()));
+  const account = parseAccount(await container.api.fetchMe());
+  container.session.setState({ auth: { ...signedOutState, status: 'signedIn', account } });
+  return account;
+}

@@ -124,6 +124,20 @@ describe('PIN unlock', () => {
     expect(currentAuthState(container).status).toBe('signedOut');
   });
 
+  test('tries queued behind the fifth wrong PIN are refused and count nothing for the next session', async () => {
+    const platform = await lockedPhone();
+    const container = await startApp(platform);
+    const outcomes = await Promise.all(
+      ['1', '2', '3', '4', '5', '6', pin].map((entry) => unlockWithPin(container, entry)),
+    );
+    expect(outcomes.map((outcome) => !outcome.unlocked && outcome.attemptsLeft)).toEqual([
+      4, 3, 2, 1, 0, 0, 0,
+    ]);
+    expect(currentAuthState(container).status).toBe('signedOut');
+    expect(platform.secureStore.entries.has(SecureKey.pinFailures)).toBe(false);
+    expect(await control.count('POST', '/auth/logout')).toBe(1);
+  });
+
   test('two submissions at once are counted one after the other', async () => {
     const container = await startApp(await lockedPhone());
     const both = await Promise.all([unlockWithPin(container, '1'), unlockWithPin(container, '2')]);
