@@ -11,7 +11,15 @@ import { parseExplainer, useExplainers } from '@/features/profile/explainers';
 import { viewedExplainersOf } from '@/features/profile/viewedExplainers';
 import { kvGet, localStoreProvider } from '@/portal/localStore';
 import { useUnreadNotifications } from '@/portal/notifications';
-import { setPin, lockIfUnlockEnabled } from '@/portal/session/sessionNotifier';
+import {
+  setPin,
+  lockIfUnlockEnabled,
+  currentAuthState,
+  expireSession,
+  finishAccountDeletion,
+  signOut,
+  unlockWithPin,
+} from '@/portal/session/sessionNotifier';
 import type { Container } from '@/shell/container';
 import { putRouteExtra, routeExtraOf } from '@/shell/routing/routeExtras';
 
@@ -19,13 +27,6 @@ import { signInSecondPatient } from '../../../test/signedIn';
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
 import { confirmAccountDeletion, requestAccountDeletion } from './accountDeletion';
 import { endSession } from './endSession';
-import {
-  currentAuthState,
-  expireSession,
-  finishAccountDeletion,
-  signOut,
-  unlockWithPin,
-} from './sessionNotifier';
 
 const suite = setUpSignedInSuite();
 
