@@ -139,6 +139,12 @@ export class TestControl {
     return true;
   }
 
+  /** Forgets what was seen, keeping the faults. */
+  forgetRequests(): void {
+    this.counts.clear();
+    this.seen = [];
+  }
+
   reset(): void {
     this.faults = [];
     this.counts.clear();
@@ -193,6 +199,10 @@ export function buildTestRouter(
   router.post('/__test/pending-links', () => {
     const account = state.accounts.get(demoAccountId);
     if (account) account.pending_links = createDemoPendingLinks();
+    return { status: 204 };
+  });
+  router.post('/__test/reset-requests', () => {
+    control.forgetRequests();
     return { status: 204 };
   });
   router.post('/__test/reset', () => {

@@ -6,6 +6,7 @@ import { MemoryPushMessaging } from '@/platform/pushMessaging';
 import type { PushService } from '@/portal/push';
 import { parsePendingLink } from '@/portal/records';
 import { fetchDevices } from '@/portal/session/devices';
+import { signOut } from '@/portal/session/sessionNotifier';
 
 import {
   press,
@@ -14,7 +15,7 @@ import {
   shellRoutes,
   stubPage,
 } from '../../../../test/shellRouter';
-import type { SignedInOptions } from '../../../../test/signedIn';
+import { signInSecondPatient, type SignedInOptions } from '../../../../test/signedIn';
 import { AppointmentPage } from './AppointmentPage';
 import { HomeScreen } from './HomeScreen';
 
@@ -223,4 +224,24 @@ test('the clinics section names the account holder "Eu" and goes to My clinics',
   expect(within(card).getByText('Eu · Matei')).toBeTruthy();
   await press('home-clinic-cl-dermavita');
   expect(router.getPathname()).toBe('/more/clinics');
+});
+
+test('the next patient on the same phone sees none of the last one’s home, not even on the first frame', async () => {
+  const { container } = await open();
+  await screen.findByText('Consultație dermatologică');
+  await screen.findByTestId('home-todo-pay');
+  await act(() => signOut(container));
+  await act(async () => {
+    await signInSecondPatient(container, harness.control);
+  });
+  for (const left of [
+    'Consultație dermatologică',
+    'Clinica Dermavita Cluj',
+    'De plătit: 250,00 lei',
+  ])
+    expect(screen.queryByText(left)).toBeNull();
+  expect(screen.queryByTestId('home-todo-pay')).toBeNull();
+  await screen.findByText('Consultație cardiologică', {}, { timeout: 5000 });
+  expect(screen.getByTestId('home-greeting')).toHaveTextContent(/Ioana/);
+  expect(screen.queryByText('Consultație dermatologică')).toBeNull();
 });
