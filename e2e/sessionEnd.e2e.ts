@@ -29,7 +29,7 @@ const dataCall = (request: SeenRequest) =>
   !request.path.includes('.') &&
   !request.path.startsWith('/auth') &&
   !request.path.startsWith('/app/') &&
-  !['/', '/home', '/more', '/more/clinics', '/appointments', '/login'].includes(request.path);
+  !['/', '/home', '/more', '/more/profile/devices', '/login'].includes(request.path);
 
 const visitIds = async (page: Page) =>
   (
@@ -89,11 +89,11 @@ describe('a session ends whole', () => {
   test('a reload on a signed-in page sends no data request without the session', async () => {
     const context = await newContext(stack);
     const page = await openSignedIn(context);
-    await page.goto(`${baseUrl}/more/clinics`);
-    await page.getByTestId('tab-more').waitFor();
+    await page.goto(`${baseUrl}/more/profile/devices`);
+    await page.getByTestId('devices-page').waitFor();
     await control('reset-requests', {});
     await page.reload();
-    await page.getByTestId('tab-more').waitFor();
+    await page.getByTestId('devices-page').waitFor();
     await page.waitForTimeout(1_500);
     const seen = await seenRequests();
     // The page did load its data, with the session.
@@ -108,7 +108,7 @@ describe('a session ends whole', () => {
 
   test('a protected page opened signed out is never built: it sends nothing', async () => {
     const context = await newContext(stack);
-    const page = await openApp(context, '/appointments');
+    const page = await openApp(context, '/more/profile/devices');
     await page.getByTestId('onboarding-skip').click();
     await page.getByTestId('login-phone').waitFor();
     await page.waitForTimeout(500);
