@@ -12,13 +12,14 @@ import type { LocalStore } from '@/portal/localStore';
 import { parsePortalAddress } from '@/portal/portalAddress';
 import type { PushService } from '@/portal/push';
 import { AppRoot } from '@/shell/AppRoot';
+import { type AppServices } from '@/portal/appServices';
 import {
-  type AppServices,
   buildAppServices,
   type PlatformServices,
   resetPlatformInfoCache,
 } from '@/shell/appServices';
-import { type Container, createContainer } from '@/shell/container';
+import { type Container } from '@/portal/container';
+import { createContainer } from '@/shell/container';
 
 export interface TestPlatform extends PlatformServices {
   secureStore: MemorySecureStore;

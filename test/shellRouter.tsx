@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { AppRoot } from '@/shell/AppRoot';
 import { BranchStack } from '@/shell/BranchStack';
-import type { Container } from '@/shell/container';
+import type { Container } from '@/portal/container';
 import { TabShell } from '@/shell/TabShell';
 
 import { type PortalServer, startPortalServer } from '../server/app';

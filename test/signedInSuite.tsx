@@ -3,8 +3,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import type { Container } from '@/shell/container';
-import { ContainerProvider } from '@/shell/ContainerContext';
+import type { Container } from '@/portal/container';
+import { ContainerProvider } from '@/portal/ContainerContext';
 
 import { type PortalServer, startPortalServer } from '../server/app';
 import { ServerControl } from './portalHarness';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { fontAssets } from '@/design/fonts';
 import { AppRoot } from '@/shell/AppRoot';
-import type { Container } from '@/shell/container';
+import type { Container } from '@/portal/container';
 import { RootStack } from '@/shell/RootStack';
 import { StartupErrorScreen } from '@/shell/screens/StartupErrorScreen';
 import { startApp } from '@/shell/startup';

@@ -1,4 +1,4 @@
-import { LockScreen } from '@/portal/session/screens/LockScreen';
+import { LockScreen } from '@/features/session/screens/LockScreen';
 
 export default function LockedRoute() {
   return <LockScreen />;

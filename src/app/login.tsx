@@ -1,4 +1,4 @@
-import { LoginScreen } from '@/portal/session/screens/LoginScreen';
+import { LoginScreen } from '@/features/session/screens/LoginScreen';
 
 export default function LoginScreenRoute() {
   return <LoginScreen />;

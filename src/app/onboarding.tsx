@@ -1,4 +1,4 @@
-import { WelcomeScreen } from '@/portal/session/screens/WelcomeScreen';
+import { WelcomeScreen } from '@/features/session/screens/WelcomeScreen';
 
 export default function WelcomeScreenRoute() {
   return <WelcomeScreen />;

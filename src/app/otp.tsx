@@ -1,4 +1,4 @@
-import { OtpScreen } from '@/portal/session/screens/OtpScreen';
+import { OtpScreen } from '@/features/session/screens/OtpScreen';
 
 export default function OtpScreenRoute() {
   return <OtpScreen />;

@@ -1,6 +1,6 @@
 import { InAppWebPage } from '@/shell/screens/InAppWebPage';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
-import { webPageExtra } from '@/shell/webPage';
+import { webPageExtra } from '@/ui/webPage';
 
 export default function WebRoute() {
   const extra = webPageExtra();

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:net';
 
 import { type AxiosAdapter, CanceledError } from 'axios';
 
-import { setCurrentLanguage } from '@/shell/i18n/current';
+import { setCurrentLanguage } from '@/i18n/current';
 
 import {
   failureOf,

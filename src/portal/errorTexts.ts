@@ -1,7 +1,7 @@
 // The fixed user texts of portal failures. They come from the design package's text set of the
 // app-wide language, because they are built outside any view (in the API client).
-import { currentLanguage } from '@/shell/i18n/current';
-import { coreTextSets, type TextSet } from '@/shell/i18n/textSet';
+import { currentLanguage } from '@/i18n/current';
+import { coreTextSets, type TextSet } from '@/i18n/textSet';
 
 /** The design package's text set of the app-wide language. */
 export function currentCoreTexts(): TextSet {

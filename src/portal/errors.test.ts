@@ -4,9 +4,9 @@ import { createServer } from 'node:net';
 
 import { AxiosError } from 'axios';
 
-import { setCurrentLanguage } from '@/shell/i18n/current';
-import type { LanguageCode } from '@/shell/i18n/languages';
-import { appTextSets, coreTextSets } from '@/shell/i18n/textSet';
+import { setCurrentLanguage } from '@/i18n/current';
+import type { LanguageCode } from '@/i18n/languages';
+import { appTextSets, coreTextSets } from '@/i18n/textSet';
 
 import { failureOf, makeClient, type PortalHarness, startHarness } from '../../test/portalHarness';
 import type { FaultRule } from '../../server/testControl';

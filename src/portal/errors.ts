@@ -25,7 +25,7 @@ import {
   transportFailureType,
   UnreadableReplyError,
 } from './transportFailure';
-import { appTextSets, type TextSet } from '@/shell/i18n/textSet';
+import { appTextSets, type TextSet } from '@/i18n/textSet';
 
 export type ApiErrorKind =
   'unauthorized' | 'server' | 'offline' | 'other' | 'client' | 'timeout' | 'serverDown';

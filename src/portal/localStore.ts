@@ -11,8 +11,8 @@ import {
   type SqlRow,
   type SqlValue,
 } from '@/platform/sqlite';
-import type { AppServices } from '@/shell/appServices';
-import type { Container } from '@/shell/container';
+import type { AppServices } from '@/portal/appServices';
+import type { Container } from '@/portal/container';
 
 import { SecureKey } from './secureStore';
 

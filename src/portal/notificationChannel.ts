@@ -1,6 +1,6 @@
 import { setNotificationChannel } from '@/platform/notificationChannel';
-import { coreTextSets } from '@/shell/i18n/textSet';
-import type { LanguageCode } from '@/shell/i18n/languages';
+import { coreTextSets } from '@/i18n/textSet';
+import type { LanguageCode } from '@/i18n/languages';
 
 /** Names the clinic-updates channel in the app's language; platform errors are ignored. */
 export async function createNotificationChannel(code: LanguageCode): Promise<void> {

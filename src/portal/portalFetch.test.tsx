@@ -4,8 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ScriptedConnectivity } from '@/platform/connectivity';
-import type { Container } from '@/shell/container';
-import { ContainerProvider } from '@/shell/ContainerContext';
+import type { Container } from '@/portal/container';
+import { ContainerProvider } from '@/portal/ContainerContext';
 
 import { makeTestContainer, makeTestPlatform } from '../../test/container';
 import { makeTempDirectory, removeTempDirectories } from '../../test/tempDirectory';

@@ -10,9 +10,9 @@ import { sessionPhaseOf } from '@/portal/sessionPhase';
 import type { QueryKey } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/portal/apiClient';
-import type { Container } from '@/shell/container';
-import { useContainerStore } from '@/shell/ContainerContext';
-import { languageCodeOf } from '@/shell/i18n/languages';
+import type { Container } from '@/portal/container';
+import { useContainerStore } from '@/portal/ContainerContext';
+import { languageCodeOf } from '@/i18n/languages';
 
 import { ApiException } from './errors';
 import { kvGet, kvPut, type LocalStore, localStoreProvider } from './localStore';

@@ -11,9 +11,9 @@ import {
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 
-import type { Container } from '@/shell/container';
-import { useContainer, useContainerStore } from '@/shell/ContainerContext';
-import { showAppSnackBar, showTextSnackBar } from '@/shell/snackBar';
+import type { Container } from '@/portal/container';
+import { useContainer, useContainerStore } from '@/portal/ContainerContext';
+import { showAppSnackBar, showTextSnackBar } from '@/portal/snackBar';
 
 import { usePortalQueryKey } from './portalFetch';
 import { sessionPhaseOf } from './sessionPhase';

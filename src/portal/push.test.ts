@@ -2,12 +2,13 @@
 import { MemoryPushMessaging } from '@/platform/pushMessaging';
 
 import { makeClient, type PortalHarness, signIn, startHarness } from '../../test/portalHarness';
+import { pushRoute } from '@/shell/pushRoute';
+
 import type { ApiClient } from './apiClient';
 import {
   initPush,
   pushOptionsFrom,
   type PushService,
-  pushRoute,
   registerForPush,
   unregisterPush,
 } from './push';
@@ -50,6 +51,7 @@ function pushService(messaging?: MemoryPushMessaging) {
   const service: PushService = {
     ready: false,
     messaging,
+    routeOf: pushRoute,
     openRoute: (route) => opened.push(route),
     showForegroundBanner: (title, route) => banners.push([title, route]),
   };

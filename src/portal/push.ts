@@ -1,15 +1,16 @@
 // Push set-up, message routing and token registration. This build carries no push options:
 // set-up returns at once and the service never becomes ready, so nothing is registered.
 import type { PushMessageData, PushMessaging, PushProjectOptions } from '@/platform/pushMessaging';
-import type { Container } from '@/shell/container';
-import { lookupL } from '@/shell/i18n/textSet';
-import { routeForLink } from '@/shell/links';
-import { showTextSnackBar } from '@/shell/snackBar';
+import type { Container } from '@/portal/container';
+import { lookupL } from '@/i18n/textSet';
+import { showTextSnackBar } from '@/portal/snackBar';
 
 import type { ApiClient } from './apiClient';
 import { deviceKeys } from './session/devices';
 
 export interface PushService {
+  /** The route a message leads to (the link mapping of the shell). */
+  routeOf: (data: PushMessageData) => string;
   openRoute: (route: string) => void;
   showForegroundBanner: (title: string | undefined, route: string) => void;
   ready: boolean;
@@ -45,17 +46,6 @@ export const buildPushOptions: PushOptions | undefined = pushOptionsFrom({
   messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID,
 });
 
-/**
- * The route a message leads to. Both keys are the sender's text, so either one only reaches the
- * router through the link mapping's fixed patterns.
- */
-export function pushRoute(data: PushMessageData): string {
-  const { route, url } = data;
-  if (typeof route === 'string' && route.startsWith('/')) return routeForLink(route);
-  if (typeof url === 'string' && url !== '') return routeForLink(url);
-  return '/more/notifications';
-}
-
 // Errors raised by the platform's push service, as opposed to faults in our own code.
 function isPlatformError(error: unknown): error is Error {
   return error instanceof Error && !(error instanceof TypeError) && !(error instanceof RangeError);
@@ -69,12 +59,12 @@ export async function initPush(
   if (!options || !messaging) return false;
   try {
     await messaging.initialise(options);
-    messaging.onMessageOpenedApp((message) => service.openRoute(pushRoute(message.data)));
+    messaging.onMessageOpenedApp((message) => service.openRoute(service.routeOf(message.data)));
     messaging.onForegroundMessage((message) =>
-      service.showForegroundBanner(message.title, pushRoute(message.data)),
+      service.showForegroundBanner(message.title, service.routeOf(message.data)),
     );
     const launch = await messaging.initialMessage();
-    if (launch) service.openRoute(pushRoute(launch.data));
+    if (launch) service.openRoute(service.routeOf(launch.data));
     service.ready = true;
     return true;
   } catch (error) {

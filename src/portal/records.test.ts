@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { setCurrentLanguage } from '@/shell/i18n/current';
-import type { LanguageCode } from '@/shell/i18n/languages';
+import { setCurrentLanguage } from '@/i18n/current';
+import type { LanguageCode } from '@/i18n/languages';
 import { PortalError } from './errors';
 
 import {

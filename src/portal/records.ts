@@ -1,7 +1,7 @@
 // The records the whole app shares: the token set and the signed-in account from GET /me.
 // One lenient parser per record; every missing or odd field takes a fixed default.
-import { currentLanguage } from '@/shell/i18n/current';
-import type { LanguageCode } from '@/shell/i18n/languages';
+import { currentLanguage } from '@/i18n/current';
+import type { LanguageCode } from '@/i18n/languages';
 import { unexpectedReplyText } from './errorTexts';
 import { portalErrorInit } from './errors';
 

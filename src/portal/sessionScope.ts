@@ -18,6 +18,7 @@ export class SessionScope {
 
   private readonly stores = new Map<string, StoreApi<unknown>>();
   private readonly cleanups = new Set<() => void>();
+  private readonly everyEnd = new Set<() => void>();
 
   get epoch(): number {
     return this.life.getState().epoch;
@@ -39,6 +40,11 @@ export class SessionScope {
     return () => this.cleanups.delete(cleanup);
   }
 
+  /** Runs at the end of every session of the run (what the shell keeps for the pages). */
+  onEveryEnd(reset: () => void): void {
+    this.everyEnd.add(reset);
+  }
+
   /** Marks the start of an ending: from now on, replies to earlier requests are stale. */
   beginEnd(): void {
     this.life.setState((s) => ({ epoch: s.epoch + 1, ending: true }));
@@ -47,7 +53,7 @@ export class SessionScope {
   /** Every registered store back to its first state, every held timer stopped. */
   reset(): void {
     for (const store of this.stores.values()) store.setState(store.getInitialState(), true);
-    const cleanups = [...this.cleanups];
+    const cleanups = [...this.cleanups, ...this.everyEnd];
     this.cleanups.clear();
     for (const cleanup of cleanups) {
       try {

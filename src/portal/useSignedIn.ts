@@ -1,6 +1,6 @@
 // Server-backed providers hold off until the session is signed in.
 import { sessionPhaseOf } from '@/portal/sessionPhase';
-import { useContainerStore } from '@/shell/ContainerContext';
+import { useContainerStore } from '@/portal/ContainerContext';
 
 export function useSignedIn(): boolean {
   return useContainerStore(

@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { AppGate } from '@/features/profile/AppGate';
-import type { ThemeMode } from '@/features/profile/themeMode';
+import type { ThemeMode } from '@/portal/themeMode';
 
-import type { Container } from './container';
-import { SnackBarHost } from './components/SnackBarHost';
-import { ContainerProvider } from './ContainerContext';
-import type { TextSet } from './i18n/textSet';
-import { type AppTheme, darkAppTheme, lightAppTheme } from './theme/theme';
+import type { Container } from '@/portal/container';
+import { SnackBarHost } from '@/ui/components/SnackBarHost';
+import { ContainerProvider } from '@/portal/ContainerContext';
+import type { TextSet } from '@/i18n/textSet';
+import { type AppTheme, darkAppTheme, lightAppTheme } from '@/theme/theme';
 
 export function appTitle(l: TextSet): string {
   return l.pick('Tarvello Pacient', 'Tarvello Páciens', 'Tarvello Patient');

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useAppPalette } from './ContainerContext';
+import { useAppPalette } from '@/ui/hooks';
 
 /** The page stack of one tab branch: it survives while another branch is shown. */
 export function BranchStack() {

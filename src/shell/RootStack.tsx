@@ -6,7 +6,7 @@ import { setWindowTitle } from '@/platform/windowTitle';
 import { GuardedPage, RouteGuard } from './routing/RouteGuard';
 
 import { appTitle } from './AppRoot';
-import { useAppPalette, useL } from './ContainerContext';
+import { useAppPalette, useL } from '@/ui/hooks';
 
 /** The router's root navigator; the window title follows the language. */
 export function RootStack() {

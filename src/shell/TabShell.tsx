@@ -11,7 +11,8 @@ import { useUpcomingAppointments } from '@/features/appointments/queries';
 import { usePetsEnabled } from '@/features/pets/petsEnabled';
 import { WhatsNewSheet, whatsNewEntries } from '@/features/profile/WhatsNewSheet';
 
-import { useContainer, useContainerStore, useL } from './ContainerContext';
+import { useContainer, useContainerStore } from '@/portal/ContainerContext';
+import { useL } from '@/ui/hooks';
 import { useMoreBadgeCount } from './navigation/moreBadge';
 import { type NavigationItem, NavigationScaffold } from './navigation/NavigationScaffold';
 import { offlineBannerText } from './navigation/OfflineBanner';

@@ -3,35 +3,11 @@ import { type AppFiles, createAppFiles } from '@/platform/appFiles';
 import { type BiometricPrompt, createBiometricPrompt } from '@/platform/biometricPrompt';
 import { joinPath } from '@/platform/paths';
 import { createPlatformInfo, type PlatformInfo } from '@/platform/platformInfo';
-import {
-  createPlatformSecureStore,
-  type PlatformSecureStore,
-  type SecureStoreOptions,
-} from '@/platform/secureStore';
-import type { LocalStore } from '@/portal/localStore';
+import { createPlatformSecureStore, type PlatformSecureStore } from '@/platform/secureStore';
 import { defaultPortalAddress, type PortalAddress } from '@/portal/portalAddress';
+import type { AppInfo, AppServices, LocalStoreOpener } from '@/portal/appServices';
+import type { LocalStore } from '@/portal/localStore';
 import { SecureStore, secureOptions } from '@/portal/secureStore';
-
-export interface AppInfo {
-  installerStore?: string;
-  version: string;
-  buildNumber: string;
-  platform: 'android';
-  deviceName: string;
-}
-
-/** Opens the encrypted offline copy (openLocalStore). */
-export type LocalStoreOpener = () => Promise<LocalStore>;
-
-export interface AppServices {
-  secureOptions: SecureStoreOptions;
-  secureStore: SecureStore;
-  biometricPrompt: BiometricPrompt;
-  appInfo: AppInfo;
-  portalAddress: PortalAddress;
-  appFiles: AppFiles;
-  openLocalStoreLazily: LocalStoreOpener;
-}
 
 export interface PlatformServices {
   secureStore: PlatformSecureStore;

@@ -2,54 +2,25 @@
 // provider, the app-wide stores and the services, so that code outside React reaches the same
 // state as the screens.
 import { QueryClient } from '@tanstack/react-query';
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import { createStore } from 'zustand/vanilla';
 
 import { type Connectivity, createConnectivity } from '@/platform/connectivity';
 import { ApiClient } from '@/portal/apiClient';
-import { lazyLocalStore, type LocalStoreHandle } from '@/portal/localStore';
+import { lazyLocalStore } from '@/portal/localStore';
 import { watchConnectivity } from '@/portal/offline';
 import type { PushService } from '@/portal/push';
 import { SessionScope } from '@/portal/sessionScope';
-import type { AuthState } from '@/portal/session/authState';
-import { createThemeModeStore, type ThemeModeState } from '@/features/profile/themeMode';
+import { createThemeModeStore } from '@/portal/themeMode';
 
-import type { AppServices } from './appServices';
-import { adoptAppLanguageStore } from './i18n/current';
-
-export interface LocaleState {
-  /** The app's locale; a language code only. */
-  locale: string;
-  /** True only after start-up switched the app to the device's Hungarian. */
-  languageFromDevice: boolean;
-}
-
-export interface SessionState {
-  /** The session record; absent while it loads. Only the session operations replace it. */
-  auth?: AuthState;
-}
-
-export interface OfflineState {
-  offline: boolean;
-}
-
-export interface Container {
-  readonly queryClient: QueryClient;
-  readonly locale: StoreApi<LocaleState>;
-  readonly themeMode: StoreApi<ThemeModeState>;
-  readonly offline: StoreApi<OfflineState>;
-  readonly session: StoreApi<SessionState>;
-  /** The stores, timers and number of the current session; `endSession` resets them. */
-  readonly sessionScope: SessionScope;
-  /** A store that starts afresh with every session, registered by the feature that owns it. */
-  sessionStore<S>(key: string, create: () => StoreApi<S>): StoreApi<S>;
-  readonly pushService: PushService | undefined;
-  readonly services: AppServices;
-  readonly api: ApiClient;
-  /** The encrypted offline copy, opened on first use (see localStoreProvider). */
-  readonly localStore: LocalStoreHandle;
-  /** Stops the connectivity watch, drops every query and closes the local store. */
-  dispose(): Promise<void>;
-}
+import type { Container, LocaleState, OfflineState, SessionState } from '@/portal/container';
+import type { AppServices } from '@/portal/appServices';
+import { appointmentKeys } from '@/features/appointments/keys';
+import { inboxKey } from '@/features/messages/keys';
+import { appConfigKey, legalStatusKey } from '@/features/profile/keys';
+import { adoptAppLanguageStore } from '@/i18n/current';
+import { notificationKeys } from '@/portal/notifications';
+import { refreshOnReturn } from '@/portal/session/lifecycleWatcher';
+import { clearRouteExtras } from '@/ui/routeExtras';
 
 export interface ContainerOverrides {
   services?: AppServices;
@@ -86,9 +57,11 @@ export function createContainer(overrides: ContainerOverrides): Container {
   );
   const localStore = lazyLocalStore(services.openLocalStoreLazily);
   const sessionScope = new SessionScope();
+  // Page extras are the pages' own: a new session opens none of them.
+  sessionScope.onEveryEnd(clearRouteExtras);
   const locale = createStore<LocaleState>(() => ({ locale: 'ro', languageFromDevice: false }));
   adoptAppLanguageStore(locale);
-  return {
+  const container: Container = {
     queryClient,
     locale,
     themeMode: createThemeModeStore(services.secureStore),
@@ -110,4 +83,10 @@ export function createContainer(overrides: ContainerOverrides): Container {
       await localStore.close();
     },
   };
+  // A return to the foreground fetches again what may have changed meanwhile.
+  refreshOnReturn(container, {
+    appFacts: [appConfigKey, legalStatusKey],
+    lists: [appointmentKeys.upcoming(), notificationKeys.unread(), inboxKey],
+  });
+  return container;
 }

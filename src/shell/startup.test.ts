@@ -5,7 +5,7 @@ import { parsePortalAddress } from '@/portal/portalAddress';
 import { makeTestPlatform } from '../../test/container';
 import { resetPlatformInfoCache } from './appServices';
 import { createContainer } from './container';
-import { currentLanguage, setCurrentLanguage } from './i18n/current';
+import { currentLanguage, setCurrentLanguage } from '@/i18n/current';
 import { startApp, type StartupDeps } from './startup';
 
 function deps(overrides: Partial<StartupDeps> = {}): StartupDeps & { events: string[] } {

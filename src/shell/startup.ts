@@ -1,5 +1,6 @@
 // The program's start: prepare the platform, build the services that exist before any state,
 // create the container and start push set-up.
+import { pushRoute } from './pushRoute';
 import { router } from 'expo-router';
 
 import { createOrientation, type Orientation } from '@/platform/orientation';
@@ -11,14 +12,11 @@ import { startSession } from '@/portal/session/sessionNotifier';
 import { type LocalStore, openLocalStore } from '@/portal/localStore';
 import type { PortalAddress } from '@/portal/portalAddress';
 
-import {
-  type AppServices,
-  buildAppServices,
-  createPlatformServices,
-  type PlatformServices,
-} from './appServices';
-import { type Container, createContainer } from './container';
-import { resetAppLanguage } from './i18n/current';
+import { type AppServices } from '@/portal/appServices';
+import { buildAppServices, createPlatformServices, type PlatformServices } from './appServices';
+import { type Container } from '@/portal/container';
+import { createContainer } from './container';
+import { resetAppLanguage } from '@/i18n/current';
 
 export interface StartupDeps {
   platform: PlatformServices;
@@ -58,6 +56,7 @@ export async function startApp(deps: StartupDeps = platformStartupDeps()): Promi
   const pushService: PushService = {
     ready: false,
     messaging: platformPushMessaging(),
+    routeOf: pushRoute,
     openRoute: (route) => {
       if (!container) throw new Error('The container does not exist yet');
       deps.openRoute(route);

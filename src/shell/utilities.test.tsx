@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RevealClipper, revealWidth } from './components/RevealClipper';
-import { disposeAfterDelay } from './disposeAfterDelay';
+import { RevealClipper, revealWidth } from '@/ui/components/RevealClipper';
+import { disposeAfterDelay } from '@/ui/disposeAfterDelay';
 import { imageFileType, imageMimeType } from './imageMimeType';
 
 const bytes = (...values: number[]) => new Uint8Array(values);

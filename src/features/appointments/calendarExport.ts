@@ -1,9 +1,9 @@
 // "Add to calendar": the server makes the iCalendar file, the phone's share sheet hands it to a
 // calendar app. Each tap downloads afresh; nothing is kept.
 import { shareFile } from '@/platform/fileShare';
-import type { Container } from '@/shell/container';
-import { lookupL, type TextSet } from '@/shell/i18n/textSet';
-import { showAppSnackBar } from '@/shell/snackBar';
+import type { Container } from '@/portal/container';
+import { lookupL, type TextSet } from '@/i18n/textSet';
+import { showAppSnackBar } from '@/portal/snackBar';
 
 import { downloadAppointmentIcs } from './api';
 import type { Appointment } from './records';

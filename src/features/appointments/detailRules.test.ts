@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { type Clinic, parseClinic } from '@/portal/records';
-import { setCurrentLanguage } from '@/shell/i18n/current';
-import type { LanguageCode } from '@/shell/i18n/languages';
-import { appTextSets } from '@/shell/i18n/textSet';
+import { setCurrentLanguage } from '@/i18n/current';
+import type { LanguageCode } from '@/i18n/languages';
+import { appTextSets } from '@/i18n/textSet';
 
 import {
   appointmentDeadlineText,

@@ -7,8 +7,8 @@ import {
   formatLongDateCapitalized,
   formatNumericDate,
   formatTime,
-} from '@/shell/format';
-import type { TextSet } from '@/shell/i18n/textSet';
+} from '@/format/format';
+import type { TextSet } from '@/i18n/textSet';
 
 import { type Appointment, appointmentTitle } from './records';
 

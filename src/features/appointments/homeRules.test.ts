@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { parseAccount } from '@/portal/records';
-import { setCurrentLanguage } from '@/shell/i18n/current';
-import { appTextSets } from '@/shell/i18n/textSet';
+import { setCurrentLanguage } from '@/i18n/current';
+import { appTextSets } from '@/i18n/textSet';
 
 import {
   amountToPay,

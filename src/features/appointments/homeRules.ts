@@ -2,9 +2,9 @@
 // order and with which texts. Kept apart from the page so each rule can be checked on its own.
 import type { CachedResult } from '@/portal/portalFetch';
 import type { Account, Clinic, PendingLink } from '@/portal/records';
-import type { IconName } from '@/shell/components/PrimaryButton';
-import { formatMoney, formatTime } from '@/shell/format';
-import type { TextSet } from '@/shell/i18n/textSet';
+import type { IconName } from '@/ui/components/PrimaryButton';
+import { formatMoney, formatTime } from '@/format/format';
+import type { TextSet } from '@/i18n/textSet';
 
 import { pendingLinkDisplayName, pendingLinkIsAnimal } from './links/linkConfirm';
 import { type Appointment, appointmentIsActive, appointmentTitle } from './records';

@@ -10,8 +10,8 @@ import {
 } from '@/portal/portalFetch';
 import { usePortalMutation, usePortalQuery } from '@/portal/portalQuery';
 import type { LocalStore } from '@/portal/localStore';
-import type { Container } from '@/shell/container';
-import type { TextSet } from '@/shell/i18n/textSet';
+import type { Container } from '@/portal/container';
+import type { TextSet } from '@/i18n/textSet';
 
 import {
   cacheUpcomingAppointments,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { setCurrentLanguage } from '@/shell/i18n/current';
-import type { LanguageCode } from '@/shell/i18n/languages';
-import { appTextSets } from '@/shell/i18n/textSet';
+import { setCurrentLanguage } from '@/i18n/current';
+import type { LanguageCode } from '@/i18n/languages';
+import { appTextSets } from '@/i18n/textSet';
 
 import {
   appointmentIsActive,

@@ -9,9 +9,9 @@ import {
   readDateTime,
   readMapList,
 } from '@/portal/json';
-import { formatTime } from '@/shell/format';
-import { currentLanguage } from '@/shell/i18n/current';
-import type { TextSet } from '@/shell/i18n/textSet';
+import { formatTime } from '@/format/format';
+import { currentLanguage } from '@/i18n/current';
+import type { TextSet } from '@/i18n/textSet';
 
 export interface AppointmentDoctor {
   readonly name: string;

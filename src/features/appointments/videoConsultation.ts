@@ -1,7 +1,7 @@
 // The video room of a visit, read from the appointment's raw "video" object.
 import { jsonMap, jsonString, readBool, readDateTime } from '@/portal/json';
-import { formatNumericDate, formatTime } from '@/shell/format';
-import type { TextSet } from '@/shell/i18n/textSet';
+import { formatNumericDate, formatTime } from '@/format/format';
+import type { TextSet } from '@/i18n/textSet';
 
 import type { Appointment } from './records';
 

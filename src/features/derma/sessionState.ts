@@ -2,7 +2,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { sessionPhaseOf } from '@/portal/sessionPhase';
-import type { Container } from '@/shell/container';
+import type { Container } from '@/portal/container';
 
 import { dermaOverviewKey } from './keys';
 

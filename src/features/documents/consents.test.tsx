@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { cancelAppointment } from '@/features/appointments/api';
 import { invalidateAppointmentData } from '@/features/appointments/queries';
-import { applyLanguage } from '@/shell/i18n/locale';
+import { applyLanguage } from '@/portal/language';
 
 import { eventually } from '../../../test/eventually';
 import { fetchConsents, parseConsentsOverview, useConsentsOverview } from './consents';

@@ -5,7 +5,7 @@ import { type AppointmentForm, parseAppointmentForm } from '@/features/appointme
 import type { ApiClient } from '@/portal/apiClient';
 import { jsonMap, jsonString, jsonStringOr, readDateTime, readMapList } from '@/portal/json';
 import { portalFetch } from '@/portal/portalFetch';
-import { currentLanguage } from '@/shell/i18n/current';
+import { currentLanguage } from '@/i18n/current';
 import { usePortalQuery } from '@/portal/portalQuery';
 import { consentsOverviewKey } from './keys';
 

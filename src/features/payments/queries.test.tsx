@@ -2,7 +2,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiException } from '@/portal/errors';
-import { applyLanguage } from '@/shell/i18n/locale';
+import { applyLanguage } from '@/portal/language';
 
 import { eventually } from '../../../test/eventually';
 import { fetchPayment, fetchPaymentsOverview } from './api';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setCurrentLanguage } from '@/shell/i18n/current';
+import { setCurrentLanguage } from '@/i18n/current';
 
 import {
   effectivePaymentStatus,

@@ -12,7 +12,7 @@ import {
   readMapList,
   readStringList,
 } from '@/portal/json';
-import { currentLanguage } from '@/shell/i18n/current';
+import { currentLanguage } from '@/i18n/current';
 
 export interface OnlinePayment {
   readonly id: string;

@@ -1,6 +1,6 @@
 // Whether the Pets tab exists: some linked clinic has the pets module.
 import type { Account } from '@/portal/records';
-import { useContainerStore } from '@/shell/ContainerContext';
+import { useContainerStore } from '@/portal/ContainerContext';
 
 export function petsEnabledFor(account: Account | undefined): boolean {
   return account?.clinics.some((clinic) => clinic.features.pets) ?? false;

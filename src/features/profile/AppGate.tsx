@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DemoAccountBanner } from '@/features/appointments/components/DemoAccountBanner';
-import { useContainerStore } from '@/shell/ContainerContext';
+import { useContainerStore } from '@/portal/ContainerContext';
 
 /** Stands above every routed page; the update and legal gates come here. */
 export function AppGate({ children }: { children: ReactNode }) {

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppTheme, useL } from '@/shell/ContainerContext';
+import { useAppTheme, useL } from '@/ui/hooks';
 
 /** The footer of the sign-in page: help, privacy, account deletion and about. */
 export function AuthFooterLinks() {

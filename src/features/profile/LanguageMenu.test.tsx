@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { applyLanguage } from '@/shell/i18n/locale';
+import { applyLanguage } from '@/portal/language';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';
 import { LanguageMenu } from './LanguageMenu';

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { AppText } from '@/shell/components/AppText';
-import { useAppPalette, useContainer, useContainerStore, useL } from '@/shell/ContainerContext';
-import { changeLanguage } from '@/shell/i18n/locale';
-import { languageCodeOf } from '@/shell/i18n/languages';
+import { AppText } from '@/ui/components/AppText';
+import { useAppPalette, useL } from '@/ui/hooks';
+import { useContainer, useContainerStore } from '@/portal/ContainerContext';
+import { changeLanguage } from '@/portal/language';
+import { languageCodeOf } from '@/i18n/languages';
 
 export const languageTable = [
   { code: 'ro', name: 'Română' },

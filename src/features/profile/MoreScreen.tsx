@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useUnreadNotificationCount } from '@/portal/notifications';
 import { signOut } from '@/portal/session/sessionNotifier';
-import { AppText } from '@/shell/components/AppText';
-import { useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
+import { AppText } from '@/ui/components/AppText';
+import { useAppTheme, useL } from '@/ui/hooks';
+import { useContainer } from '@/portal/ContainerContext';
 
 import { SignOutDialog } from './SignOutDialog';
 

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/shell/components/AppText';
-import { useAppPalette, useL } from '@/shell/ContainerContext';
+import { AppText } from '@/ui/components/AppText';
+import { useAppPalette, useL } from '@/ui/hooks';
 
 export function NotMedicalDeviceNotice() {
   const l = useL();

@@ -1,5 +1,5 @@
-import { ConfirmDialog } from '@/shell/components/ConfirmDialog';
-import { useL } from '@/shell/ContainerContext';
+import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
+import { useL } from '@/ui/hooks';
 
 /** Asks before signing out; only the confirming button answers yes. */
 export function SignOutDialog({

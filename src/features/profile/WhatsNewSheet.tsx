@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { SecureStore } from '@/portal/secureStore';
-import type { TextSet } from '@/shell/i18n/textSet';
+import type { TextSet } from '@/i18n/textSet';
 
 export interface WhatsNewEntry {
   title: string;

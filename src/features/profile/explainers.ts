@@ -17,8 +17,8 @@ import {
   readStringList,
 } from '@/portal/json';
 import { portalFetch } from '@/portal/portalFetch';
-import type { Container } from '@/shell/container';
-import { useContainerStore } from '@/shell/ContainerContext';
+import type { Container } from '@/portal/container';
+import { useContainerStore } from '@/portal/ContainerContext';
 
 import { viewedExplainersOf } from './viewedExplainers';
 import { usePortalQuery } from '@/portal/portalQuery';

@@ -2,3 +2,5 @@
 export const appConfigKey = ['app', 'config'] as const;
 
 export const explainerListKey = ['education', 'explainers'] as const;
+
+export const legalStatusKey = ['legal', 'status'] as const;

@@ -3,7 +3,7 @@ import { kvGet, kvPut, localStoreProvider, openLocalStore } from '@/portal/local
 import { PortalError } from '@/portal/errors';
 import type { PushService } from '@/portal/push';
 import { allSecureKeys, SecureKey } from '@/portal/secureStore';
-import type { Container } from '@/shell/container';
+import type { Container } from '@/portal/container';
 
 import { type PortalServer, startPortalServer } from '../../../server/app';
 import { makeTestContainer, makeTestPlatform, type TestPlatform } from '../../../test/container';
@@ -46,6 +46,7 @@ async function startApp(platform: TestPlatform): Promise<Phone> {
   let unsubscribed = false;
   const pushService: PushService = {
     ready: true,
+    routeOf: () => '/more/notifications',
     openRoute: () => undefined,
     showForegroundBanner: () => undefined,
     tokenSubscription: { remove: () => void (unsubscribed = true) },

@@ -2,8 +2,8 @@
 // screen and the unlock settings use it.
 import { useQuery } from '@tanstack/react-query';
 
-import type { Container } from '@/shell/container';
-import { useContainer } from '@/shell/ContainerContext';
+import type { Container } from '@/portal/container';
+import { useContainer } from '@/portal/ContainerContext';
 
 /** Shows the platform prompt with the reason; a cancelled or failed prompt answers false. */
 export function confirmWithBiometrics(container: Container, reason: string): Promise<boolean> {

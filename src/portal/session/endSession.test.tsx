@@ -20,8 +20,8 @@ import {
   signOut,
   unlockWithPin,
 } from '@/portal/session/sessionNotifier';
-import type { Container } from '@/shell/container';
-import { putRouteExtra, routeExtraOf } from '@/shell/routing/routeExtras';
+import type { Container } from '@/portal/container';
+import { putRouteExtra, routeExtraOf } from '@/ui/routeExtras';
 
 import { signInSecondPatient } from '../../../test/signedIn';
 import { setUpSignedInSuite } from '../../../test/signedInSuite';

@@ -5,8 +5,7 @@ import { ApiException } from '@/portal/errors';
 import { clearLocalCacheAtSessionEnd } from '@/portal/localStore';
 import { unregisterPush } from '@/portal/push';
 import { readLastPhone, wipeSessionKeys } from '@/portal/secureStore';
-import type { Container } from '@/shell/container';
-import { clearRouteExtras } from '@/shell/routing/routeExtras';
+import type { Container } from '@/portal/container';
 
 import { type AuthState, signedOutState } from './authState';
 import { wipeAfterAccountDeletion } from './accountDeletion';
@@ -47,7 +46,6 @@ async function runEnd(container: Container, reason: SessionEndReason): Promise<v
       container.queryClient.clear();
       container.queryClient.getMutationCache().clear();
       sessionScope.reset();
-      clearRouteExtras();
       // The deletion's wipe already emptied the cache before it wiped the cache's key.
       if (reason !== 'deleted') await clearLocalCacheAtSessionEnd(container);
       container.session.setState({ auth: await endedState(container, reason) });

@@ -12,11 +12,11 @@ import {
   readLastPhone,
   SecureKey,
 } from '@/portal/secureStore';
-import type { Container } from '@/shell/container';
-import { useContainerStore } from '@/shell/ContainerContext';
-import { currentLanguage } from '@/shell/i18n/current';
-import { applyStartupLanguage, reconcileAccountLanguage } from '@/shell/i18n/locale';
-import { coreTextSets, lookupL } from '@/shell/i18n/textSet';
+import type { Container } from '@/portal/container';
+import { useContainerStore } from '@/portal/ContainerContext';
+import { currentLanguage } from '@/i18n/current';
+import { applyStartupLanguage, reconcileAccountLanguage } from '@/portal/language';
+import { coreTextSets, lookupL } from '@/i18n/textSet';
 
 import {
   type AuthState,

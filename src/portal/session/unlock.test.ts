@@ -2,7 +2,7 @@
 import { createSecureRandom } from '@/platform/random';
 import { SecureKey, SecureStore, sessionKeys } from '@/portal/secureStore';
 import { installedMarker } from '@/shell/appServices';
-import type { Container } from '@/shell/container';
+import type { Container } from '@/portal/container';
 
 import { type PortalServer, startPortalServer } from '../../../server/app';
 import { makeTestContainer, makeTestPlatform, type TestPlatform } from '../../../test/container';

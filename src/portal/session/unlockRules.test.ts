@@ -1,5 +1,5 @@
 import { parseAccount } from '@/portal/records';
-import { appTextSets, lookupL } from '@/shell/i18n/textSet';
+import { appTextSets, lookupL } from '@/i18n/textSet';
 
 import {
   accountFirstName,

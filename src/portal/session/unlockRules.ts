@@ -1,6 +1,6 @@
 // Pure rules of the lock screen and the PIN set-up: what a PIN may be and what the screens say.
 import type { Account } from '@/portal/records';
-import type { TextSet } from '@/shell/i18n/textSet';
+import type { TextSet } from '@/i18n/textSet';
 
 export const pinMinLength = 4;
 export const pinMaxLength = 6;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Container } from '@/shell/container';
-import { appTextSets } from '@/shell/i18n/textSet';
+import type { Container } from '@/portal/container';
+import { appTextSets } from '@/i18n/textSet';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';
 import { NavigationScaffold } from './NavigationScaffold';

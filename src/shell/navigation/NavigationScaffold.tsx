@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLogo } from '@/shell/components/AppLogo';
-import { AppText } from '@/shell/components/AppText';
-import { useAppPalette, useAppTheme, useCorePalette } from '@/shell/ContainerContext';
-import { railWidth, useNavigationRail } from '@/shell/theme/layout';
+import { AppLogo } from '@/ui/components/AppLogo';
+import { AppText } from '@/ui/components/AppText';
+import { useAppPalette, useAppTheme, useCorePalette } from '@/ui/hooks';
+import { railWidth, useNavigationRail } from '@/theme/layout';
 
 import { OfflineBanner } from './OfflineBanner';
 import { badgeText, hasBadge, type TabItem } from './tabs';

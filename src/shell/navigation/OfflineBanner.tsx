@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { StatusStrip } from '@/shell/components/StatusStrip';
-import { useAppPalette } from '@/shell/ContainerContext';
-import { formatRelativeTime } from '@/shell/format';
-import type { TextSet } from '@/shell/i18n/textSet';
+import { StatusStrip } from '@/ui/components/StatusStrip';
+import { useAppPalette } from '@/ui/hooks';
+import { formatRelativeTime } from '@/format/format';
+import type { TextSet } from '@/i18n/textSet';
 
 /** The banner's words: offline, and how old the data on screen is ("—" when unknown). */
 export function offlineBannerText(l: TextSet, savedAt: Date | undefined, now?: Date): string {

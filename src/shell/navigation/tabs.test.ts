@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appTextSets } from '@/shell/i18n/textSet';
+import { appTextSets } from '@/i18n/textSet';
 
 import {
   badgeText,

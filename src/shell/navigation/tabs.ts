@@ -1,6 +1,6 @@
 // The tabs of the signed-in shell: which branch each shows, in which order, and their badge.
-import type { IconName } from '@/shell/components/PrimaryButton';
-import type { TextSet } from '@/shell/i18n/textSet';
+import type { IconName } from '@/ui/components/PrimaryButton';
+import type { TextSet } from '@/i18n/textSet';
 
 /** Branch indexes of the shell: 0 home, 1 appointments, 2 documents, 3 payments, 4 more, 5 pets. */
 export type Branch = 0 | 1 | 2 | 3 | 4 | 5;

@@ -2,10 +2,11 @@ import { useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Container } from '@/shell/container';
-import { useAppPalette, useContainer, useContainerStore } from '@/shell/ContainerContext';
+import type { Container } from '@/portal/container';
+import { useAppPalette } from '@/ui/hooks';
+import { useContainer, useContainerStore } from '@/portal/ContainerContext';
 import { deepLinkToRoute } from '@/shell/links';
-import { AppText } from '@/shell/components/AppText';
+import { AppText } from '@/ui/components/AppText';
 
 import { authPages, authRedirect, maxRedirects, type PendingLocation } from './authRedirect';
 

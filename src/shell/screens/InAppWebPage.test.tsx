@@ -3,7 +3,7 @@ import { act, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { shownWebView } from '@/platform/webView';
-import { putRouteExtra } from '@/shell/routing/routeExtras';
+import { putRouteExtra } from '@/ui/routeExtras';
 
 import { press, setUpShellHarness } from '../../../test/shellRouter';
 import WebRoute from '../../app/web';

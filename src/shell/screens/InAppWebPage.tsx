@@ -7,12 +7,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { EmbeddedWebView } from '@/platform/webView';
-import { AppText } from '@/shell/components/AppText';
-import { EmptyState } from '@/shell/components/EmptyState';
-import { useAppTheme, useCorePalette, useL } from '@/shell/ContainerContext';
-import { openExternal } from '@/shell/openInApp';
-import { useShownRef } from '@/shell/useShownRef';
-import type { WebPageArgs } from '@/shell/webPage';
+import { AppText } from '@/ui/components/AppText';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { useAppTheme, useCorePalette, useL } from '@/ui/hooks';
+import { openExternal } from '@/ui/openInApp';
+import { useShownRef } from '@/ui/useShownRef';
+import type { WebPageArgs } from '@/ui/webPage';
 import { allowedHostsFor, navigationDecision } from '@/shell/webPageRules';
 
 export const slowLoadMs = 20_000;

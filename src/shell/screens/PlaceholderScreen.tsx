@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/shell/components/AppText';
-import { useAppPalette, useL } from '@/shell/ContainerContext';
+import { AppText } from '@/ui/components/AppText';
+import { useAppPalette, useL } from '@/ui/hooks';
 
 export type TitleTriple = readonly [ro: string, hu: string, en: string];
 

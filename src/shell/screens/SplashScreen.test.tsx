@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { appTitle } from '@/shell/AppRoot';
-import { applyLanguage } from '@/shell/i18n/locale';
-import { appTextSets } from '@/shell/i18n/textSet';
+import { applyLanguage } from '@/portal/language';
+import { appTextSets } from '@/i18n/textSet';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';
 import { SplashScreen } from './SplashScreen';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '@/shell/components/AppLogo';
-import { useAppPalette, useL } from '@/shell/ContainerContext';
+import { AppLogo } from '@/ui/components/AppLogo';
+import { useAppPalette, useL } from '@/ui/hooks';
 
 /** The opening screen while the session loads: the logo alone, announced as the app opening. */
 export function SplashScreen() {

@@ -6,13 +6,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { BackAppBar } from '@/shell/components/BackAppBar';
-import { AppText } from '@/shell/components/AppText';
-import { ConfirmDialog } from '@/shell/components/ConfirmDialog';
-import { PageBody } from '@/shell/components/PageBody';
-import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/shell/ContainerContext';
-import type { TextSet } from '@/shell/i18n/textSet';
-import { useShownRef } from '@/shell/useShownRef';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { AppText } from '@/ui/components/AppText';
+import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
+import { PageBody } from '@/ui/components/PageBody';
+import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
+import type { TextSet } from '@/i18n/textSet';
+import { useShownRef } from '@/ui/useShownRef';
 
 import { appointmentHref } from '../screens/AppointmentsListScreen';
 import type { Appointment } from '../records';

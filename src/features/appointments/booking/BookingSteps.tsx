@@ -7,17 +7,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ProgressBar, TextInput } from 'react-native-paper';
 
 import type { Clinic } from '@/portal/records';
-import { AppText } from '@/shell/components/AppText';
-import { ClinicAvatar, InitialsAvatar } from '@/shell/components/Avatars';
-import { ChoiceSelector } from '@/shell/components/ChoiceSelector';
-import { EmptyState } from '@/shell/components/EmptyState';
-import { ErrorView } from '@/shell/components/ErrorView';
-import { LoadingView } from '@/shell/components/LoadingView';
-import { OverlineLabel } from '@/shell/components/OverlineLabel';
-import { PrimaryButton } from '@/shell/components/PrimaryButton';
-import { useAppPalette, useAppTheme, useContainerStore, useL } from '@/shell/ContainerContext';
-import { capitalizeFirst, formatMoney, formatTime, formatWeekdayDay } from '@/shell/format';
-import type { TextSet } from '@/shell/i18n/textSet';
+import { AppText } from '@/ui/components/AppText';
+import { ClinicAvatar, InitialsAvatar } from '@/ui/components/Avatars';
+import { ChoiceSelector } from '@/ui/components/ChoiceSelector';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { ErrorView } from '@/ui/components/ErrorView';
+import { LoadingView } from '@/ui/components/LoadingView';
+import { OverlineLabel } from '@/ui/components/OverlineLabel';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { useContainerStore } from '@/portal/ContainerContext';
+import { capitalizeFirst, formatMoney, formatTime, formatWeekdayDay } from '@/format/format';
+import type { TextSet } from '@/i18n/textSet';
 
 import { bookingNotesMaxLength } from './bookingApi';
 import {

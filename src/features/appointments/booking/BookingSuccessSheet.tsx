@@ -4,11 +4,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
-import { AppText } from '@/shell/components/AppText';
-import { PrimaryButton } from '@/shell/components/PrimaryButton';
-import { useAppPalette, useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
-import { formatLongDateCapitalized, formatTime } from '@/shell/format';
-import type { TextSet } from '@/shell/i18n/textSet';
+import { AppText } from '@/ui/components/AppText';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { useContainer } from '@/portal/ContainerContext';
+import { formatLongDateCapitalized, formatTime } from '@/format/format';
+import type { TextSet } from '@/i18n/textSet';
 
 import { shareAppointmentIcs } from '../calendarExport';
 import { type Appointment, appointmentTitle } from '../records';

@@ -5,22 +5,23 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiException } from '@/portal/errors';
-import { BackAppBar } from '@/shell/components/BackAppBar';
-import { AppText } from '@/shell/components/AppText';
-import { ConfirmDialog } from '@/shell/components/ConfirmDialog';
-import { ErrorView } from '@/shell/components/ErrorView';
-import { PageBody } from '@/shell/components/PageBody';
-import { PrimaryButton } from '@/shell/components/PrimaryButton';
-import { useAppPalette, useContainer, useL } from '@/shell/ContainerContext';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { AppText } from '@/ui/components/AppText';
+import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
+import { ErrorView } from '@/ui/components/ErrorView';
+import { PageBody } from '@/ui/components/PageBody';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { useAppPalette, useL } from '@/ui/hooks';
+import { useContainer } from '@/portal/ContainerContext';
 import {
   formatLongDate,
   formatLongDateCapitalized,
   formatTime,
   formatWeekdayDay,
   formatWeekdayDayMonth,
-} from '@/shell/format';
-import type { TextSet } from '@/shell/i18n/textSet';
-import { useShownRef } from '@/shell/useShownRef';
+} from '@/format/format';
+import type { TextSet } from '@/i18n/textSet';
+import { useShownRef } from '@/ui/useShownRef';
 
 import { useAppointment, appointmentDataKeys } from '../queries';
 import { type Appointment, appointmentTitle } from '../records';

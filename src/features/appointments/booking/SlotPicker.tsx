@@ -3,12 +3,12 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readDateTime } from '@/portal/json';
-import { AppText } from '@/shell/components/AppText';
-import { useAppPalette, useAppTheme, useL } from '@/shell/ContainerContext';
-import { formatWeekdayDay, formatWeekdayDayMonth } from '@/shell/format';
-import { dateNames } from '@/shell/formatNames';
-import { currentLanguage } from '@/shell/i18n/current';
-import type { TextSet } from '@/shell/i18n/textSet';
+import { AppText } from '@/ui/components/AppText';
+import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { formatWeekdayDay, formatWeekdayDayMonth } from '@/format/format';
+import { dateNames } from '@/format/formatNames';
+import { currentLanguage } from '@/i18n/current';
+import type { TextSet } from '@/i18n/textSet';
 
 import type { BookingSlot, BookingSlots, SlotDay } from './bookingRecords';
 

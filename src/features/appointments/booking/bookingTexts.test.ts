@@ -1,6 +1,6 @@
-import { setCurrentLanguage } from '@/shell/i18n/current';
-import type { LanguageCode } from '@/shell/i18n/languages';
-import { lookupL } from '@/shell/i18n/textSet';
+import { setCurrentLanguage } from '@/i18n/current';
+import type { LanguageCode } from '@/i18n/languages';
+import { lookupL } from '@/i18n/textSet';
 
 import { parseAppointment } from '../records';
 import { parseBookingService, parseBookingSlot } from './bookingRecords';

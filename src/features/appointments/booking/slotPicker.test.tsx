@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setCurrentLanguage } from '@/shell/i18n/current';
-import { lookupL } from '@/shell/i18n/textSet';
+import { setCurrentLanguage } from '@/i18n/current';
+import { lookupL } from '@/i18n/textSet';
 
 import { makeTestContainer, renderWithContainer } from '../../../../test/container';
 import { parseBookingSlots, type SlotDay } from './bookingRecords';

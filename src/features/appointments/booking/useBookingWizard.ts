@@ -6,9 +6,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiException } from '@/portal/errors';
 import type { Clinic } from '@/portal/records';
-import { useContainer, useContainerStore } from '@/shell/ContainerContext';
-import { showAppSnackBar } from '@/shell/snackBar';
-import { useShownRef } from '@/shell/useShownRef';
+import { useContainer, useContainerStore } from '@/portal/ContainerContext';
+import { showAppSnackBar } from '@/portal/snackBar';
+import { useShownRef } from '@/ui/useShownRef';
 
 import { invalidateAppointmentData } from '../queries';
 import type { Appointment } from '../records';

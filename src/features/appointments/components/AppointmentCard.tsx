@@ -2,11 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/shell/components/AppText';
-import { DateTile } from '@/shell/components/DateTile';
-import { MetaLine } from '@/shell/components/IconLines';
-import { StatusChip } from '@/shell/components/StatusChip';
-import { useAppTheme, useContainerStore, useL } from '@/shell/ContainerContext';
+import { AppText } from '@/ui/components/AppText';
+import { DateTile } from '@/ui/components/DateTile';
+import { MetaLine } from '@/ui/components/IconLines';
+import { StatusChip } from '@/ui/components/StatusChip';
+import { useAppTheme, useL } from '@/ui/hooks';
+import { useContainerStore } from '@/portal/ContainerContext';
 
 import { type Appointment, appointmentIsActive, appointmentTitle } from '../records';
 import {

@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { AsyncValueView } from '@/shell/components/AsyncValueView';
-import { usePullToRefresh } from '@/shell/components/PageBody';
-import { useAppTheme } from '@/shell/ContainerContext';
+import { AsyncValueView } from '@/ui/components/AsyncValueView';
+import { usePullToRefresh } from '@/ui/components/PageBody';
+import { useAppTheme } from '@/ui/hooks';
 
 import type { Appointment } from '../records';
 import { AppointmentCard } from './AppointmentCard';

@@ -1,7 +1,7 @@
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
-import { AppText } from '@/shell/components/AppText';
-import { useAppPalette, useAppTheme, useL } from '@/shell/ContainerContext';
+import { AppText } from '@/ui/components/AppText';
+import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 
 export const cancelReasonMaxLength = 300;
 

@@ -1,15 +1,16 @@
-import { ConfirmDialog } from '@/shell/components/ConfirmDialog';
+import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
 import { type Href, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, Menu } from 'react-native-paper';
 
 import type { Clinic, Person } from '@/portal/records';
-import { AppText } from '@/shell/components/AppText';
-import { ClinicAvatar, InitialsAvatar } from '@/shell/components/Avatars';
-import { useAppPalette, useContainer, useL } from '@/shell/ContainerContext';
-import { openExternalFromTap } from '@/shell/openInApp';
-import { showAppSnackBar } from '@/shell/snackBar';
+import { AppText } from '@/ui/components/AppText';
+import { ClinicAvatar, InitialsAvatar } from '@/ui/components/Avatars';
+import { useAppPalette, useL } from '@/ui/hooks';
+import { useContainer } from '@/portal/ContainerContext';
+import { openExternalFromTap } from '@/ui/openInApp';
+import { showAppSnackBar } from '@/portal/snackBar';
 
 import { clinicDialUri, safeMapsUrl, unlinkPersonAndRefresh } from '../links/myClinics';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { interBoldFamily } from '@/design/fonts';
-import { StatusStrip } from '@/shell/components/StatusStrip';
-import { useCorePalette, useL } from '@/shell/ContainerContext';
+import { StatusStrip } from '@/ui/components/StatusStrip';
+import { useCorePalette, useL } from '@/ui/hooks';
 
 /** The strip that tells a demo account from a real one. */
 export function DemoAccountBanner() {

@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Chip } from 'react-native-paper';
 
 import type { Clinic } from '@/portal/records';
-import { AppText } from '@/shell/components/AppText';
-import { PrimaryButton } from '@/shell/components/PrimaryButton';
-import { TitledSection } from '@/shell/components/TitledSection';
-import { useAppPalette, useL } from '@/shell/ContainerContext';
+import { AppText } from '@/ui/components/AppText';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { TitledSection } from '@/ui/components/TitledSection';
+import { useAppPalette, useL } from '@/ui/hooks';
 
 import { appointmentDeadlineText, dialNumber } from '../detailRules';
 import { type Appointment, appointmentIsActive } from '../records';

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { AppText } from '@/shell/components/AppText';
-import { useAppPalette, useAppTheme } from '@/shell/ContainerContext';
+import { AppText } from '@/ui/components/AppText';
+import { useAppPalette, useAppTheme } from '@/ui/hooks';
 
 export interface FormTextFieldProps extends Omit<TextInputProps, 'style'> {
   label: string;

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/shell/components/AppText';
-import type { IconName } from '@/shell/components/PrimaryButton';
-import { useAppPalette } from '@/shell/ContainerContext';
+import { AppText } from '@/ui/components/AppText';
+import type { IconName } from '@/ui/components/PrimaryButton';
+import { useAppPalette } from '@/ui/hooks';
 
 export interface HomeTodoRowProps {
   testID: string;

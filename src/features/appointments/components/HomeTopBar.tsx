@@ -3,11 +3,11 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUnreadNotificationCount } from '@/portal/notifications';
-import { AppLogo } from '@/shell/components/AppLogo';
-import { AppText } from '@/shell/components/AppText';
-import { useAppTheme, useCorePalette, useL } from '@/shell/ContainerContext';
-import type { TextSet } from '@/shell/i18n/textSet';
-import { useNavigationRail } from '@/shell/theme/layout';
+import { AppLogo } from '@/ui/components/AppLogo';
+import { AppText } from '@/ui/components/AppText';
+import { useAppTheme, useCorePalette, useL } from '@/ui/hooks';
+import type { TextSet } from '@/i18n/textSet';
+import { useNavigationRail } from '@/theme/layout';
 
 export function notificationsTooltip(l: TextSet, unread: number): string {
   if (unread === 0) return l.pick('Notificări', 'Értesítések', 'Notifications');

@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { signOut } from '@/portal/session/sessionNotifier';
-import { AppText } from '@/shell/components/AppText';
-import type { IconName } from '@/shell/components/PrimaryButton';
-import { useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
+import { AppText } from '@/ui/components/AppText';
+import type { IconName } from '@/ui/components/PrimaryButton';
+import { useAppTheme, useL } from '@/ui/hooks';
+import { useContainer } from '@/portal/ContainerContext';
 
 interface Option {
   key: string;

@@ -5,13 +5,14 @@ import { Button, HelperText } from 'react-native-paper';
 
 import { errorMessageWithRetry } from '@/portal/errors';
 import type { PendingLink } from '@/portal/records';
-import { AppText } from '@/shell/components/AppText';
-import { InitialsAvatar } from '@/shell/components/Avatars';
-import { ChoiceSelector } from '@/shell/components/ChoiceSelector';
-import { PrimaryButton } from '@/shell/components/PrimaryButton';
-import { useAppPalette, useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
-import type { TextSet } from '@/shell/i18n/textSet';
-import { useShownRef } from '@/shell/useShownRef';
+import { AppText } from '@/ui/components/AppText';
+import { InitialsAvatar } from '@/ui/components/Avatars';
+import { ChoiceSelector } from '@/ui/components/ChoiceSelector';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { useContainer } from '@/portal/ContainerContext';
+import type { TextSet } from '@/i18n/textSet';
+import { useShownRef } from '@/ui/useShownRef';
 
 import {
   acceptedLinkInput,

@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { AppText } from '@/shell/components/AppText';
-import type { IconName } from '@/shell/components/PrimaryButton';
-import { useAppTheme, useCorePalette, useL } from '@/shell/ContainerContext';
-import type { TextSet } from '@/shell/i18n/textSet';
+import { AppText } from '@/ui/components/AppText';
+import type { IconName } from '@/ui/components/PrimaryButton';
+import { useAppTheme, useCorePalette, useL } from '@/ui/hooks';
+import type { TextSet } from '@/i18n/textSet';
 
 export interface QuickAction {
   key: string;

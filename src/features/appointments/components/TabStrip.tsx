@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/shell/components/AppText';
-import { useAppTheme } from '@/shell/ContainerContext';
+import { AppText } from '@/ui/components/AppText';
+import { useAppTheme } from '@/ui/hooks';
 
 export interface TabStripProps {
   labels: readonly string[];

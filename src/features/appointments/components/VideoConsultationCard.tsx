@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppText } from '@/shell/components/AppText';
-import { TitledSection } from '@/shell/components/TitledSection';
-import { useAppPalette, useL } from '@/shell/ContainerContext';
-import { openExternalFromTap } from '@/shell/openInApp';
+import { AppText } from '@/ui/components/AppText';
+import { TitledSection } from '@/ui/components/TitledSection';
+import { useAppPalette, useL } from '@/ui/hooks';
+import { openExternalFromTap } from '@/ui/openInApp';
 
 import { type VideoConsultation, videoStatusText } from '../videoConsultation';
 

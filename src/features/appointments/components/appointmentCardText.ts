@@ -1,7 +1,7 @@
 // The words of an appointment card, kept apart so they can be checked without drawing it.
 import { type Account, clinicById, personById } from '@/portal/records';
-import { formatLongDateCapitalized, formatTime } from '@/shell/format';
-import type { TextSet } from '@/shell/i18n/textSet';
+import { formatLongDateCapitalized, formatTime } from '@/format/format';
+import type { TextSet } from '@/i18n/textSet';
 
 import { type Appointment, appointmentTitle } from '../records';
 

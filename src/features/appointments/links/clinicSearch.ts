@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useContainer } from '@/shell/ContainerContext';
+import { useContainer } from '@/portal/ContainerContext';
 
 import {
   type ClinicHit,

@@ -3,7 +3,7 @@
 import type { ApiClient } from '@/portal/apiClient';
 import { apiPath } from '@/portal/apiPath';
 import type { PendingLink } from '@/portal/records';
-import type { TextSet } from '@/shell/i18n/textSet';
+import type { TextSet } from '@/i18n/textSet';
 
 export type LinkRelation = 'dependent' | 'self';
 

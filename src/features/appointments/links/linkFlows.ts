@@ -1,8 +1,8 @@
 import { refreshAccount } from '@/portal/session/sessionNotifier';
 import type { PendingLink } from '@/portal/records';
-import type { Container } from '@/shell/container';
-import { showAppSnackBar, showTextSnackBar } from '@/shell/snackBar';
-import type { TextSet } from '@/shell/i18n/textSet';
+import type { Container } from '@/portal/container';
+import { showAppSnackBar, showTextSnackBar } from '@/portal/snackBar';
+import type { TextSet } from '@/i18n/textSet';
 
 import { confirmLink, dismissLink, type LinkProof, pendingLinkIsAnimal } from './linkConfirm';
 import { appointmentKeys } from '../keys';

@@ -2,7 +2,7 @@ import type { Clinic } from '@/portal/records';
 import { apiPath } from '@/portal/apiPath';
 import type { ApiClient } from '@/portal/apiClient';
 import { refreshAccount } from '@/portal/session/sessionNotifier';
-import type { Container } from '@/shell/container';
+import type { Container } from '@/portal/container';
 
 import { appointmentKeys, linkRequestKeys } from '../keys';
 

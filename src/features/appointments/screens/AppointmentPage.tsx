@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { BackAppBar } from '@/shell/components/BackAppBar';
-import { AppBarTitle, CollapsingHeaderListener } from '@/shell/components/AppBarTitle';
-import { useAppPalette, useL } from '@/shell/ContainerContext';
-import { useIsTwoPane } from '@/shell/theme/layout';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
+import { useAppPalette, useL } from '@/ui/hooks';
+import { useIsTwoPane } from '@/theme/layout';
 
 import { AppointmentDetailScreen } from './AppointmentDetailScreen';
 import { AppointmentsListScreen } from './AppointmentsListScreen';

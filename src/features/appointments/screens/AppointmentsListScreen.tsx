@@ -4,12 +4,12 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
 
-import { EmptyState } from '@/shell/components/EmptyState';
-import { PrimaryButton } from '@/shell/components/PrimaryButton';
-import { PageHeader } from '@/shell/components/PageHeader';
-import { SplitView } from '@/shell/components/SplitView';
-import { useAppPalette, useAppTheme, useL } from '@/shell/ContainerContext';
-import { useIsTwoPane } from '@/shell/theme/layout';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { PageHeader } from '@/ui/components/PageHeader';
+import { SplitView } from '@/ui/components/SplitView';
+import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { useIsTwoPane } from '@/theme/layout';
 
 import { AppointmentListPage } from '../components/AppointmentListPage';
 import { HomeTopBar } from '../components/HomeTopBar';

@@ -20,20 +20,21 @@ import {
   refreshAccount,
   useAuthState,
 } from '@/portal/session/sessionNotifier';
-import { AppText } from '@/shell/components/AppText';
-import { ClinicAvatar } from '@/shell/components/Avatars';
-import { ErrorView } from '@/shell/components/ErrorView';
-import { InlineNotice } from '@/shell/components/InlineNotice';
-import { LoadingView } from '@/shell/components/LoadingView';
-import { PageBody } from '@/shell/components/PageBody';
-import { PageHeader } from '@/shell/components/PageHeader';
-import { PrimaryButton } from '@/shell/components/PrimaryButton';
-import { SectionHeader } from '@/shell/components/SectionHeader';
-import { TitledSection } from '@/shell/components/TitledSection';
-import { useAppPalette, useAppTheme, useContainer, useL } from '@/shell/ContainerContext';
-import type { TextSet } from '@/shell/i18n/textSet';
-import { showAppSnackBar, showTextSnackBar } from '@/shell/snackBar';
-import { widthClassOf } from '@/shell/theme/widthClass';
+import { AppText } from '@/ui/components/AppText';
+import { ClinicAvatar } from '@/ui/components/Avatars';
+import { ErrorView } from '@/ui/components/ErrorView';
+import { InlineNotice } from '@/ui/components/InlineNotice';
+import { LoadingView } from '@/ui/components/LoadingView';
+import { PageBody } from '@/ui/components/PageBody';
+import { PageHeader } from '@/ui/components/PageHeader';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { TitledSection } from '@/ui/components/TitledSection';
+import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { useContainer } from '@/portal/ContainerContext';
+import type { TextSet } from '@/i18n/textSet';
+import { showAppSnackBar, showTextSnackBar } from '@/portal/snackBar';
+import { widthClassOf } from '@/theme/widthClass';
 
 import { AppointmentCard } from '../components/AppointmentCard';
 import { HomeTodoRow } from '../components/HomeTodoRow';

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePetsEnabled } from '@/features/pets/petsEnabled';
 import { useAccount } from '@/portal/session/sessionNotifier';
-import { AppText } from '@/shell/components/AppText';
-import { EmptyState } from '@/shell/components/EmptyState';
-import { PageBody } from '@/shell/components/PageBody';
-import { PageHeader } from '@/shell/components/PageHeader';
-import { PrimaryButton } from '@/shell/components/PrimaryButton';
-import { useAppPalette, useL } from '@/shell/ContainerContext';
+import { AppText } from '@/ui/components/AppText';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { PageBody } from '@/ui/components/PageBody';
+import { PageHeader } from '@/ui/components/PageHeader';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { useAppPalette, useL } from '@/ui/hooks';
 
 import { PendingLinkCard } from '../components/PendingLinkCard';
 import { pendingLinkIsAnimal } from '../links/linkConfirm';

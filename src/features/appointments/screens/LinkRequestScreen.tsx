@@ -3,15 +3,16 @@ import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppText } from '@/shell/components/AppText';
-import { ClinicAvatar } from '@/shell/components/Avatars';
-import { ChoiceSelector } from '@/shell/components/ChoiceSelector';
-import { PageBody } from '@/shell/components/PageBody';
-import { PageHeader } from '@/shell/components/PageHeader';
-import { PrimaryButton } from '@/shell/components/PrimaryButton';
-import { useAppPalette, useContainer, useL } from '@/shell/ContainerContext';
-import { showTextSnackBar } from '@/shell/snackBar';
-import { useShownRef } from '@/shell/useShownRef';
+import { AppText } from '@/ui/components/AppText';
+import { ClinicAvatar } from '@/ui/components/Avatars';
+import { ChoiceSelector } from '@/ui/components/ChoiceSelector';
+import { PageBody } from '@/ui/components/PageBody';
+import { PageHeader } from '@/ui/components/PageHeader';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { useAppPalette, useL } from '@/ui/hooks';
+import { useContainer } from '@/portal/ContainerContext';
+import { showTextSnackBar } from '@/portal/snackBar';
+import { useShownRef } from '@/ui/useShownRef';
 
 import { FormTextField } from '../components/FormTextField';
 import { useClinicSearch } from '../links/clinicSearch';

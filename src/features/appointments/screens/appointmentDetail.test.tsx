@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { sharedFiles } from '@/platform/fileShare';
-import { webPageExtra } from '@/shell/webPage';
+import { webPageExtra } from '@/ui/webPage';
 
 import {
   press,

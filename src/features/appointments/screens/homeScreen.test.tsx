@@ -165,6 +165,7 @@ describe('prompts', () => {
     const service: PushService = {
       ready: true,
       messaging,
+      routeOf: () => '/more/notifications',
       openRoute: () => undefined,
       showForegroundBanner: () => undefined,
     };

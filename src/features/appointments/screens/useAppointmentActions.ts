@@ -4,12 +4,13 @@ import { type Href, useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { type Account, clinicById } from '@/portal/records';
-import { useContainer, useL } from '@/shell/ContainerContext';
-import { disposeAfterDelay } from '@/shell/disposeAfterDelay';
-import { openExternalFromTap } from '@/shell/openInApp';
-import { showAppSnackBar } from '@/shell/snackBar';
-import { useShownRef } from '@/shell/useShownRef';
-import { openWebPage } from '@/shell/webPage';
+import { useContainer } from '@/portal/ContainerContext';
+import { useL } from '@/ui/hooks';
+import { disposeAfterDelay } from '@/ui/disposeAfterDelay';
+import { openExternalFromTap } from '@/ui/openInApp';
+import { showAppSnackBar } from '@/portal/snackBar';
+import { useShownRef } from '@/ui/useShownRef';
+import { openWebPage } from '@/ui/webPage';
 
 import { cancelAppointment, fetchAppointmentFormsLink } from '../api';
 import { shareAppointmentIcs } from '../calendarExport';

@@ -10,22 +10,17 @@ import {
   useUnreadNotificationCount,
   useUnreadNotifications,
 } from '@/portal/notifications';
-import { BackAppBar } from '@/shell/components/BackAppBar';
-import { AppBarTitle, CollapsingHeaderListener } from '@/shell/components/AppBarTitle';
-import { AppText } from '@/shell/components/AppText';
-import { AsyncValueView } from '@/shell/components/AsyncValueView';
-import { EmptyState } from '@/shell/components/EmptyState';
-import { PageBody } from '@/shell/components/PageBody';
-import { PageHeader } from '@/shell/components/PageHeader';
-import {
-  useAppPalette,
-  useAppTheme,
-  useContainer,
-  useCorePalette,
-  useL,
-} from '@/shell/ContainerContext';
-import { formatRelativeTime } from '@/shell/format';
-import { useShownRef } from '@/shell/useShownRef';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
+import { AppText } from '@/ui/components/AppText';
+import { AsyncValueView } from '@/ui/components/AsyncValueView';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { PageBody } from '@/ui/components/PageBody';
+import { PageHeader } from '@/ui/components/PageHeader';
+import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
+import { useContainer } from '@/portal/ContainerContext';
+import { formatRelativeTime } from '@/format/format';
+import { useShownRef } from '@/ui/useShownRef';
 
 import { markAllReadFlow, openNotificationFlow } from './notificationFlows';
 import { notificationTypeIcon } from './notificationTypeIcon';

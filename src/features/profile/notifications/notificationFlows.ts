@@ -4,9 +4,9 @@ import {
   markAllNotificationsRead,
   markNotificationRead,
 } from '@/portal/notifications';
-import type { Container } from '@/shell/container';
+import type { Container } from '@/portal/container';
 import { routeForLink } from '@/shell/links';
-import { showAppSnackBar } from '@/shell/snackBar';
+import { showAppSnackBar } from '@/portal/snackBar';
 
 /**
  * A tap on a notification: mark it read (a failure must not keep the user from what it points

@@ -1,4 +1,4 @@
-import type { IconName } from '@/shell/components/PrimaryButton';
+import type { IconName } from '@/ui/components/PrimaryButton';
 
 const iconsByType: Readonly<Record<string, IconName>> = {
   appointment_created: 'calendar-check-outline',

@@ -1,4 +1,4 @@
-import { AccountDeletionScreen } from '@/portal/session/screens/AccountDeletionScreen';
+import { AccountDeletionScreen } from '@/features/session/screens/AccountDeletionScreen';
 
 export default function MoreProfileDeleteRoute() {
   return <AccountDeletionScreen />;

@@ -1,4 +1,4 @@
-import { DevicesScreen } from '@/portal/session/screens/DevicesScreen';
+import { DevicesScreen } from '@/features/session/screens/DevicesScreen';
 
 export default function MoreProfileDevicesRoute() {
   return <DevicesScreen />;

@@ -1,4 +1,4 @@
-import { UnlockSettingsScreen } from '@/portal/session/screens/UnlockSettingsScreen';
+import { UnlockSettingsScreen } from '@/features/session/screens/UnlockSettingsScreen';
 
 export default function MoreProfileSecurityRoute() {
   return <UnlockSettingsScreen />;

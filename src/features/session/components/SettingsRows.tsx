@@ -1,0 +1,120 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { AppText } from '@/ui/components/AppText';
+import type { IconName } from '@/ui/components/PrimaryButton';
+import { useAppTheme } from '@/ui/hooks';
+
+function RowText({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <View style={styles.text}>
+      <AppText variant="titleMedium">{title}</AppText>
+      {subtitle ? <AppText variant="caption">{subtitle}</AppText> : null}
+    </View>
+  );
+}
+
+function RowIcon({ icon }: { icon: IconName }) {
+  const theme = useAppTheme();
+  return <MaterialCommunityIcons name={icon} size={24} color={theme.components.listRow.icon} />;
+}
+
+export function SwitchRow({
+  testID,
+  icon,
+  title,
+  subtitle,
+  value,
+  enabled,
+  onChange,
+}: {
+  testID: string;
+  icon: IconName;
+  title: string;
+  subtitle?: string;
+  value: boolean;
+  enabled: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={[styles.row, !enabled && styles.disabled]}>
+      <RowIcon icon={icon} />
+      <RowText title={title} subtitle={subtitle} />
+      <Switch
+        testID={testID}
+        accessibilityLabel={title}
+        value={value}
+        disabled={!enabled}
+        onValueChange={onChange}
+      />
+    </View>
+  );
+}
+
+export function ActionRow({
+  testID,
+  icon,
+  title,
+  subtitle,
+  onPress,
+  trailing,
+  busy = false,
+  disabled = false,
+}: {
+  testID: string;
+  icon: IconName;
+  title: string;
+  subtitle?: string;
+  onPress: () => void;
+  trailing?: ReactNode;
+  busy?: boolean;
+  disabled?: boolean;
+}) {
+  const theme = useAppTheme();
+  const off = busy || disabled;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: off, busy }}
+      disabled={off}
+      onPress={onPress}
+      android_ripple={{ color: theme.appPalette.border }}
+      style={[styles.row, disabled && styles.disabled]}
+    >
+      <RowIcon icon={icon} />
+      <RowText title={title} subtitle={subtitle} />
+      {busy ? (
+        <ActivityIndicator testID={`${testID}-busy`} size={20} color={theme.appPalette.accent} />
+      ) : (
+        trailing
+      )}
+    </Pressable>
+  );
+}
+
+/** The divider between rows, starting where the row texts start. */
+export function RowDivider({ indent = 56 }: { indent?: number }) {
+  const divider = useAppTheme().components.divider;
+  return (
+    <View
+      style={{ marginLeft: indent, height: divider.thickness, backgroundColor: divider.colour }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    minHeight: 64,
+  },
+  text: { flex: 1, gap: 2 },
+  disabled: { opacity: 0.55 },
+});
