@@ -1,29 +1,18 @@
 // Deleting the signed-in account: a code to the account's phone, then the code confirms it.
-import type { AuthStore } from './auth';
-import type { DemoAccount } from './demoData';
-import type { Router } from './router';
 import {
-  bodyOf,
-  type ChallengeBook,
   expiredChallengeReply,
   maskedPhone,
   maxCodeFailures,
   tooManyCodesReply,
   wrongCodeReply,
-} from './signIn';
-import { notFoundReply } from './texts';
+} from '../auth/challenges';
+import { bodyOf, type Router } from '../router';
+import { notFoundReply } from '../texts';
+import type { PortalContext } from '../types';
 
-export interface AccountDeletionDeps {
-  auth: AuthStore;
-  challenges: ChallengeBook;
-  find(accountId: string | undefined): DemoAccount | undefined;
-  remove(accountId: string): void;
-  log: (line: string) => void;
-}
-
-export function addAccountDeletionRoutes(router: Router, deps: AccountDeletionDeps): void {
+export function addAccountDeletionRoutes(router: Router, deps: PortalContext): void {
   router.post('/account/deletion', (ctx) => {
-    const account = deps.find(ctx.accountId);
+    const account = deps.accounts.find(ctx.accountId);
     if (!account) return notFoundReply(ctx.headers);
     const challenge = deps.challenges.open(
       account.id,
@@ -60,7 +49,7 @@ export function addAccountDeletionRoutes(router: Router, deps: AccountDeletionDe
       return wrongCodeReply(ctx.headers);
     }
     deps.challenges.close(challenge.id);
-    deps.remove(ctx.accountId);
+    deps.accounts.remove(ctx.accountId);
     deps.auth.endAccount(ctx.accountId);
     deps.log(`account ${ctx.accountId} deleted`);
     return { status: 204 };

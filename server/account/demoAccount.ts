@@ -1,54 +1,14 @@
 // The demo account: a patient of two clinics, with a child registered at the first one.
-// Each server holds its own copy, so that tests can change it and reset it.
-import { createDemoAppointments, type DemoAppointment } from './demoAppointments';
-import { createDemoNotifications, type DemoNotification } from './notifications';
-import type { DeviceRecord } from './auth';
-import { type DemoPendingLink, pendingLinkReply } from './links';
-import type { DemoLinkRequest } from './linkRequests';
-
-export interface DemoPerson {
-  id: string;
-  clinic_id: string;
-  relation: 'self' | 'child';
-  first_name: string;
-  last_name: string;
-  birth_year: number;
-  subject_kind?: string;
-}
-
-export interface DemoClinic {
-  id: string;
-  name: string;
-  phone: string;
-  phone_e164: string;
-  address: string;
-  maps_url: string;
-  features: Record<string, boolean>;
-  rules: { cancel_min_hours: number };
-  welcome_text?: string;
-  terminology: Record<string, string>;
-  persons: DemoPerson[];
-}
-
-export interface DemoAccount {
-  id: string;
-  name: string;
-  phone: string;
-  phone_display: string;
-  email: string;
-  email_verified: boolean;
-  preferences: { sms: boolean; email: boolean; push: boolean };
-  demo: boolean;
-  language: 'ro' | 'hu' | 'en';
-  clinics: DemoClinic[];
-  appointments: DemoAppointment[];
-  notifications: DemoNotification[];
-  /** Records waiting for the user's proof; empty in the demo until a test adds some. */
-  pending_links: DemoPendingLink[];
-  link_requests: DemoLinkRequest[];
-  /** The phone's registered push token; null once it asked for no more pushes. */
-  push_token?: string | null;
-}
+// Each server holds its own copy, with all the account holds in every area, so that tests can
+// change it and a reset makes it new.
+import { createDemoAppointments } from '../appointments/data';
+import type { DeviceRecord } from '../auth/sessions';
+import { createDemoConsents } from '../consents/data';
+import { createDemoExplainers } from '../education/data';
+import { createDemoThreads } from '../messages/data';
+import { createDemoNotifications } from '../notifications/data';
+import { createDemoPayments } from '../payments/data';
+import type { DemoAccount } from '../types';
 
 export const demoAccountId = 'acc-demo-1';
 
@@ -120,26 +80,10 @@ export function createDemoAccount(): DemoAccount {
     notifications: createDemoNotifications(),
     pending_links: [],
     link_requests: [],
-  };
-}
-
-/** The GET /me reply. */
-export function accountReply(account: DemoAccount): Record<string, unknown> {
-  const {
-    clinics,
-    language,
-    appointments: _appointments,
-    notifications: _notifications,
-    pending_links: pendingLinks,
-    link_requests: _linkRequests,
-    push_token: _pushToken,
-    ...profile
-  } = account;
-  return {
-    account: { ...profile, language },
-    language,
-    clinics,
-    pending_links: pendingLinks.map(pendingLinkReply),
+    threads: createDemoThreads(),
+    consents: createDemoConsents(),
+    payments: createDemoPayments(),
+    explainers: createDemoExplainers(),
   };
 }
 

@@ -1,16 +1,24 @@
 // The signed-in account: GET /me and the account's language.
-import { accountReply, type DemoAccount } from './demoData';
-import { errorReply, type Router } from './router';
-import { notFoundReply, pickText } from './texts';
-
-export interface AccountBook {
-  /** The account behind an id, for the signed-in requests. */
-  find(accountId: string | undefined): DemoAccount | undefined;
-}
+import { pendingLinkReply } from '../links/data';
+import { bodyOf, errorReply, type Router } from '../router';
+import { notFoundReply, pickText } from '../texts';
+import type { DemoAccount, PortalContext } from '../types';
 
 const languages = new Set(['ro', 'hu', 'en']);
 
-export function addAccountRoutes(router: Router, accounts: AccountBook): void {
+/** The GET /me reply: the profile, the language, the clinics and the records still to link. */
+export function accountReply(account: DemoAccount): Record<string, unknown> {
+  const { id, name, phone, phone_display, email, email_verified, preferences, demo } = account;
+  const { language, clinics, pending_links: pendingLinks } = account;
+  return {
+    account: { id, name, phone, phone_display, email, email_verified, preferences, demo, language },
+    language,
+    clinics,
+    pending_links: pendingLinks.map(pendingLinkReply),
+  };
+}
+
+export function addAccountRoutes(router: Router, { accounts }: PortalContext): void {
   router.get('/me', (ctx) => {
     const account = accounts.find(ctx.accountId);
     if (!account) return notFoundReply(ctx.headers);
@@ -20,10 +28,7 @@ export function addAccountRoutes(router: Router, accounts: AccountBook): void {
   router.put('/me/language', (ctx) => {
     const account = accounts.find(ctx.accountId);
     if (!account) return notFoundReply(ctx.headers);
-    const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
-      string,
-      unknown
-    >;
+    const body = bodyOf(ctx.body);
     const language = typeof body.language === 'string' ? body.language : '';
     if (!languages.has(language)) {
       const message = pickText(

@@ -1,4 +1,4 @@
-import type { Router } from './router';
+import type { Router } from '../router';
 
 // What the operator tells every install.
 export function addAppConfigRoutes(router: Router): void {

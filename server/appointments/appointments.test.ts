@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { type PortalServer, startPortalServer } from './app';
-import type { TokenReply } from './auth';
+import { type PortalServer, startPortalServer } from '../app';
+import type { TokenReply } from '../auth/sessions';
 
 let server: PortalServer;
 let token: string;

@@ -2,7 +2,7 @@
 // upcoming: every status, with and without doctor, place, video and forms, for the patient and
 // for her child, at both clinics. Texts are kept in the three languages and picked per request.
 
-export type Texts = readonly [ro: string, hu: string, en: string];
+import type { Texts } from '../texts';
 
 export interface DemoAppointment {
   id: string;

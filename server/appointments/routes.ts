@@ -1,14 +1,10 @@
 // The appointment reads: the upcoming and past lists (optionally for one person) and one visit.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { DemoAccount } from './demoData';
-import { type DemoAppointment, statusLabels, type Texts } from './demoAppointments';
-import { errorReply, type Reply, type Router } from './router';
-import { notFoundReply, pickText } from './texts';
-
-export interface AppointmentBook {
-  find(accountId: string | undefined): DemoAccount | undefined;
-}
+import { errorReply, type Reply, type Router } from '../router';
+import { notFoundReply, pickText, type Texts } from '../texts';
+import type { PortalContext } from '../types';
+import { type DemoAppointment, statusLabels } from './data';
 
 function pick(headers: IncomingHttpHeaders, texts: Texts | undefined): string | undefined {
   return texts ? pickText(headers, ...texts) : undefined;
@@ -31,7 +27,7 @@ function startOf(appointment: DemoAppointment): number {
   return appointment.starts_at ? Date.parse(appointment.starts_at) : 0;
 }
 
-export function addAppointmentRoutes(router: Router, accounts: AppointmentBook): void {
+export function addAppointmentRoutes(router: Router, { accounts }: PortalContext): void {
   router.get('/appointments', (ctx) => {
     const account = accounts.find(ctx.accountId);
     if (!account) return notFoundReply(ctx.headers);

@@ -4,8 +4,8 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { errorReply, type Reply, type Router } from './router';
-import { pickText } from './texts';
+import { errorReply, type Reply } from '../router';
+import { pickText } from '../texts';
 
 export const publicPaths = ['/auth/otp', '/auth/verify', '/auth/refresh'];
 
@@ -180,28 +180,4 @@ export function unauthenticatedReply(headers: IncomingHttpHeaders): Reply {
     ),
     'unauthenticated',
   );
-}
-
-export function addAuthRoutes(router: Router, auth: AuthStore): void {
-  router.post('/auth/refresh', (ctx) => {
-    const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
-      string,
-      unknown
-    >;
-    const token = typeof body.refresh_token === 'string' ? body.refresh_token : '';
-    const pair = auth.rotate(token);
-    if (!pair) {
-      return errorReply(
-        401,
-        pickText(
-          ctx.headers,
-          'Sesiunea a expirat. Autentifică-te din nou.',
-          'A munkamenet lejárt. Jelentkezzen be újra.',
-          'Your session has expired. Please sign in again.',
-        ),
-        'refresh_invalid',
-      );
-    }
-    return { status: 200, body: pair };
-  });
 }

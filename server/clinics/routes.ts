@@ -1,25 +1,8 @@
 // Clinic search and the requests to be linked to a clinic with a personal ID number (CNP).
-import type { DemoAccount } from './demoData';
-import { errorReply, type Router } from './router';
-import { notFoundReply, pickText } from './texts';
-
-export interface DemoLinkRequest {
-  id: string;
-  clinic_id: string;
-  clinic_name: string;
-  display_name: string;
-  status: 'pending' | 'approved' | 'rejected';
-  created_at: string;
-  decided_at?: string;
-}
-
-const directory = [
-  { id: 'cl-dermavita', name: 'Clinica Dermavita Cluj', county: 'Cluj', edition: 'clinic' },
-  { id: 'cl-zambet', name: 'Cabinet Stomatologic Zâmbet', county: 'Cluj', edition: 'dental' },
-  { id: 'cl-familia', name: 'Centrul Medical Familia', county: 'Bihor', edition: 'clinic' },
-  { id: 'cl-vet', name: 'Vet Clinic Someș', county: 'Cluj', edition: 'vet' },
-  { id: 'cl-arad', name: 'Clinica Medicală Arad', edition: 'clinic' },
-];
+import { bodyOf, errorReply, type Router } from '../router';
+import { notFoundReply, pickText } from '../texts';
+import type { PortalContext } from '../types';
+import { directory } from './data';
 
 const fold = (text: string) =>
   text
@@ -27,18 +10,9 @@ const fold = (text: string) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-function bodyOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-export function addLinkRequestRoutes(
-  router: Router,
-  accounts: { find(accountId: string | undefined): DemoAccount | undefined },
-): void {
+export function addLinkRequestRoutes(router: Router, { accounts }: PortalContext): void {
   router.get('/clinics/search', (ctx) => {
     const query = fold(ctx.query.get('q')?.trim() ?? '');
     if (query.length < 2) return { status: 200, body: [] };
@@ -83,10 +57,7 @@ export function addLinkRequestRoutes(
   });
 }
 
-export function addPersonRoutes(
-  router: Router,
-  accounts: { find(accountId: string | undefined): DemoAccount | undefined },
-): void {
+export function addPersonRoutes(router: Router, { accounts }: PortalContext): void {
   router.delete('/persons/:id', (ctx) => {
     const account = accounts.find(ctx.accountId);
     const clinic = account?.clinics.find((candidate) =>

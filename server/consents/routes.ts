@@ -2,91 +2,11 @@
 // consents already signed.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { DemoAccount } from './demoData';
-import type { DemoAppointment, Texts } from './demoAppointments';
-import type { Router } from './router';
-import { notFoundReply, pickText } from './texts';
-
-export interface DemoSignedConsent {
-  name?: Texts;
-  clinic_name?: string;
-  person_id: string;
-  signed_at?: string;
-  version?: string;
-  channel?: Texts;
-  document_id?: string;
-}
-
-/**
- * A form the clinic asked for through the consents list rather than on the visit itself; it
- * names the visit it is for.
- */
-export interface DemoClinicForm {
-  key: string;
-  name: Texts;
-  type: string;
-  appointment_id: string;
-  clinic_name: string;
-  person_id: string;
-}
-
-interface ConsentState {
-  clinicForms: DemoClinicForm[];
-  signed: DemoSignedConsent[];
-}
-
-export function createDemoConsents(now: Date = new Date()): ConsentState {
-  const daysAgo = (days: number) => new Date(now.getTime() - days * 24 * 3_600_000).toISOString();
-  return {
-    clinicForms: [
-      {
-        key: 'q-oral-health',
-        name: [
-          'Chestionar de sănătate orală',
-          'Szájegészségügyi kérdőív',
-          'Oral health questionnaire',
-        ],
-        type: 'questionnaire',
-        appointment_id: 'a-105',
-        clinic_name: 'Cabinet Stomatologic Zâmbet',
-        person_id: 'p-ana-z',
-      },
-    ],
-    signed: [
-      {
-        name: [
-          'Consimțământ prelucrare date',
-          'Adatkezelési hozzájárulás',
-          'Data processing consent',
-        ],
-        clinic_name: 'Clinica Dermavita Cluj',
-        person_id: 'p-ana',
-        signed_at: daysAgo(40),
-        version: '3',
-        channel: ['semnat în aplicație', 'az alkalmazásban aláírva', 'signed in the app'],
-        document_id: 'doc-consent-1',
-      },
-      {
-        // No name and no document: the app uses its own word and shows no PDF.
-        clinic_name: 'Cabinet Stomatologic Zâmbet',
-        person_id: 'p-ana-z',
-        signed_at: daysAgo(200),
-      },
-    ],
-  };
-}
-
-// Each account object has its own consents; a reset makes new accounts, and so new consents.
-const consentsOf = new WeakMap<DemoAccount, ConsentState>();
-
-function accountConsents(account: DemoAccount): ConsentState {
-  let state = consentsOf.get(account);
-  if (!state) {
-    state = createDemoConsents();
-    consentsOf.set(account, state);
-  }
-  return state;
-}
+import type { DemoAppointment } from '../appointments/data';
+import type { Router } from '../router';
+import { notFoundReply, pickText } from '../texts';
+import type { DemoAccount, PortalContext } from '../types';
+import type { DemoSignedConsent } from './data';
 
 function visitLabel(appointment: DemoAppointment | undefined): string | undefined {
   if (!appointment?.starts_at) return undefined;
@@ -111,8 +31,8 @@ function pendingForms(
       appointment_label: visitLabel(appointment),
     })),
   );
-  const fromClinics = accountConsents(account)
-    .clinicForms.map((form) => ({
+  const fromClinics = account.consents.clinicForms
+    .map((form) => ({
       form,
       appointment: ahead.find((appointment) => appointment.id === form.appointment_id),
     }))
@@ -134,10 +54,7 @@ function signedReply(consent: DemoSignedConsent, headers: IncomingHttpHeaders) {
   };
 }
 
-export function addConsentRoutes(
-  router: Router,
-  accounts: { find(accountId: string | undefined): DemoAccount | undefined },
-): void {
+export function addConsentRoutes(router: Router, { accounts }: PortalContext): void {
   router.get('/consents', (ctx) => {
     const account = accounts.find(ctx.accountId);
     if (!account) return notFoundReply(ctx.headers);
@@ -147,8 +64,8 @@ export function addConsentRoutes(
       status: 200,
       body: {
         pending: pendingForms(account, ctx.headers).filter(forPerson),
-        signed: accountConsents(account)
-          .signed.filter((consent) => !personId || consent.person_id === personId)
+        signed: account.consents.signed
+          .filter((consent) => !personId || consent.person_id === personId)
           .map((consent) => signedReply(consent, ctx.headers)),
       },
     };

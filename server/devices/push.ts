@@ -1,21 +1,13 @@
 // This phone's push token, as the app registers it (null stops pushes to the phone).
-import type { AuthStore } from './auth';
-import type { DemoAccount } from './demoData';
-import { errorReply, type Router } from './router';
-import { notFoundReply } from './texts';
+import { bodyOf, errorReply, type Router } from '../router';
+import { notFoundReply } from '../texts';
+import type { PortalContext } from '../types';
 
-export function addPushRoutes(
-  router: Router,
-  accounts: { find(accountId: string | undefined): DemoAccount | undefined },
-  auth: AuthStore,
-): void {
+export function addPushRoutes(router: Router, { accounts, auth }: PortalContext): void {
   router.put('/devices/current/push', (ctx) => {
     const account = accounts.find(ctx.accountId);
     if (!account) return notFoundReply(ctx.headers);
-    const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<
-      string,
-      unknown
-    >;
+    const body = bodyOf(ctx.body);
     const token = body.push_token;
     if ((token !== null && typeof token !== 'string') || body.provider !== 'fcm') {
       return errorReply(422, 'push_token and provider "fcm" are required', 'invalid_request');

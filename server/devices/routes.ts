@@ -1,7 +1,8 @@
 // The devices the account is signed in on, and signing one of them out.
-import type { AuthStore, DeviceRecord } from './auth';
-import type { Router } from './router';
-import { notFoundReply } from './texts';
+import type { DeviceRecord } from '../auth/sessions';
+import type { Router } from '../router';
+import { notFoundReply } from '../texts';
+import type { PortalContext } from '../types';
 
 function iso(ms: number | undefined): string | undefined {
   return ms === undefined ? undefined : new Date(ms).toISOString();
@@ -20,7 +21,7 @@ function deviceJson(device: DeviceRecord, currentId: string | undefined): Record
   };
 }
 
-export function addDeviceRoutes(router: Router, auth: AuthStore): void {
+export function addDeviceRoutes(router: Router, { auth }: PortalContext): void {
   router.get('/devices', (ctx) => {
     const current = auth.deviceOf(ctx.headers.authorization);
     const devices = auth

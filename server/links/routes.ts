@@ -1,55 +1,9 @@
 // Clinic records found by the account's phone number and not yet linked: the user proves they
 // know each one (last CNP digits, microchip digits or a birth date) before it joins the account.
-import type { DemoAccount, DemoPerson } from './demoData';
-import { errorReply, type Router } from './router';
-import { notFoundReply, pickText } from './texts';
-
-export interface DemoPendingLink {
-  id: string;
-  clinic_id: string;
-  clinic_name: string;
-  first_name: string;
-  last_initial?: string;
-  needs: 'cnp_last4' | 'birth_date' | 'microchip_last4';
-  subject_kind?: 'person' | 'animal';
-  /** What the clinic's record holds; never sent to the app. */
-  secret: { cnp_last4?: string; birth_date: string; microchip_last4?: string };
-}
-
-/** The records a test or the demo can add: a person and an animal at a new clinic. */
-export function createDemoPendingLinks(): DemoPendingLink[] {
-  return [
-    {
-      id: 'pl-ioana',
-      clinic_id: 'cl-familia',
-      clinic_name: 'Centrul Medical Familia',
-      first_name: 'Ioana',
-      last_initial: 'P.',
-      needs: 'cnp_last4',
-      subject_kind: 'person',
-      secret: { cnp_last4: '1234', birth_date: '1990-05-17' },
-    },
-    {
-      id: 'pl-rex',
-      clinic_id: 'cl-vet',
-      clinic_name: 'Vet Clinic Someș',
-      first_name: 'Rex',
-      needs: 'microchip_last4',
-      subject_kind: 'animal',
-      secret: { microchip_last4: '5678', birth_date: '2020-03-15' },
-    },
-  ];
-}
-
-export function pendingLinkReply({ secret: _secret, ...fields }: DemoPendingLink) {
-  return fields;
-}
-
-function bodyOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
+import { bodyOf, errorReply, type Router } from '../router';
+import { notFoundReply, pickText } from '../texts';
+import type { DemoAccount, DemoPerson, PortalContext } from '../types';
+import type { DemoPendingLink } from './data';
 
 /** True when at least one proof was given and every given proof matches the record. */
 function proofMatches(link: DemoPendingLink, body: Record<string, unknown>): boolean {
@@ -87,10 +41,7 @@ function linkPerson(account: DemoAccount, link: DemoPendingLink, relation: strin
   clinic.persons.push(person);
 }
 
-export function addLinkRoutes(
-  router: Router,
-  accounts: { find(accountId: string | undefined): DemoAccount | undefined },
-): void {
+export function addLinkRoutes(router: Router, { accounts }: PortalContext): void {
   const pendingOf = (accountId: string | undefined, id: string) => {
     const account = accounts.find(accountId);
     const link = account?.pending_links.find((candidate) => candidate.id === id);

@@ -1,57 +1,10 @@
 // The account's notifications (the list the bell and the More badge count).
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { DemoAccount } from './demoData';
-import type { Texts } from './demoAppointments';
-import type { Router } from './router';
-import { notFoundReply, pickText } from './texts';
-
-export interface DemoNotification {
-  id: string;
-  type: string;
-  title: Texts;
-  body?: Texts;
-  url?: string;
-  clinic_id?: string;
-  /** ISO times; no read_at while unread. */
-  read_at?: string;
-  created_at: string;
-}
-
-export function createDemoNotifications(now: Date = new Date()): DemoNotification[] {
-  const ago = (minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
-  return [
-    {
-      id: 'n-3',
-      type: 'appointment_reminder',
-      title: ['Programare mâine', 'Holnapi időpont', 'Appointment tomorrow'],
-      body: [
-        'Consultație dermatologică la 09:30.',
-        'Bőrgyógyászati vizsgálat 09:30-kor.',
-        'Dermatology consultation at 09:30.',
-      ],
-      url: '/appointments/a-101',
-      clinic_id: 'cl-dermavita',
-      created_at: ago(30),
-    },
-    {
-      id: 'n-2',
-      type: 'document_new',
-      title: ['Document nou', 'Új dokumentum', 'New document'],
-      url: '/documents',
-      clinic_id: 'cl-dermavita',
-      created_at: ago(60 * 26),
-    },
-    {
-      id: 'n-1',
-      type: 'link_approved',
-      title: ['Cont legat', 'Fiók összekapcsolva', 'Account linked'],
-      clinic_id: 'cl-zambet',
-      read_at: ago(60 * 24 * 6),
-      created_at: ago(60 * 24 * 7),
-    },
-  ];
-}
+import type { Router } from '../router';
+import { notFoundReply, pickText } from '../texts';
+import type { PortalContext } from '../types';
+import type { DemoNotification } from './data';
 
 function notificationReply(notification: DemoNotification, headers: IncomingHttpHeaders) {
   const { title, body, ...fields } = notification;
@@ -62,10 +15,7 @@ function notificationReply(notification: DemoNotification, headers: IncomingHttp
   };
 }
 
-export function addNotificationRoutes(
-  router: Router,
-  accounts: { find(accountId: string | undefined): DemoAccount | undefined },
-): void {
+export function addNotificationRoutes(router: Router, { accounts }: PortalContext): void {
   router.get('/notifications', (ctx) => {
     const account = accounts.find(ctx.accountId);
     if (!account) return notFoundReply(ctx.headers);

@@ -1,7 +1,7 @@
 // A second patient on the same server, added only by a test-mode control: journeys that sign one
 // account out and another in on the same phone check that nothing of the first stays on screen.
-import { type DemoAccount } from './demoData';
-import { type DemoAppointment, statusLabels } from './demoAppointments';
+import { type DemoAppointment, statusLabels } from '../appointments/data';
+import type { DemoAccount } from '../types';
 
 export const secondAccountId = 'acc-demo-2';
 export const secondAccountPhone = '0733 987 654';
@@ -81,5 +81,10 @@ export function createSecondAccount(): DemoAccount {
     notifications: [],
     pending_links: [],
     link_requests: [],
+    // Nothing of the first patient's: no conversations, consents, payments or explainers.
+    threads: [],
+    consents: { clinicForms: [], signed: [] },
+    payments: { estimates: [], payables: [], online: [], receipts: [] },
+    explainers: [],
   };
 }
