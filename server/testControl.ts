@@ -3,6 +3,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import { demoAccountId } from './account/demoAccount';
+import { deviceDescriptionOf } from './auth/sessions';
 import { createDemoPendingLinks } from './links/data';
 import { type PortalState, resetPortalState } from './portalState';
 import { bodyOf, Router } from './router';
@@ -207,16 +208,26 @@ export function buildTestRouter(control: TestControl, state: PortalState): Route
   // sign-in steps.
   router.post('/__test/session', (ctx) => {
     const body = bodyOf(ctx.body);
-    const expiresIn = body.expires_in;
     let accountId = demoAccountId;
     if (body.account === 'second') {
       if (!state.accounts.has(secondAccountId))
         state.accounts.set(secondAccountId, createSecondAccount());
       accountId = secondAccountId;
     }
-    const pair = state.auth.issue(accountId, typeof expiresIn === 'number' ? expiresIn : undefined);
+    const pair = state.auth.issue(
+      accountId,
+      typeof body.expires_in === 'number' ? body.expires_in : undefined,
+      deviceDescriptionOf(body.device),
+    );
     return { status: 200, body: pair };
   });
+  // An empty page of the app's origin, where a journey writes a session into the browser's
+  // storage before the app first opens.
+  router.get('/__test/blank', () => ({
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    raw: '<!doctype html><title>blank</title>',
+  }));
   router.post('/__test/tokens', (ctx) => {
     const body = bodyOf(ctx.body);
     if (body.expire_access === true) state.auth.expireAccessTokens();

@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { errorReply, type Reply } from '../router';
+import { bodyOf, errorReply, type Reply } from '../router';
 import { pickText } from '../texts';
 
 export const publicPaths = ['/auth/otp', '/auth/verify', '/auth/refresh'];
@@ -25,6 +25,14 @@ export interface DeviceDescription {
   name?: string;
   platform?: string;
   app_version?: string;
+}
+
+/** The device description of a sign-in body; anything but non-empty texts is left out. */
+export function deviceDescriptionOf(value: unknown): DeviceDescription {
+  const device = bodyOf(value);
+  const text = (key: string) =>
+    typeof device[key] === 'string' && device[key] !== '' ? String(device[key]) : undefined;
+  return { name: text('name'), platform: text('platform'), app_version: text('app_version') };
 }
 
 /** A device the account is signed in on; times in ms since the epoch. */

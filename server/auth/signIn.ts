@@ -12,20 +12,13 @@ import {
   tooManyCodesReply,
   wrongCodeReply,
 } from './challenges';
-import type { DeviceDescription } from './sessions';
+import { deviceDescriptionOf } from './sessions';
 
 /** Phone numbers match on their last nine digits, so 0722…, +40722… and 0040722… are one number. */
 function samePhone(a: string, b: string): boolean {
   const left = digitsOf(a);
   const right = digitsOf(b);
   return left.length >= 9 && right.length >= 9 && left.slice(-9) === right.slice(-9);
-}
-
-function deviceDescriptionOf(value: unknown): DeviceDescription {
-  const device = bodyOf(value);
-  const text = (key: string) =>
-    typeof device[key] === 'string' && device[key] !== '' ? String(device[key]) : undefined;
-  return { name: text('name'), platform: text('platform'), app_version: text('app_version') };
 }
 
 export function addSignInRoutes(router: Router, deps: PortalContext): void {
