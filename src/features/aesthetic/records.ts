@@ -2,9 +2,10 @@
 // GET /aesthetic sends it. Each overview keeps its whole object, from which the screens that
 // need them read simulations, measurements, aftercare and the public gallery.
 import {
-  type JsonMap,
+  isPlainObject,
   jsonInt,
   jsonMap,
+  type JsonMap,
   jsonString,
   jsonStringOr,
   readBool,
@@ -234,13 +235,9 @@ export interface AestheticOverview {
   readonly raw: JsonMap;
 }
 
-function isObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A nested record only when the value is an object; anything else is none. */
 function objectOf<T>(value: unknown, parse: (json: JsonMap) => T): T | undefined {
-  return isObject(value) ? parse(value) : undefined;
+  return isPlainObject(value) ? parse(value) : undefined;
 }
 
 const int = (value: unknown): number => jsonInt(value) ?? 0;
@@ -515,8 +512,8 @@ export function parseAestheticOverview(value: unknown): AestheticOverview {
     photos: readMapList(json.photos).map(parseAestheticPhoto),
     photosNeedConsent: readBool(json.photos_need_consent),
     // Any object is a signed consent, even one without a date.
-    hasMarketingConsent: isObject(consent),
-    marketingConsentSignedAt: isObject(consent) ? readDateTime(consent.signed_at) : undefined,
+    hasMarketingConsent: isPlainObject(consent),
+    marketingConsentSignedAt: isPlainObject(consent) ? readDateTime(consent.signed_at) : undefined,
     plans: readMapList(json.plans).map(parseAestheticPlan),
     packages: readMapList(json.packages).map(parseSessionPackage),
     memberships: readMapList(json.memberships).map(parseMembership),
