@@ -92,6 +92,7 @@ test('without test mode there are no control routes', async () => {
   try {
     expect((await axios.post(`${production.url}/__test/reset`, {}, plain)).status).toBe(404);
     expect((await axios.post(`${production.url}/__test/session`, {}, plain)).status).toBe(404);
+    expect((await axios.get(`${production.url}/__test/blank`, plain)).status).toBe(404);
   } finally {
     await production.close();
   }
