@@ -1,5 +1,5 @@
-// Shared set-up of the browser journeys: the portal server on the port the web build was made
-// for, and Debian's chromium driven by playwright-core.
+// Shared set-up of the browser journeys: a portal server of this worker's own (its port given by
+// the runner) serving the web build, and Debian's chromium driven by playwright-core.
 import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
@@ -7,6 +7,7 @@ import { after, before, beforeEach } from 'node:test';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type PortalServer, startPortalServer } from '../server/app';
+import type { TokenReply } from '../server/auth/sessions';
 
 export const port = Number(process.env.E2E_PORT ?? 8799);
 export const baseUrl = `http://127.0.0.1:${port}`;
@@ -103,8 +104,10 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
   });
 }
 
+export const demoPhone = '0722 123 456';
+
 /** From the sign-in screen: the phone, the code from the server, and the code screen submits. */
-export async function signInFromLogin(page: Page, phone = '0722 123 456'): Promise<void> {
+export async function signInFromLogin(page: Page, phone = demoPhone): Promise<void> {
   const field = page.getByTestId('login-phone');
   await field.waitFor();
   await field.fill(phone);
@@ -113,11 +116,31 @@ export async function signInFromLogin(page: Page, phone = '0722 123 456'): Promi
   await page.getByTestId('otp-field').fill(await latestCode());
 }
 
-/** A fresh install signed in with the demo account, on /home. */
+/**
+ * A fresh install signed in with the demo account, on /home. The session comes from the test
+ * server's control route and is stored as a sign-in stores it (past the welcome pages, with the
+ * phone used), so that only the journeys of the sign-in itself go through its screens.
+ */
 export async function openSignedIn(context: BrowserContext): Promise<Page> {
-  const page = await openApp(context);
-  await page.getByTestId('onboarding-skip').click();
-  await signInFromLogin(page);
+  const reply = await control('session', {
+    device: { name: 'Chromium', platform: 'android', app_version: '1.0.0' },
+  });
+  const tokens = (await reply.json()) as TokenReply;
+  const page = await openApp(context, '/__test/blank');
+  const values: [string, string][] = [
+    ['pacient.onboarded', '1'],
+    ['pacient.last_phone', demoPhone],
+    ['pacient.access', tokens.access_token],
+    ['pacient.refresh', tokens.refresh_token],
+    ['pacient.access_expires', new Date(Date.now() + tokens.expires_in * 1000).toISOString()],
+    ['pacient.device_id', tokens.device_id],
+  ];
+  for (const [key, value] of values) await writeSecureValue(page, key, value);
+  // The app's first-run marker: without it the app takes this for a new install and wipes the
+  // secure store.
+  await page.evaluate(() => localStorage.setItem('tarvello.file:/app-support/.installed', ''));
+  // From the start page, as a launch: the splash screen, then home.
+  await page.goto(`${baseUrl}/`);
   await waitForPath(page, '/home');
   return page;
 }

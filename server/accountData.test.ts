@@ -2,7 +2,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { type PortalServer, startPortalServer } from './app';
-import type { TokenReply } from './auth';
+import type { TokenReply } from './auth/sessions';
 
 let server: PortalServer;
 const api = (path: string) => `${server.url}/api/portal/v1${path}`;

@@ -2,7 +2,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { type PortalServer, startPortalServer } from './app';
-import type { TokenReply } from './auth';
+import type { TokenReply } from './auth/sessions';
 
 let server: PortalServer;
 const api = (path: string) => `${server.url}/api/portal/v1${path}`;
@@ -92,6 +92,7 @@ test('without test mode there are no control routes', async () => {
   try {
     expect((await axios.post(`${production.url}/__test/reset`, {}, plain)).status).toBe(404);
     expect((await axios.post(`${production.url}/__test/session`, {}, plain)).status).toBe(404);
+    expect((await axios.get(`${production.url}/__test/blank`, plain)).status).toBe(404);
   } finally {
     await production.close();
   }

@@ -3,27 +3,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { addAccountRoutes } from './account';
-import { addAccountDeletionRoutes } from './accountDeletion';
-import { addAppConfigRoutes } from './appConfig';
-import { addAppointmentRoutes } from './appointments';
-import { addAuthRoutes, AuthStore, isPublicPath, unauthenticatedReply } from './auth';
-import { addBookingRoutes } from './booking';
-import { createDemoAccount, type DemoAccount, demoOtherDevices } from './demoData';
-import { addDeviceRoutes } from './devices';
+import { areas } from './areas';
+import { isPublicPath, unauthenticatedReply } from './auth/sessions';
+import { createPortalState, portalContext } from './portalState';
 import { type Reply, type RequestContext, Router } from './router';
-import { addSignInRoutes, ChallengeBook } from './signIn';
-import { addLinkRequestRoutes, addPersonRoutes } from './linkRequests';
-import { addLinkRoutes } from './links';
-import { addNotificationRoutes } from './notifications';
-import { addAestheticRoutes } from './aesthetic';
-import { addConsentRoutes } from './consents';
-import { addEducationRoutes } from './education';
-import { addMessageRoutes } from './messages';
-import { addPaymentRoutes } from './payments';
-import { addPushRoutes } from './push';
 import { buildTestRouter, TestControl } from './testControl';
 import { notFoundReply } from './texts';
+import type { PortalContext } from './types';
 
 export const apiBase = '/api/portal/v1';
 
@@ -122,63 +108,9 @@ function serveStatic(webRoot: string, path: string, res: ServerResponse): void {
   createReadStream(file).pipe(res);
 }
 
-export interface PortalState {
-  auth: AuthStore;
-  accounts: Map<string, DemoAccount>;
-  challenges: ChallengeBook;
-}
-
-function demoAccounts(): Map<string, DemoAccount> {
-  const account = createDemoAccount();
-  return new Map([[account.id, account]]);
-}
-
-function seedDemoDevices(auth: AuthStore): void {
-  for (const device of demoOtherDevices()) auth.addDevice(device);
-}
-
-export function createPortalState(): PortalState {
-  const auth = new AuthStore();
-  seedDemoDevices(auth);
-  return { auth, accounts: demoAccounts(), challenges: new ChallengeBook() };
-}
-
-export function buildRouter(
-  state: PortalState = createPortalState(),
-  log: (line: string) => void = () => undefined,
-): Router {
+function buildRouter(portal: PortalContext): Router {
   const router = new Router();
-  addAppConfigRoutes(router);
-  addAuthRoutes(router, state.auth);
-  addSignInRoutes(router, {
-    auth: state.auth,
-    challenges: state.challenges,
-    accounts: () => state.accounts.values(),
-    log,
-  });
-  const find = (accountId: string | undefined) =>
-    accountId === undefined ? undefined : state.accounts.get(accountId);
-  addAccountRoutes(router, { find });
-  addAppointmentRoutes(router, { find });
-  addBookingRoutes(router, { find, all: () => state.accounts.values() });
-  addNotificationRoutes(router, { find });
-  addMessageRoutes(router, { find });
-  addConsentRoutes(router, { find });
-  addPaymentRoutes(router, { find });
-  addAestheticRoutes(router, { find });
-  addEducationRoutes(router, { find });
-  addLinkRoutes(router, { find });
-  addLinkRequestRoutes(router, { find });
-  addPersonRoutes(router, { find });
-  addPushRoutes(router, { find }, state.auth);
-  addDeviceRoutes(router, state.auth);
-  addAccountDeletionRoutes(router, {
-    auth: state.auth,
-    challenges: state.challenges,
-    find,
-    remove: (accountId) => state.accounts.delete(accountId),
-    log,
-  });
+  for (const addRoutes of areas) addRoutes(router, portal);
   return router;
 }
 
@@ -211,15 +143,9 @@ async function readContext(
 export async function startPortalServer(options: PortalServerOptions = {}): Promise<PortalServer> {
   const log = options.log ?? (() => undefined);
   const state = createPortalState();
-  const router = buildRouter(state, log);
+  const router = buildRouter(portalContext(state, log));
   const control = options.testMode ? new TestControl() : undefined;
-  const testRouter = control
-    ? buildTestRouter(control, state, () => {
-        state.accounts = demoAccounts();
-        state.challenges.clear();
-        seedDemoDevices(state.auth);
-      })
-    : undefined;
+  const testRouter = control ? buildTestRouter(control, state) : undefined;
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');

@@ -98,3 +98,10 @@ export function errorReply(
 ): Reply {
   return { status, body: { message, ...(code ? { code } : {}), ...extra } };
 }
+
+/** A JSON object body, or an empty one for anything else (none, a list, a text). */
+export function bodyOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}

@@ -2,12 +2,12 @@
 // connection, a broken body) and see what the server received.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
-import type { AuthStore } from './auth';
-import type { ChallengeBook } from './signIn';
-import { type DemoAccount, demoAccountId } from './demoData';
-import { createDemoPendingLinks } from './links';
-import { Router } from './router';
-import { createSecondAccount, secondAccountId } from './secondAccount';
+import { demoAccountId } from './account/demoAccount';
+import { deviceDescriptionOf } from './auth/sessions';
+import { createDemoPendingLinks } from './links/data';
+import { type PortalState, resetPortalState } from './portalState';
+import { bodyOf, Router } from './router';
+import { createSecondAccount, secondAccountId } from './account/secondAccount';
 
 export interface FaultRule {
   /** An API path ("/me") or, outside the API, the full path ("/__test/bytes"). */
@@ -158,19 +158,8 @@ export class TestControl {
   }
 }
 
-function objectBody(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
 /** The control routes, matched on the full path (outside the API). */
-export function buildTestRouter(
-  control: TestControl,
-  state: { auth: AuthStore; challenges: ChallengeBook; accounts: Map<string, DemoAccount> },
-  resetData: () => void,
-): Router {
-  const { auth } = state;
+export function buildTestRouter(control: TestControl, state: PortalState): Router {
   const router = new Router();
   // The code of the latest challenge, as the log prints it.
   router.get('/__test/otp', () =>
@@ -179,12 +168,12 @@ export function buildTestRouter(
       : { status: 404, body: { message: 'no code yet' } },
   );
   router.post('/__test/otp', (ctx) => {
-    const resendAfter = Number(objectBody(ctx.body).resend_after ?? ctx.query.get('resend_after'));
+    const resendAfter = Number(bodyOf(ctx.body).resend_after ?? ctx.query.get('resend_after'));
     if (Number.isInteger(resendAfter)) state.challenges.resendAfter = resendAfter;
     return { status: 204 };
   });
   router.post('/__test/fail', (ctx) => {
-    const rule = objectBody(ctx.body) as unknown as FaultRule;
+    const rule = bodyOf(ctx.body) as unknown as FaultRule;
     if (typeof rule.path !== 'string')
       return { status: 400, body: { message: 'path is required' } };
     control.addFault(rule);
@@ -207,8 +196,7 @@ export function buildTestRouter(
   });
   router.post('/__test/reset', () => {
     control.reset();
-    auth.clear();
-    resetData();
+    resetPortalState(state);
     return { status: 204 };
   });
   // A second patient who can sign in by their own phone number.
@@ -219,21 +207,31 @@ export function buildTestRouter(
   // A signed-in session of the demo account (or, asked for, the second one), without the
   // sign-in steps.
   router.post('/__test/session', (ctx) => {
-    const body = objectBody(ctx.body);
-    const expiresIn = body.expires_in;
+    const body = bodyOf(ctx.body);
     let accountId = demoAccountId;
     if (body.account === 'second') {
       if (!state.accounts.has(secondAccountId))
         state.accounts.set(secondAccountId, createSecondAccount());
       accountId = secondAccountId;
     }
-    const pair = auth.issue(accountId, typeof expiresIn === 'number' ? expiresIn : undefined);
+    const pair = state.auth.issue(
+      accountId,
+      typeof body.expires_in === 'number' ? body.expires_in : undefined,
+      deviceDescriptionOf(body.device),
+    );
     return { status: 200, body: pair };
   });
+  // An empty page of the app's origin, where a journey writes a session into the browser's
+  // storage before the app first opens.
+  router.get('/__test/blank', () => ({
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    raw: '<!doctype html><title>blank</title>',
+  }));
   router.post('/__test/tokens', (ctx) => {
-    const body = objectBody(ctx.body);
-    if (body.expire_access === true) auth.expireAccessTokens();
-    if (body.revoke_refresh === true) auth.revokeRefreshTokens();
+    const body = bodyOf(ctx.body);
+    if (body.expire_access === true) state.auth.expireAccessTokens();
+    if (body.revoke_refresh === true) state.auth.revokeRefreshTokens();
     return { status: 204 };
   });
   return router;

@@ -4,6 +4,9 @@ import { errorReply, type Reply } from './router';
 
 export type ServerLanguage = 'ro' | 'hu' | 'en';
 
+/** A text of the demo data in the three languages; each request picks its own. */
+export type Texts = readonly [ro: string, hu: string, en: string];
+
 /** The language the app asked for (X-Locale, else Accept-Language); Romanian by default. */
 export function languageOf(headers: IncomingHttpHeaders): ServerLanguage {
   const asked = String(headers['x-locale'] ?? headers['accept-language'] ?? '')

@@ -1,8 +1,9 @@
 // Waits for a check to pass, letting time go by inside act: replies of the real server and the
-// re-renders they cause land in between tries.
+// re-renders they cause land in between tries. By default as long as the library's own waits
+// (test/setup.ts), which a busy machine needs.
 import { act } from '@testing-library/react-native';
 
-export async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

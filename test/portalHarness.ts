@@ -9,7 +9,7 @@ import { parseAuthTokens } from '@/portal/records';
 import { SecureStore } from '@/portal/secureStore';
 
 import { type PortalServer, startPortalServer } from '../server/app';
-import type { TokenReply } from '../server/auth';
+import type { TokenReply } from '../server/auth/sessions';
 import type { FaultRule, SeenRequest } from '../server/testControl';
 
 /** Short enough to keep the suite fast, long enough for a loopback round trip. */

@@ -222,6 +222,12 @@ describe('formatRelativeTime', () => {
       expect(inLanguage(language, () => formatRelativeTime(time, now))).toBe(expected[language]);
     }
   });
+  // Bites where the clocks change (Romania: 29 March 2026 has 23 hours).
+  test('yesterday across the change to summer time is still yesterday', () => {
+    const time = new Date(2026, 2, 29, 0, 15);
+    const now = new Date(2026, 2, 30, 0, 45);
+    expect(inLanguage('en', () => formatRelativeTime(time, now))).toBe('yesterday, 00:15');
+  });
 });
 
 describe('formatMoney', () => {

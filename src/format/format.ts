@@ -1,6 +1,8 @@
 // Every date, time, amount and chart number the app shows is formatted here, in the app-wide
 // language rather than a view's locale. The patterns are fixed per language and the names come
 // from our CLDR table, so the phone needs no Intl for them.
+import { isSameDay, subDays } from 'date-fns';
+
 import { dateNames } from './formatNames';
 import { currentLanguage } from '@/i18n/current';
 import type { LanguageCode } from '@/i18n/languages';
@@ -35,13 +37,8 @@ export function capitalizeFirst(text: string): string {
   return first.toUpperCase() + text.slice(first.length);
 }
 
-export function isSameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
+// Day arithmetic is date-fns'; only the names above are our own.
+export { isSameDay } from 'date-fns';
 
 /** "y. MMM d." in Hungarian, else "d MMM y". */
 export function formatShortDate(date: Date): string {
@@ -115,7 +112,8 @@ export function formatRelativeTime(time: Date, now: Date = new Date()): string {
   if (Math.trunc(elapsed / hourMs) < 24 && isSameDay(time, now)) {
     return texts.pick('azi, ', 'ma, ', 'today, ') + formatTime(time);
   }
-  if (isSameDay(time, new Date(now.getTime() - 24 * hourMs))) {
+  // The calendar day before, not 24 hours before: the day a clock change shortens is still one.
+  if (isSameDay(time, subDays(now, 1))) {
     return texts.pick('ieri, ', 'tegnap, ', 'yesterday, ') + formatTime(time);
   }
   return formatDateTime(time);

@@ -1,5 +1,5 @@
-// Android: expo-sqlite built with SQLCipher (app.json's "useSQLCipher"). Its async calls run on
-// the module's own worker thread. Only this one connection is used: expo-sqlite's exclusive
+// Android: expo-sqlite built with SQLCipher (the app config's "useSQLCipher"). Its async calls run
+// on the module's own worker thread. Only this one connection is used: expo-sqlite's exclusive
 // transactions open a second connection that never receives the key, so they stay unused.
 import { File } from 'expo-file-system';
 import { openDatabaseAsync } from 'expo-sqlite';

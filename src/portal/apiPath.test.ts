@@ -1,5 +1,15 @@
+/** @jest-environment node */
+import { cancelAppointment, fetchAppointment } from '@/features/appointments/api';
+import { fetchBookingOptions } from '@/features/appointments/booking/bookingApi';
+import { loadAppointment } from '@/features/appointments/queries';
+import { fetchConversation } from '@/features/messages/api';
+import type { Container } from '@/portal/container';
+
+import { failureOf } from '../../test/portalHarness';
+import { setUpSignedInSuite } from '../../test/signedInSuite';
 import { apiPath, checkRelativePath, pathSegment } from './apiPath';
 import { ApiException } from './errors';
+import { signOutDevice } from './session/devices';
 
 describe('apiPath', () => {
   test.each<[string, string]>([
@@ -39,5 +49,63 @@ describe('checkRelativePath', () => {
     '/a\\..\\me',
   ])('refuses %j', (path) => {
     expect(() => checkRelativePath(path)).toThrow(ApiException);
+  });
+});
+
+describe('every call keeps an id inside its one path segment, and the server finds nothing there', () => {
+  const suite = setUpSignedInSuite();
+
+  test.each<[string, (container: Container) => Promise<unknown>, string, string]>([
+    [
+      'a conversation',
+      (container) => fetchConversation(container.api, '../me'),
+      'GET',
+      '/messages/..%2Fme',
+    ],
+    [
+      'a visit, read through its provider',
+      (container) => loadAppointment(container, '../me'),
+      'GET',
+      '/appointments/..%2Fme',
+    ],
+    [
+      'a visit with a query in its id',
+      (container) => loadAppointment(container, 'a/b?c'),
+      'GET',
+      '/appointments/a%2Fb%3Fc',
+    ],
+    [
+      'a visit cancelled',
+      (container) => cancelAppointment(container.api, 'a-101/confirm', ''),
+      'POST',
+      '/appointments/a-101%2Fconfirm/cancel',
+    ],
+    [
+      "a clinic's booking options",
+      (container) => fetchBookingOptions(container.api, 'cl-dermavita/booking'),
+      'GET',
+      '/clinics/cl-dermavita%2Fbooking/booking/options',
+    ],
+    [
+      'a device signed out',
+      (container) => signOutDevice(container.api, '../me'),
+      'DELETE',
+      '/devices/..%2Fme',
+    ],
+  ])('%s', async (_, call, method, path) => {
+    const failure = await failureOf(call(suite.container));
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ statusCode: 404 });
+    const seen = (await suite.control.requests(method)).map((request) => request.path);
+    expect(seen.at(-1)).toBe(path);
+    // Nothing beside it was reached: only the set-up's own request went to /me.
+    expect(
+      (await suite.control.requests()).filter((request) => request.path === '/me'),
+    ).toHaveLength(1);
+  });
+
+  test('the visit of the id it held is not changed', async () => {
+    await failureOf(cancelAppointment(suite.container.api, 'a-101/confirm', ''));
+    expect((await fetchAppointment(suite.container.api, 'a-101')).status).toBe('confirmed');
   });
 });

@@ -1,9 +1,11 @@
 // Lenient readers for server JSON: a missing key, an empty text, a number sent as text or a
 // wrong type never fails a screen; each reader falls back instead.
+import { isValid, parseISO } from 'date-fns';
 
 export type JsonMap = Record<string, unknown>;
 
-function isPlainObject(value: unknown): value is JsonMap {
+/** A JSON object: neither null nor a list. */
+export function isPlainObject(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -60,45 +62,22 @@ export function readBool(value: unknown, fallback = false): boolean {
   return fallback;
 }
 
-// ISO-8601 date or date-time in extended or basic form, with an optional offset. Parsed by hand:
-// the phone's engine parses date texts differently from Node, notably offsets without a colon.
-const isoPattern =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
-
-function daysInMonth(year: number, month: number): number {
-  if (month !== 2) return [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-}
+// ISO-8601 date or date-time in extended or basic form, with an optional offset. date-fns reads
+// it, not the engine's own date parser: the phone's engine reads date texts differently from
+// Node, notably offsets without a colon. The text must start with a whole calendar date (no
+// week dates, no bare years), a "t" or "z" may be lower case, a space may stand before the
+// offset, and 24:00 is not read as the next midnight.
+const calendarDateStart = /^[+-]?\d{4,6}-?\d\d-?\d\d(?:[T ]|$)/;
+const spacedOffset = / (?=(?:Z|[+-]\d\d(?::?\d\d)?)$)/;
+const hour24 = /[T ]24/;
 
 export function readDateTime(value: unknown): Date | undefined {
   if (typeof value !== 'string') return undefined;
-  const match = isoPattern.exec(value.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h, mi, s, fraction, zone, sign, zoneHours, zoneMinutes] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h ?? 0);
-  const minute = Number(mi ?? 0);
-  const second = Number(s ?? 0);
-  const millis = fraction ? Number(fraction.slice(0, 3).padEnd(3, '0')) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-
-  const date = new Date(0);
-  if (zone === undefined) {
-    // No offset: the server means local time.
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millis);
-  } else {
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, millis);
-    if (sign) {
-      const offsetMinutes = Number(zoneHours) * 60 + Number(zoneMinutes ?? 0);
-      date.setTime(date.getTime() - (sign === '-' ? -1 : 1) * offsetMinutes * 60_000);
-    }
-  }
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const text = value.trim().toUpperCase().replace(spacedOffset, '');
+  if (!calendarDateStart.test(text) || hour24.test(text)) return undefined;
+  // No offset: the server means local time, as parseISO reads it.
+  const date = parseISO(text);
+  return isValid(date) ? date : undefined;
 }
 
 export function readDouble(value: unknown): number | undefined {

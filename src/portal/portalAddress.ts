@@ -1,6 +1,6 @@
 // Where the portal server lives. The address is a build setting (EXPO_PUBLIC_PORTAL_URL, an
-// origin); plain http is accepted only for a loopback host so that tokens never cross a network
-// unencrypted.
+// origin, or "/" in a browser build served by the portal itself: the page's own origin); plain
+// http is accepted only for a loopback host so that tokens never cross a network unencrypted.
 
 export interface PortalAddress {
   host: string;
@@ -75,9 +75,24 @@ export function parsePortalAddress(text: string): PortalAddress {
   return { host, port: url.port === '' ? undefined : Number(url.port), secure };
 }
 
-/** The build's portal address; a missing setting means the production portal. */
+/** The origin of the page the app runs in; none outside a browser. */
+function currentPageOrigin(): string | undefined {
+  return (globalThis as { location?: { origin?: unknown } }).location?.origin as string | undefined;
+}
+
+/**
+ * The build's portal address; a missing setting means the production portal. "/" means the
+ * origin the page was loaded from, so that one browser build works against a portal on any port.
+ */
 export function defaultPortalAddress(
   setting: string | undefined = process.env.EXPO_PUBLIC_PORTAL_URL,
+  pageOrigin: string | undefined = currentPageOrigin(),
 ): PortalAddress {
-  return parsePortalAddress(setting && setting.trim() !== '' ? setting : builtInPortalUrl);
+  const text = setting?.trim() ?? '';
+  if (text === '') return parsePortalAddress(builtInPortalUrl);
+  if (text !== '/') return parsePortalAddress(text);
+  if (!pageOrigin) {
+    throw new PortalAddressError('"/" (the page\'s own origin) works only in the browser build');
+  }
+  return parsePortalAddress(pageOrigin);
 }

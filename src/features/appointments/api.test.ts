@@ -37,15 +37,6 @@ describe('changing an appointment', () => {
     expect(past.map((a) => a.id)).toContain('a-101');
   });
 
-  test('an id with a slash stays one path segment', async () => {
-    await expect(cancelAppointment(suite.container.api, 'a-101/confirm', '')).rejects.toMatchObject(
-      {
-        statusCode: 404,
-      },
-    );
-    expect((await fetchAppointment(suite.container.api, 'a-101')).status).toBe('confirmed');
-  });
-
   test('the forms link is the page the server names', async () => {
     const url = await fetchAppointmentFormsLink(suite.container.api, 'a-102');
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/forms\/a-102$/);

@@ -1,5 +1,7 @@
 // What the home dashboard derives from the providers it watches: which to-dos to show, in which
 // order and with which texts. Kept apart from the page so each rule can be checked on its own.
+import { differenceInCalendarDays } from 'date-fns';
+
 import type { CachedResult } from '@/portal/portalFetch';
 import type { Account, Clinic, PendingLink } from '@/portal/records';
 import type { IconName } from '@/ui/components/PrimaryButton';
@@ -58,22 +60,14 @@ export function amountToPay(
   return (payables ?? []).reduce((sum, item) => (item.payable ? sum + item.amountCents : sum), 0);
 }
 
-function startOfDay(date: Date): number {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-}
-
-/** Calendar days between the local dates, so that 23:00 to 01:00 is one day. */
-function calendarDaysBetween(from: Date, to: Date): number {
-  return Math.round((startOfDay(to) - startOfDay(from)) / 86_400_000);
-}
-
 export function relativeDayTime(
   l: TextSet,
   time: Date | undefined,
   now: Date = new Date(),
 ): string {
   if (!time) return '—';
-  const days = calendarDaysBetween(now, time);
+  // Calendar days between the local dates, so that 23:00 to 01:00 is one day.
+  const days = differenceInCalendarDays(time, now);
   const clock = formatTime(time);
   if (days <= 0) return l.pick(`azi, la ${clock}`, `ma, ${clock}-kor`, `today at ${clock}`);
   if (days === 1) {

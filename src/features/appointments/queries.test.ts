@@ -124,18 +124,6 @@ describe('one appointment', () => {
     expect(await failureOf(loadAppointment(suite.container, 'a-090'))).toBeInstanceOf(ApiException);
   });
 
-  test('an id is one path segment, whatever it holds', async () => {
-    await failureOf(loadAppointment(suite.container, '../me'));
-    await failureOf(loadAppointment(suite.container, 'a/b?c'));
-    const paths = (await suite.control.requests('GET')).map((seen) => seen.path);
-    expect(paths.filter((path) => path !== '/me')).toEqual([
-      '/appointments/..%2Fme',
-      '/appointments/a%2Fb%3Fc',
-    ]);
-    // Only the set-up's own request reached /me.
-    expect(paths.filter((path) => path === '/me')).toHaveLength(1);
-  });
-
   test('offline with a damaged copy is the fetch error', async () => {
     await kvPut(await localStoreProvider(suite.container), upcomingCacheKey, { not: 'a list' });
     await dropLists('/appointments/a-101');

@@ -1,8 +1,9 @@
 // The appointment as the portal server sends it, read once at the edge. Appointments, home,
 // booking, consents and pets all see these records only.
 import {
-  type JsonMap,
+  isPlainObject,
   jsonMap,
+  type JsonMap,
   jsonString,
   jsonStringOr,
   readBool,
@@ -64,10 +65,6 @@ export interface Appointment {
   readonly raw: JsonMap;
 }
 
-function isObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function notConfirmedLabel(): string {
   if (currentLanguage() === 'hu') return 'Nincs megerősítve';
   if (currentLanguage() === 'en') return 'Not confirmed';
@@ -109,7 +106,9 @@ export function parseAppointment(value: unknown): Appointment {
     status: jsonStringOr(json.status, 'pending'),
     statusLabel: jsonString(json.status_label) ?? notConfirmedLabel(),
     service: jsonString(json.service),
-    doctor: isObject(json.doctor) ? { name: jsonStringOr(json.doctor.name, 'Medic') } : undefined,
+    doctor: isPlainObject(json.doctor)
+      ? { name: jsonStringOr(json.doctor.name, 'Medic') }
+      : undefined,
     location: parseLocation(json.location),
     canCancel: readBool(json.can_cancel),
     canReschedule: readBool(json.can_reschedule),

@@ -35,16 +35,6 @@ describe('the inbox and its threads', () => {
     const inbox = await fetchInbox(suite.container.api);
     expect(inbox.conversations.find((summary) => summary.id === threadId)?.unread).toBe(0);
   });
-
-  test('an id is sent as one path segment, and an unknown one is not found', async () => {
-    const failure = await fetchConversation(suite.container.api, '../me').catch(
-      (error: unknown) => error,
-    );
-    expect(failure).toBeInstanceOf(ApiException);
-    expect((failure as ApiException).statusCode).toBe(404);
-    const paths = (await suite.control.requests('GET')).map((request) => request.path);
-    expect(paths.at(-1)).toBe('/messages/..%2Fme');
-  });
 });
 
 describe('the inbox provider', () => {

@@ -2,7 +2,7 @@
 // throws: a missing list or a wrong type reads as empty, so a screen shows "nothing yet" rather
 // than an error.
 import {
-  type JsonMap,
+  isPlainObject,
   jsonInt,
   jsonMap,
   jsonString,
@@ -109,10 +109,6 @@ export const defaultAcceptedExtensions: readonly string[] = [
   'pdf',
 ];
 
-function isObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Only the literal "clinic" is the clinic's side; anything else is the patient's own. */
 function isFromClinic(value: unknown): boolean {
   return jsonStringOr(value) === 'clinic';
@@ -134,7 +130,7 @@ export function parseConversationSummary(value: unknown): ConversationSummary {
     categoryLabel: jsonString(json.category_label),
     statusLabel: jsonString(json.status_label),
     unread: jsonInt(json.unread) ?? 0,
-    lastMessage: isObject(json.last_message)
+    lastMessage: isPlainObject(json.last_message)
       ? parseLastMessagePreview(json.last_message)
       : undefined,
     lastMessageAt: readDateTime(json.last_message_at),

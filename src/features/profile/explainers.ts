@@ -6,7 +6,7 @@ import type { ApiClient } from '@/portal/apiClient';
 import { apiPath } from '@/portal/apiPath';
 import { ApiException } from '@/portal/errors';
 import {
-  type JsonMap,
+  isPlainObject,
   jsonInt,
   jsonMap,
   jsonString,
@@ -85,10 +85,6 @@ export interface ExplainerList {
   readonly unseen: number;
 }
 
-function isObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function parseVideoSources(value: unknown): VideoSources {
   const json = jsonMap(value);
   return {
@@ -122,8 +118,8 @@ export function parseExplainer(value: unknown): Explainer {
   const json = jsonMap(value);
   const video = parseVideoSources(json.video);
   const clinic = jsonMap(json.clinic);
-  const person = isObject(json.person) ? json.person : undefined;
-  const context = isObject(json.context) ? json.context : undefined;
+  const person = isPlainObject(json.person) ? json.person : undefined;
+  const context = isPlainObject(json.context) ? json.context : undefined;
   return {
     id: jsonStringOr(json.id),
     clinic: { id: jsonStringOr(clinic.id), name: jsonStringOr(clinic.name) },
@@ -156,7 +152,7 @@ export function parseExplainer(value: unknown): Explainer {
 
 /** An object with the list under "data", or a bare list; items without an id are dropped. */
 export function parseExplainerList(value: unknown): ExplainerList {
-  const body = isObject(value) ? value : undefined;
+  const body = isPlainObject(value) ? value : undefined;
   const items = readMapList(body ? body.data : value)
     .map(parseExplainer)
     .filter((item) => item.id !== '');
@@ -171,7 +167,7 @@ export function fetchExplainers(api: ApiClient): Promise<ExplainerList> {
 export function markExplainerViewed(api: ApiClient, id: string): Promise<Explainer> {
   return api.apiPost(apiPath`/education/${id}/viewed`, (reply) => {
     const json = jsonMap(reply);
-    return parseExplainer(isObject(json.data) ? json.data : json);
+    return parseExplainer(isPlainObject(json.data) ? json.data : json);
   });
 }
 

@@ -80,11 +80,3 @@ test('signing another device out ends its session there and takes it off the lis
   expect((failure as PortalError).statusCode).toBe(401);
   await expect(client.fetchMe()).resolves.toBeDefined();
 });
-
-test('an unknown device answers not found, with the id kept inside its path segment', async () => {
-  const client = await signedInClient('Samsung Galaxy A54');
-  const failure = await failureOf(signOutDevice(client, '../me'));
-  expect(failure).toBeInstanceOf(PortalError);
-  expect((failure as PortalError).statusCode).toBe(404);
-  expect((await control.requests('DELETE')).map((seen) => seen.path)).toEqual(['/devices/..%2Fme']);
-});

@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { useAppTheme, useL } from '@/ui/hooks';
+import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 
 import { AppText } from './AppText';
 
@@ -13,6 +14,13 @@ export interface ConfirmDialogProps {
   cancelLabel?: string;
   /** Prefix of the two buttons' test ids: PREFIX-cancel and PREFIX-confirm. */
   testID: string;
+  /** The cancel button's own test id, where it has one. */
+  cancelTestID?: string;
+  textTestID?: string;
+  /** A confirm that cannot be undone (deleting, cancelling) is drawn in the danger colour. */
+  destructive?: boolean;
+  /** More of the question below its text, such as a field. */
+  children?: ReactNode;
   onAnswer: (yes: boolean) => void;
 }
 
@@ -24,10 +32,15 @@ export function ConfirmDialog({
   confirmLabel,
   cancelLabel,
   testID,
+  cancelTestID,
+  textTestID,
+  destructive = false,
+  children,
   onAnswer,
 }: ConfirmDialogProps) {
   const l = useL();
   const theme = useAppTheme();
+  const palette = useAppPalette();
   return (
     <Portal>
       <Dialog
@@ -40,17 +53,23 @@ export function ConfirmDialog({
       >
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>
-          <AppText>{text}</AppText>
+          <AppText testID={textTestID}>{text}</AppText>
+          {children}
         </Dialog.Content>
         <Dialog.Actions>
           <Button
-            testID={`${testID}-cancel`}
+            testID={cancelTestID ?? `${testID}-cancel`}
             onPress={() => onAnswer(false)}
             textColor={theme.components.textButton.foreground}
           >
             {cancelLabel ?? l.pick('Renunță', 'Mégse', 'Cancel')}
           </Button>
-          <Button testID={`${testID}-confirm`} mode="contained" onPress={() => onAnswer(true)}>
+          <Button
+            testID={`${testID}-confirm`}
+            mode="contained"
+            {...(destructive ? { buttonColor: palette.danger, textColor: '#FFFFFF' } : {})}
+            onPress={() => onAnswer(true)}
+          >
             {confirmLabel}
           </Button>
         </Dialog.Actions>

@@ -31,11 +31,8 @@ describe('what a clinic offers', () => {
     expect(doctorsForService(options, byId(3)).length).toBeGreaterThan(1);
   });
 
-  test.each([
-    ['a clinic the account is not linked to', 'cl-familia'],
-    ['an id with a slash, kept as one path segment', 'cl-dermavita/booking'],
-  ])('%s is not found', async (_name, id) => {
-    await expect(fetchBookingOptions(suite.container.api, id)).rejects.toMatchObject({
+  test('a clinic the account is not linked to is not found', async () => {
+    await expect(fetchBookingOptions(suite.container.api, 'cl-familia')).rejects.toMatchObject({
       statusCode: 404,
     });
   });

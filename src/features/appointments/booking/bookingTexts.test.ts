@@ -4,7 +4,7 @@ import { lookupL } from '@/i18n/textSet';
 
 import { parseAppointment } from '../records';
 import { parseBookingService, parseBookingSlot } from './bookingRecords';
-import { serviceGroups, serviceSubtitle } from './BookingSteps';
+import { serviceGroups, serviceSubtitle } from './ServiceStep';
 import { bookingDetailsLine, bookingSummaryText } from './BookingSuccessSheet';
 import { moveToLabel, rescheduleDialogText } from './RescheduleScreen';
 

@@ -4,7 +4,8 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { eventually } from '../../../../test/eventually';
-import { setUpShellHarness, settle, shellRoutes } from '../../../../test/shellRouter';
+import { setUpShellHarness, shellRoutes } from '../../../../test/shellRouter';
+import { clinicSearchDelayMs } from '../links/linkRequests';
 import { LinkRequestScreen } from './LinkRequestScreen';
 import { MyClinicsScreen } from './MyClinicsScreen';
 
@@ -34,9 +35,17 @@ function fill(fields: { last?: string; first?: string; cnp?: string }) {
 describe('clinic search', () => {
   test('typing fast sends one search for the last text; one letter sends none and clears the hits', async () => {
     await harness.open(routes, '/more/clinics/request');
-    fireEvent.changeText(screen.getByTestId('linkreq-search'), 'cl');
-    await settle(100);
-    fireEvent.changeText(screen.getByTestId('linkreq-search'), 'clin');
+    // The pause in typing is counted on a fake clock, so a busy machine cannot stretch it; the
+    // server's reply then comes in real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.changeText(screen.getByTestId('linkreq-search'), 'cl');
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.changeText(screen.getByTestId('linkreq-search'), 'clin');
+      act(() => jest.advanceTimersByTime(clinicSearchDelayMs));
+    } finally {
+      jest.useRealTimers();
+    }
     await screen.findByTestId('linkreq-clinic-cl-dermavita', {}, { timeout: 8000 });
     expect(await searches()).toEqual(['?q=clin']);
     expect(screen.queryByTestId('linkreq-clinic-cl-familia')).toBeNull();

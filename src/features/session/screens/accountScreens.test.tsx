@@ -136,19 +136,26 @@ describe('signed-in devices', () => {
     expect(row).toHaveTextContent(/Dispozitiv \(this device\)/);
   });
 
+  // The times are read against a fixed fake clock: a slow run never turns "5 minutes" into six.
+  const now = new Date(2026, 2, 10, 12, 0);
   test.each([
     ['en', {}, ''],
     [
       'en',
-      { lastUsedAt: new Date(), appVersion: '2.0.1', pushEnabled: true },
+      { lastUsedAt: now, appVersion: '2.0.1', pushEnabled: true },
       'last used just now · v2.0.1 · notifications on',
     ],
     ['ro', { appVersion: '2.0.1', pushEnabled: true }, 'v2.0.1 · notificări active'],
-    ['hu', { lastUsedAt: new Date(Date.now() - 5 * 60_000) }, 'utoljára használva: 5 perce'],
+    ['hu', { lastUsedAt: new Date(now.getTime() - 5 * 60_000) }, 'utoljára használva: 5 perce'],
   ])('the subtitle in %s of %j is %p', async (language, fields, subtitle) => {
     await applyLanguage(appWide, language, false);
     const device = { id: 'd', name: 'Pixel', current: false, pushEnabled: false, ...fields };
-    expect(deviceSubtitle(device, lookupL(language))).toBe(subtitle);
+    jest.useFakeTimers({ now });
+    try {
+      expect(deviceSubtitle(device, lookupL(language))).toBe(subtitle);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

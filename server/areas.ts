@@ -1,0 +1,41 @@
+// Every area of the portal, in the order its routes are matched. A new area is a folder of its
+// own (its demo data and its routes) and one line here.
+import { addAccountDeletionRoutes } from './account/deletion';
+import { addAccountRoutes } from './account/routes';
+import { addAestheticRoutes } from './aesthetic/routes';
+import { addAppConfigRoutes } from './appConfig/routes';
+import { addAppointmentRoutes } from './appointments/routes';
+import { addAuthRoutes } from './auth/refresh';
+import { addSignInRoutes } from './auth/signIn';
+import { addBookingRoutes } from './booking/routes';
+import { addLinkRequestRoutes, addPersonRoutes } from './clinics/routes';
+import { addConsentRoutes } from './consents/routes';
+import { addPushRoutes } from './devices/push';
+import { addDeviceRoutes } from './devices/routes';
+import { addEducationRoutes } from './education/routes';
+import { addLinkRoutes } from './links/routes';
+import { addMessageRoutes } from './messages/routes';
+import { addNotificationRoutes } from './notifications/routes';
+import { addPaymentRoutes } from './payments/routes';
+import type { Area } from './types';
+
+export const areas: readonly Area[] = [
+  addAppConfigRoutes,
+  addAuthRoutes,
+  addSignInRoutes,
+  addAccountRoutes,
+  addAppointmentRoutes,
+  addBookingRoutes,
+  addNotificationRoutes,
+  addMessageRoutes,
+  addConsentRoutes,
+  addPaymentRoutes,
+  addAestheticRoutes,
+  addEducationRoutes,
+  addLinkRoutes,
+  addLinkRequestRoutes,
+  addPersonRoutes,
+  addPushRoutes,
+  addDeviceRoutes,
+  addAccountDeletionRoutes,
+];

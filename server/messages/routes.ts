@@ -1,0 +1,121 @@
+// The account's conversations with the clinics and each clinic's messaging channel. Opening a
+// thread reads it, so its unread count drops to 0 as on the portal.
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Router } from '../router';
+import { notFoundReply, pickText } from '../texts';
+import type { DemoAccount, PortalContext } from '../types';
+import type { DemoThread } from './data';
+
+const limits = { max_files: 3, max_file_mb: 8, accept: ['jpg', 'jpeg', 'png', 'pdf'] };
+
+function channels(account: DemoAccount, headers: IncomingHttpHeaders) {
+  return account.clinics.map((clinic) => {
+    // The dental clinic answers only in open threads; it takes no new ones.
+    const dermavita = clinic.id === 'cl-dermavita';
+    return {
+      clinic_id: clinic.id,
+      clinic_name: clinic.name,
+      enabled: true,
+      allow_new: dermavita,
+      notice: dermavita
+        ? pickText(
+            headers,
+            'Pentru urgențe sunați la clinică.',
+            'Sürgős esetben hívja a klinikát.',
+            'For emergencies, call the clinic.',
+          )
+        : '',
+      sla_hours: dermavita ? 24 : 48,
+      ...limits,
+      categories: [
+        { key: 'general', label: pickText(headers, 'General', 'Általános', 'General') },
+        { key: 'results', label: pickText(headers, 'Rezultate', 'Leletek', 'Results') },
+        {
+          key: 'appointments',
+          label: pickText(headers, 'Programări', 'Időpontok', 'Appointments'),
+        },
+      ],
+      persons: clinic.persons.map((person) => ({
+        id: person.id,
+        first_name: person.first_name,
+        relation: person.relation,
+      })),
+    };
+  });
+}
+
+function summaryReply(thread: DemoThread, headers: IncomingHttpHeaders) {
+  const last = thread.messages[thread.messages.length - 1];
+  return {
+    id: thread.id,
+    clinic_id: thread.clinic_id,
+    clinic_name: thread.clinic_name,
+    person_id: thread.person_id,
+    subject: pickText(headers, ...thread.subject),
+    category: thread.category,
+    category_label: pickText(headers, ...thread.category_label),
+    status: thread.status,
+    status_label: pickText(headers, ...thread.status_label),
+    unread: thread.unread,
+    created_at: thread.created_at,
+    last_message_at: last?.sent_at,
+    last_message: last && {
+      from: last.from,
+      excerpt: pickText(headers, ...last.body).slice(0, 80),
+      at: last.sent_at,
+    },
+  };
+}
+
+function threadReply(thread: DemoThread, headers: IncomingHttpHeaders) {
+  return {
+    ...summaryReply(thread, headers),
+    clinic_phone: thread.clinic_phone,
+    notice: thread.can_reply
+      ? ''
+      : pickText(
+          headers,
+          'Conversația este închisă. Scrieți un mesaj nou.',
+          'A beszélgetés lezárult. Írjon új üzenetet.',
+          'This conversation is closed. Write a new message.',
+        ),
+    can_reply: thread.can_reply,
+    limits,
+    messages: thread.messages.map(({ body, ...message }) => ({
+      ...message,
+      body: pickText(headers, ...body),
+    })),
+  };
+}
+
+export function addMessageRoutes(router: Router, { accounts }: PortalContext): void {
+  router.get('/messages', (ctx) => {
+    const account = accounts.find(ctx.accountId);
+    if (!account) return notFoundReply(ctx.headers);
+    const clinicId = ctx.query.get('clinic_id');
+    const personId = ctx.query.get('person_id');
+    const threads = account.threads
+      .filter((thread) => !clinicId || thread.clinic_id === clinicId)
+      .filter((thread) => !personId || thread.person_id === personId);
+    return {
+      status: 200,
+      body: {
+        conversations: threads.map((thread) => summaryReply(thread, ctx.headers)),
+        clinics: channels(account, ctx.headers),
+      },
+    };
+  });
+
+  router.get('/messages/:id', (ctx) => {
+    const account = accounts.find(ctx.accountId);
+    const thread = account
+      ? account.threads.find((candidate) => candidate.id === ctx.params.id)
+      : undefined;
+    if (!thread) return notFoundReply(ctx.headers);
+    const now = new Date().toISOString();
+    for (const message of thread.messages) if (message.from === 'clinic') message.read_at ??= now;
+    thread.unread = 0;
+    return { status: 200, body: threadReply(thread, ctx.headers) };
+  });
+}

@@ -1,0 +1,229 @@
+// The demo account's payments, dated from the moment the data is made. Amounts are integer minor
+// units (bani).
+import type { Texts } from '../texts';
+
+export interface DemoEstimate {
+  id: string;
+  /** Left out on one plan, so that the app names it. */
+  title?: Texts;
+  clinic_id: string;
+  clinic_name: string;
+  person_id: string;
+  status: string;
+  status_label: Texts;
+  total_cents: number;
+  paid_cents: number;
+  accepted: boolean;
+  can_accept: boolean;
+  can_choose: boolean;
+  valid_until: string;
+  installments: { label: string; amount_cents: number; months: number }[];
+  installments_apr?: number;
+  variants: Record<string, unknown>[];
+}
+
+export interface DemoPayable {
+  id: string;
+  kind: string;
+  kind_label: Texts;
+  clinic_id: string;
+  clinic_name: string;
+  person_id: string;
+  person_name: string;
+  relation: string;
+  title: Texts;
+  amount_cents: number;
+  payable: boolean;
+  reason?: Texts;
+  simulated: boolean;
+}
+
+export interface DemoPayments {
+  estimates: DemoEstimate[];
+  payables: DemoPayable[];
+  online: Record<string, unknown>[];
+  receipts: Record<string, unknown>[];
+}
+
+const sentLabel: Texts = ['Trimis', 'Elküldve', 'Sent'];
+const acceptedLabel: Texts = ['Acceptat', 'Elfogadva', 'Accepted'];
+
+export function createDemoPayments(now: Date = new Date()): DemoPayments {
+  const days = (count: number) => new Date(now.getTime() + count * 24 * 3_600_000).toISOString();
+  const dermavita = { clinic_id: 'cl-dermavita', clinic_name: 'Clinica Dermavita Cluj' };
+  const zambet = { clinic_id: 'cl-zambet', clinic_name: 'Cabinet Stomatologic Zâmbet' };
+  return {
+    estimates: [
+      {
+        id: 'est-201',
+        title: ['Tratament acnee', 'Aknekezelés', 'Acne treatment'],
+        ...dermavita,
+        person_id: 'p-ana',
+        status: 'sent',
+        status_label: sentLabel,
+        total_cents: 180_000,
+        paid_cents: 0,
+        accepted: false,
+        can_accept: true,
+        can_choose: false,
+        valid_until: days(30),
+        installments: [{ label: '3 x 600 lei', amount_cents: 60_000, months: 3 }],
+        installments_apr: 0,
+        variants: [],
+      },
+      {
+        id: 'est-202',
+        title: ['Implant dentar', 'Fogimplantátum', 'Dental implant'],
+        ...zambet,
+        person_id: 'p-ana-z',
+        status: 'sent',
+        status_label: sentLabel,
+        total_cents: 650_000,
+        paid_cents: 0,
+        accepted: false,
+        can_accept: true,
+        can_choose: true,
+        valid_until: days(45),
+        installments: [],
+        variants: [
+          {
+            id: 'var-1',
+            code: 'A',
+            title: 'Implant titan',
+            summary: 'Soluția recomandată',
+            advantages: ['Durabil', 'Garanție 10 ani'],
+            limits: ['Durată 4 luni'],
+            duration_text: '4 luni',
+            sessions: 3,
+            recommended: true,
+            active: true,
+            status: 'proposed',
+            total_cents: 650_000,
+            teeth: [36],
+            monthly_from_cents: 54_167,
+            installments: [{ label: '12 x 541,67 lei', amount_cents: 54_167, months: 12 }],
+            items: [
+              { name: 'Implant', tooth: 36, quantity: 1, total_cents: 450_000, common: false },
+              { name: 'Coroană', tooth: 36, quantity: 1, total_cents: 200_000, common: false },
+            ],
+          },
+          {
+            id: 'var-2',
+            code: 'B',
+            title: 'Punte',
+            advantages: ['Mai rapid'],
+            limits: ['Șlefuirea dinților vecini'],
+            recommended: false,
+            active: false,
+            status: 'proposed',
+            total_cents: 420_000,
+            teeth: [35, 36, 37],
+            items: [{ name: 'Punte 3 elemente', quantity: 1, total_cents: 420_000 }],
+          },
+        ],
+      },
+      {
+        // No title: the app calls it a treatment plan in its language.
+        id: 'est-203',
+        ...dermavita,
+        person_id: 'p-matei',
+        status: 'sent',
+        status_label: sentLabel,
+        total_cents: 40_000,
+        paid_cents: 0,
+        accepted: false,
+        can_accept: true,
+        can_choose: false,
+        valid_until: days(20),
+        installments: [],
+        variants: [],
+      },
+      {
+        id: 'est-190',
+        title: ['Îndepărtare aluniță', 'Anyajegy eltávolítása', 'Mole removal'],
+        ...dermavita,
+        person_id: 'p-ana',
+        status: 'accepted',
+        status_label: acceptedLabel,
+        total_cents: 60_000,
+        paid_cents: 20_000,
+        accepted: true,
+        can_accept: false,
+        can_choose: false,
+        valid_until: days(10),
+        installments: [],
+        variants: [],
+      },
+    ],
+    payables: [
+      {
+        id: 'bal-dermavita-p-ana',
+        kind: 'balance',
+        kind_label: ['Sold', 'Egyenleg', 'Balance'],
+        ...dermavita,
+        person_id: 'p-ana',
+        person_name: 'Ana Pop',
+        relation: 'self',
+        title: [
+          'Consultație dermatologică',
+          'Bőrgyógyászati vizsgálat',
+          'Dermatology consultation',
+        ],
+        amount_cents: 25_000,
+        payable: true,
+        simulated: true,
+      },
+      {
+        id: 'bal-zambet-p-ana-z',
+        kind: 'balance',
+        kind_label: ['Sold', 'Egyenleg', 'Balance'],
+        ...zambet,
+        person_id: 'p-ana-z',
+        person_name: 'Ana Pop',
+        relation: 'self',
+        title: ['Detartraj', 'Fogkőeltávolítás', 'Scaling'],
+        amount_cents: 30_000,
+        payable: false,
+        reason: [
+          'Cabinetul nu primește plăți online.',
+          'A rendelő nem fogad online fizetést.',
+          'The clinic does not take online payments.',
+        ],
+        simulated: false,
+      },
+    ],
+    online: [
+      {
+        id: 'pay-301',
+        status: 'succeeded',
+        title: 'Consultație dermatologică',
+        amount_cents: 30_000,
+        ...dermavita,
+        person_name: 'Ana Pop',
+        created_at: days(-12),
+        paid_at: days(-12),
+        refunded_cents: 0,
+        simulated: true,
+      },
+    ],
+    receipts: [
+      {
+        id: 'rc-1',
+        clinic_name: dermavita.clinic_name,
+        person_id: 'p-ana',
+        date: days(-12),
+        amount_cents: 30_000,
+        method: 'Card online',
+        document_id: 'doc-receipt-1',
+      },
+      {
+        id: 'rc-2',
+        clinic_name: zambet.clinic_name,
+        person_id: 'p-ana-z',
+        date: days(-60),
+        amount_cents: 15_000,
+        method: 'Numerar',
+      },
+    ],
+  };
+}

@@ -1,0 +1,49 @@
+// All the portal server holds while it runs: its accounts (each with everything it has in every
+// area), the sessions and devices, and the open one-time codes. A reset starts them all anew.
+import { createDemoAccount, demoOtherDevices } from './account/demoAccount';
+import { ChallengeBook } from './auth/challenges';
+import { AuthStore } from './auth/sessions';
+import type { DemoAccount, PortalContext } from './types';
+
+export interface PortalState {
+  auth: AuthStore;
+  accounts: Map<string, DemoAccount>;
+  challenges: ChallengeBook;
+}
+
+function demoAccounts(): Map<string, DemoAccount> {
+  const account = createDemoAccount();
+  return new Map([[account.id, account]]);
+}
+
+function seedDemoDevices(auth: AuthStore): void {
+  for (const device of demoOtherDevices()) auth.addDevice(device);
+}
+
+export function createPortalState(): PortalState {
+  const auth = new AuthStore();
+  seedDemoDevices(auth);
+  return { auth, accounts: demoAccounts(), challenges: new ChallengeBook() };
+}
+
+/** The demo data as at the start: new accounts, no sessions, no codes. */
+export function resetPortalState(state: PortalState): void {
+  state.auth.clear();
+  state.accounts = demoAccounts();
+  state.challenges.clear();
+  seedDemoDevices(state.auth);
+}
+
+/** What the areas' routes see of the state; the accounts are looked up at each request. */
+export function portalContext(state: PortalState, log: (line: string) => void): PortalContext {
+  return {
+    auth: state.auth,
+    challenges: state.challenges,
+    accounts: {
+      find: (accountId) => (accountId === undefined ? undefined : state.accounts.get(accountId)),
+      all: () => state.accounts.values(),
+      remove: (accountId) => void state.accounts.delete(accountId),
+    },
+    log,
+  };
+}
