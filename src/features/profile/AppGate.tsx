@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DemoAccountBanner } from '@/features/appointments/components/DemoAccountBanner';
+import { DemoAccountBanner } from '@/features/profile/DemoAccountBanner';
 import { useContainerStore } from '@/portal/ContainerContext';
 
 /** Stands above every routed page; the update and legal gates come here. */
