@@ -13,7 +13,11 @@ import { parsePortalAddress } from '@/portal/portalAddress';
 import type { PushService } from '@/portal/push';
 import { AppRoot } from '@/shell/AppRoot';
 import { type AppServices } from '@/portal/appServices';
-import { buildAppServices, type PlatformServices, resetPlatformInfoCache } from '@/shell/appServices';
+import {
+  buildAppServices,
+  type PlatformServices,
+  resetPlatformInfoCache,
+} from '@/shell/appServices';
 import { type Container } from '@/portal/container';
 import { createContainer } from '@/shell/container';
 

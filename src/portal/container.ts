@@ -7,7 +7,7 @@ import type { StoreApi } from 'zustand/vanilla';
 import type { ApiClient } from './apiClient';
 import type { AppServices } from './appServices';
 import type { LocalStoreHandle } from './localStore';
-import type { PushService } from './push';
+import type { PushService } from './pushService';
 import type { AuthState } from './session/authState';
 import type { SessionScope } from './sessionScope';
 import type { ThemeModeState } from './themeMode';
@@ -39,6 +39,8 @@ export interface Container {
   /** A store that starts afresh with every session, registered by the feature that owns it. */
   sessionStore<S>(key: string, create: () => StoreApi<S>): StoreApi<S>;
   readonly pushService: PushService | undefined;
+  /** The link mapping: any link text to a route of the app (the shell's fixed patterns). */
+  readonly routeForLink: (link: string | null | undefined) => string;
   readonly services: AppServices;
   readonly api: ApiClient;
   /** The encrypted offline copy, opened on first use (see localStoreProvider). */

@@ -11,10 +11,9 @@ import {
   type SqlRow,
   type SqlValue,
 } from '@/platform/sqlite';
-import type { AppServices } from '@/portal/appServices';
-import type { Container } from '@/portal/container';
+import type { AppFiles } from '@/platform/appFiles';
 
-import { SecureKey } from './secureStore';
+import { SecureKey, type SecureStore } from './secureStore';
 
 export const localStoreDirectoryName = 'offline';
 export const localStoreFileName = 'tarvello_pacient.db';
@@ -110,7 +109,7 @@ async function connect(driver: SqliteDriver, path: string, key: string): Promise
 
 /** Deletes the file, makes a new key and stores it; the key is written before the file exists. */
 async function startOver(
-  services: Pick<AppServices, 'secureStore'>,
+  services: { secureStore: SecureStore },
   platform: LocalStorePlatform,
   path: string,
 ): Promise<string> {
@@ -127,7 +126,7 @@ async function startOver(
  * A missing app-support directory or a failing secure store is not caught.
  */
 export async function openLocalStore(
-  services: Pick<AppServices, 'secureStore' | 'appFiles'>,
+  services: { secureStore: SecureStore; appFiles: AppFiles },
   platform: LocalStorePlatform = platformLocalStore(),
 ): Promise<LocalStore> {
   const directory = joinPath(await services.appFiles.supportDirectory(), localStoreDirectoryName);
@@ -197,14 +196,16 @@ export function lazyLocalStore(open: () => Promise<LocalStore>): LocalStoreHandl
 }
 
 /** The container's local store, opened on first use; fails when opening failed. */
-export function localStoreProvider(container: Pick<Container, 'localStore'>): Promise<LocalStore> {
+export function localStoreProvider(container: {
+  localStore: LocalStoreHandle;
+}): Promise<LocalStore> {
   return container.localStore.get();
 }
 
 /** What a session's end needs: an empty cache, with no error of opening or deleting surfacing. */
-export async function clearLocalCacheAtSessionEnd(
-  container: Pick<Container, 'localStore'>,
-): Promise<void> {
+export async function clearLocalCacheAtSessionEnd(container: {
+  localStore: LocalStoreHandle;
+}): Promise<void> {
   try {
     await clearLocalCache(await localStoreProvider(container));
   } catch {

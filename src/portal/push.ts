@@ -6,18 +6,10 @@ import { lookupL } from '@/i18n/textSet';
 import { showTextSnackBar } from '@/portal/snackBar';
 
 import type { ApiClient } from './apiClient';
+import type { PushService } from './pushService';
 import { deviceKeys } from './session/devices';
 
-export interface PushService {
-  /** The route a message leads to (the link mapping of the shell). */
-  routeOf: (data: PushMessageData) => string;
-  openRoute: (route: string) => void;
-  showForegroundBanner: (title: string | undefined, route: string) => void;
-  ready: boolean;
-  tokenSubscription?: { remove(): void };
-  /** The platform's push messaging; absent in a build without push. */
-  messaging?: PushMessaging;
-}
+export type { PushService } from './pushService';
 
 export type PushOptions = PushProjectOptions;
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { dermaPatchesOf, selectedDermaPersonOf } from '@/features/derma/sessionState';
-import { parseExplainer } from '@/features/profile/explainers';
-import { viewedExplainersOf } from '@/features/profile/viewedExplainers';
+import { parseExplainer, viewedExplainersOf } from '@/features/profile/explainers';
 import { signedOutState } from '@/portal/session/authState';
 
 import { makeTestContainer } from '../../test/container';

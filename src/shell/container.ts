@@ -22,6 +22,8 @@ import { notificationKeys } from '@/portal/notifications';
 import { refreshOnReturn } from '@/portal/session/lifecycleWatcher';
 import { clearRouteExtras } from '@/ui/routeExtras';
 
+import { routeForLink } from './links';
+
 export interface ContainerOverrides {
   services?: AppServices;
   pushService?: PushService;
@@ -70,6 +72,7 @@ export function createContainer(overrides: ContainerOverrides): Container {
     sessionScope,
     sessionStore: (key, create) => sessionScope.store(key, create),
     pushService: overrides.pushService,
+    routeForLink,
     services,
     api: new ApiClient({
       address: services.portalAddress,

@@ -15,7 +15,7 @@ import {
   useExplainers,
 } from './explainers';
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
-import { viewedExplainersOf } from './viewedExplainers';
+import { viewedExplainersOf } from './explainers';
 
 describe('reading explainers', () => {
   test('a bare list: items without an id dropped, unseen counted from those not viewed', () => {

@@ -1,8 +1,10 @@
 // Explainers: education items a clinic's doctor sends about a treatment. The server list, the
 // ones viewed on this phone during the session, and the merged list every screen reads.
 import { useMemo } from 'react';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ApiClient } from '@/portal/apiClient';
+import { sessionPhaseOf } from '@/portal/sessionPhase';
 import { apiPath } from '@/portal/apiPath';
 import { ApiException } from '@/portal/errors';
 import {
@@ -20,7 +22,6 @@ import { portalFetch } from '@/portal/portalFetch';
 import type { Container } from '@/portal/container';
 import { useContainerStore } from '@/portal/ContainerContext';
 
-import { viewedExplainersOf } from './viewedExplainers';
 import { usePortalQuery } from '@/portal/portalQuery';
 import { explainerListKey } from './keys';
 
@@ -244,4 +245,24 @@ export async function recordExplainerViewed(
   }
   const item = reply.viewedAt ? reply : { ...explainer, viewedAt: now() };
   store.setState({ viewed: { ...store.getState().viewed, [explainer.id]: item } });
+}
+
+// Explainers viewed on this phone during the session, and the ids whose viewed mark was sent
+// (or is being sent), so that one mark is never posted twice.
+export interface ViewedExplainersState {
+  /** By explainer id, each with its viewedAt set; replaced whole on every change. */
+  viewed: Record<string, Explainer>;
+  reported: ReadonlySet<string>;
+}
+
+/** The session's store; it also starts afresh when the session is locked or unlocked. */
+export function viewedExplainersOf(container: Container): StoreApi<ViewedExplainersState> {
+  return container.sessionStore('profile.viewedExplainers', () => {
+    const store = createStore<ViewedExplainersState>()(() => ({ viewed: {}, reported: new Set() }));
+    container.session.subscribe((state, previous) => {
+      if (sessionPhaseOf(state) !== sessionPhaseOf(previous))
+        store.setState(store.getInitialState(), true);
+    });
+    return store;
+  });
 }

@@ -7,8 +7,7 @@ import { dermaPatchesOf, selectedDermaPersonOf } from '@/features/derma/sessionS
 import { useConsentsOverview } from '@/features/documents/consents';
 import { useInbox } from '@/features/messages/queries';
 import { usePaymentsOverview } from '@/features/payments/queries';
-import { parseExplainer, useExplainers } from '@/features/profile/explainers';
-import { viewedExplainersOf } from '@/features/profile/viewedExplainers';
+import { parseExplainer, useExplainers, viewedExplainersOf } from '@/features/profile/explainers';
 import { kvGet, localStoreProvider } from '@/portal/localStore';
 import { useUnreadNotifications } from '@/portal/notifications';
 import {

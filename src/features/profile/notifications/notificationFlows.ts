@@ -5,7 +5,6 @@ import {
   markNotificationRead,
 } from '@/portal/notifications';
 import type { Container } from '@/portal/container';
-import { routeForLink } from '@/shell/links';
 import { showAppSnackBar } from '@/portal/snackBar';
 
 /**
@@ -27,7 +26,7 @@ export async function openNotificationFlow(
     }
     void invalidateNotifications(container);
   }
-  if (isMounted()) go(routeForLink(notification.url));
+  if (isMounted()) go(container.routeForLink(notification.url));
 }
 
 export async function markAllReadFlow(container: Container): Promise<void> {
