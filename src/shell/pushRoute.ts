@@ -3,6 +3,9 @@ import type { PushMessageData } from '@/platform/pushMessaging';
 
 import { routeForLink } from './links';
 
+// The notifications list, where a message without a link of its own leads.
+const notificationsPath = '/more/notifications';
+
 /**
  * The route a message leads to. Both keys are the sender's text, so either one only reaches the
  * router through the link mapping's fixed patterns.
@@ -11,5 +14,5 @@ export function pushRoute(data: PushMessageData): string {
   const { route, url } = data;
   if (typeof route === 'string' && route.startsWith('/')) return routeForLink(route);
   if (typeof url === 'string' && url !== '') return routeForLink(url);
-  return '/more/notifications';
+  return notificationsPath;
 }

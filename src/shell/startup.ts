@@ -17,6 +17,7 @@ import { buildAppServices, createPlatformServices, type PlatformServices } from 
 import { type Container } from '@/portal/container';
 import { createContainer } from './container';
 import { resetAppLanguage } from '@/i18n/current';
+import { isAppPath } from '@/ui/hrefs';
 
 export interface StartupDeps {
   platform: PlatformServices;
@@ -34,7 +35,7 @@ export function platformStartupDeps(): StartupDeps {
     openLocalStore,
     deviceLocale: deviceLocaleTag,
     // Push routes replace the current location rather than stacking on it.
-    openRoute: (route) => router.replace(route as never),
+    openRoute: (route) => isAppPath(route) && router.replace(route),
   };
 }
 

@@ -25,7 +25,7 @@ interface Navigator {
 export function openWebPage(router: Navigator, args: WebPageArgs): Promise<void> {
   return new Promise((resolve) => {
     putRouteExtra('/web', { ...args, onClosed: resolve } satisfies WebPageExtra);
-    router.push('/web' as Href);
+    router.push('/web');
   });
 }
 

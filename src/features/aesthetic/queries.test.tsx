@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import { renderHook } from '@testing-library/react-native';
 
-import { useAestheticTodoCount } from '@/features/appointments/counters';
+import { useAestheticTodoCount, loadAestheticOverviews } from '@/features/aesthetic/queries';
 import { ApiException } from '@/portal/errors';
 import { kvGet, localStoreProvider } from '@/portal/localStore';
 
 import { eventually } from '../../../test/eventually';
 import { aestheticCacheKey } from './api';
-import { loadAestheticOverviews } from './queries';
 import { aestheticTodoCount } from './records';
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
 import { aestheticOverviewKey } from './keys';

@@ -2,12 +2,11 @@
 import { signedOutState } from '@/portal/session/authState';
 import { renderHook } from '@testing-library/react-native';
 
-import { useUnreadConversationsCount } from '@/features/appointments/counters';
+import { useUnreadConversationsCount, useInbox } from '@/features/messages/queries';
 import { ApiException } from '@/portal/errors';
 
 import { eventually } from '../../../test/eventually';
 import { fetchConversation, fetchInbox } from './api';
-import { useInbox } from './queries';
 import { channelsForNewMessage } from './records';
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
 import { inboxKey } from './keys';

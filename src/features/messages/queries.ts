@@ -9,3 +9,17 @@ import { inboxKey } from './keys';
 export function useInbox() {
   return usePortalQuery(inboxKey, (container) => portalFetch(container, fetchInbox));
 }
+
+// The count the home, the More menu and the More tab's badge share; 0 while the inbox has no value.
+export interface InboxCounts {
+  readonly conversations: readonly { readonly unread: number }[];
+}
+
+/** Conversations with at least one unread message (not the number of messages). */
+export function unreadConversationsCount(inbox: InboxCounts | undefined): number {
+  return inbox?.conversations.filter((conversation) => conversation.unread >= 1).length ?? 0;
+}
+
+export function useUnreadConversationsCount(): number {
+  return unreadConversationsCount(useInbox().data);
+}

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppTheme, useL } from '@/ui/hooks';
+import { aboutHref, helpHref, privacyHref } from './hrefs';
+import { accountDeletionHref } from '@/features/session/hrefs';
 
 /** The footer of the sign-in page: help, privacy, account deletion and about. */
 export function AuthFooterLinks() {
@@ -10,18 +12,18 @@ export function AuthFooterLinks() {
   const theme = useAppTheme();
   const router = useRouter();
   const links = [
-    { key: 'help', label: l.pick('Ajutor', 'Súgó', 'Help'), href: '/more/help' },
+    { key: 'help', label: l.pick('Ajutor', 'Súgó', 'Help'), href: helpHref },
     {
       key: 'privacy',
       label: l.pick('Confidențialitate', 'Adatvédelem', 'Privacy'),
-      href: '/more/privacy',
+      href: privacyHref,
     },
     {
       key: 'delete',
       label: l.pick('Ștergerea contului', 'Fiók törlése', 'Delete account'),
-      href: '/more/profile/delete',
+      href: accountDeletionHref,
     },
-    { key: 'about', label: l.pick('Despre', 'Névjegy', 'About'), href: '/more/about' },
+    { key: 'about', label: l.pick('Despre', 'Névjegy', 'About'), href: aboutHref },
   ] as const;
   return (
     <View style={styles.wrap}>

@@ -10,6 +10,8 @@ import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 
 import { SignOutDialog } from './SignOutDialog';
+import { notificationsHref } from './hrefs';
+import { myClinicsHref } from '@/features/appointments/hrefs';
 
 /** The More tab's root page: for now the way out of the account. */
 export function MoreScreen() {
@@ -31,14 +33,14 @@ export function MoreScreen() {
       id: 'more-notifications',
       icon: 'bell-outline',
       title: l.pick('Notificări', 'Értesítések', 'Notifications'),
-      href: '/more/notifications' as Href,
+      href: notificationsHref,
       count: unread,
     },
     {
       id: 'more-clinics',
       icon: 'hospital-building',
       title: l.pick('Cabinetele mele', 'Rendelőim', 'My clinics'),
-      href: '/more/clinics' as Href,
+      href: myClinicsHref,
     },
   ];
   const answer = async (yes: boolean) => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useUnseenExplainersCount } from '@/features/appointments/counters';
+import { useUnseenExplainersCount, viewedExplainersOf } from '@/features/profile/explainers';
 
 import { eventually } from '../../../test/eventually';
 import {
@@ -15,7 +15,6 @@ import {
   useExplainers,
 } from './explainers';
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
-import { viewedExplainersOf } from './explainers';
 
 describe('reading explainers', () => {
   test('a bare list: items without an id dropped, unseen counted from those not viewed', () => {

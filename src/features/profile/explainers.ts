@@ -266,3 +266,11 @@ export function viewedExplainersOf(container: Container): StoreApi<ViewedExplain
     return store;
   });
 }
+
+export function unseenExplainersCount(list: { readonly unseen: number } | undefined): number {
+  return Math.max(0, list?.unseen ?? 0);
+}
+
+export function useUnseenExplainersCount(): number {
+  return unseenExplainersCount(useExplainers().data);
+}

@@ -1,4 +1,4 @@
-import { useUnreadConversationsCount } from '@/features/appointments/counters';
+import { useUnreadConversationsCount } from '@/features/messages/queries';
 import { useUnreadNotificationCount } from '@/portal/notifications';
 
 /** The More tab's badge: unread notifications and conversations with unread messages. */

@@ -9,6 +9,7 @@ import { deepLinkToRoute } from '@/shell/links';
 import { AppText } from '@/ui/components/AppText';
 
 import { authPages, authRedirect, maxRedirects, type PendingLocation } from './authRedirect';
+import { isAppPath } from '@/ui/hrefs';
 
 // The location the guard diverted from lives for the run, across sign-outs.
 const pendingLocations = new WeakMap<Container, PendingLocation>();
@@ -105,7 +106,7 @@ export function RouteGuard({ children }: { children: ReactNode }) {
       setLoop(location);
       return;
     }
-    router.replace(target as never);
+    if (isAppPath(target)) router.replace(target);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- guard reads exactly these
   }, [auth, container, location, pathname, pending, router]);
 

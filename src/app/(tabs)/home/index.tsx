@@ -1,4 +1,4 @@
-import { HomeScreen } from '@/features/appointments/screens/HomeScreen';
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
 
 export default function HomeIndexRoute() {
   return <HomeScreen />;

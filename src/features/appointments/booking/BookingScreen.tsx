@@ -1,7 +1,7 @@
 // /appointments/new: clinic, service, doctor and time, one step at a time, then the booking.
 // Back goes one step back (the skipped doctor step is skipped again); leaving after a service was
 // chosen asks first.
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -14,7 +14,7 @@ import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
 import type { TextSet } from '@/i18n/textSet';
 import { useShownRef } from '@/ui/useShownRef';
 
-import { appointmentHref } from '../screens/AppointmentsListScreen';
+import { appointmentHref, appointmentsHref } from '../hrefs';
 import type { Appointment } from '../records';
 import { BookingSuccessSheet } from './BookingSuccessSheet';
 import { ClinicStep } from './ClinicStep';
@@ -117,7 +117,7 @@ export function BookingScreen({ presets }: { presets: WizardPresets }) {
     await systemBack.release();
     if (!shown.current) return;
     if (router.canGoBack()) router.back();
-    else router.replace('/appointments' as Href);
+    else router.replace(appointmentsHref);
   };
 
   const leave = () => {

@@ -1,5 +1,5 @@
 // The first booking step: which of the account's clinics.
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import type { Clinic } from '@/portal/records';
@@ -13,6 +13,7 @@ import type { TextSet } from '@/i18n/textSet';
 import { isBookableClinic } from './bookingRecords';
 import type { BookingWizard } from './useBookingWizard';
 import { ChoiceTile, Prompt, stepStyles } from './stepParts';
+import { linkRequestHref } from '@/features/appointments/hrefs';
 
 function noBookingText(clinic: Clinic, l: TextSet): string {
   if (clinic.phone) {
@@ -55,7 +56,7 @@ export function ClinicStep({ wizard }: { wizard: BookingWizard }) {
           <PrimaryButton
             testID="book-request-link"
             label={l.pick('Cere legarea', 'Kapcsolás kérése', 'Request a link')}
-            onPressed={() => router.push('/more/clinics/request' as Href)}
+            onPressed={() => router.push(linkRequestHref)}
           />
         }
       />

@@ -29,6 +29,7 @@ import { fetchRescheduleSlots, rescheduleAppointment } from './bookingApi';
 import type { BookingSlot, BookingSlots } from './bookingRecords';
 import { SlotPicker } from './SlotPicker';
 import { usePortalMutation } from '@/portal/portalQuery';
+import { appointmentHref } from '@/features/appointments/hrefs';
 
 export function currentTimeLine(appointment: Appointment, l: TextSet): string | undefined {
   const start = appointment.startsAt;
@@ -124,7 +125,7 @@ export function RescheduleScreen({ appointmentId }: { appointmentId: string }) {
 
   const close = () => {
     if (router.canGoBack()) router.back();
-    else router.replace({ pathname: '/appointments/[id]', params: { id: appointmentId } });
+    else router.replace(appointmentHref(appointmentId));
   };
 
   const moving = usePortalMutation({

@@ -1,5 +1,5 @@
 import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, Menu } from 'react-native-paper';
@@ -13,6 +13,7 @@ import { openExternalFromTap } from '@/ui/openInApp';
 import { showAppSnackBar } from '@/portal/snackBar';
 
 import { clinicDialUri, safeMapsUrl, unlinkPersonAndRefresh } from '../links/myClinics';
+import { bookingHref } from '@/features/appointments/hrefs';
 
 /** One linked clinic: its people, each with the unlink menu, and the book, call and map actions. */
 export function ClinicCard({ clinic }: { clinic: Clinic }) {
@@ -60,12 +61,7 @@ export function ClinicCard({ clinic }: { clinic: Clinic }) {
           <Button
             testID={'clinics-book-' + clinic.id}
             icon="calendar-edit"
-            onPress={() =>
-              router.navigate({
-                pathname: '/appointments/new',
-                params: { clinic: clinic.id },
-              } as Href)
-            }
+            onPress={() => router.navigate(bookingHref({ clinic: clinic.id }))}
           >
             {l.pick('Programează-te', 'Időpontfoglalás', 'Book')}
           </Button>

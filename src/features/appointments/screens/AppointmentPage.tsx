@@ -8,6 +8,7 @@ import { useIsTwoPane } from '@/theme/layout';
 
 import { AppointmentDetailScreen } from './AppointmentDetailScreen';
 import { AppointmentsListScreen } from './AppointmentsListScreen';
+import { appointmentsHref } from '@/features/appointments/hrefs';
 
 /** /appointments/:id: the list with this visit beside it when there is room, else its own page. */
 export function AppointmentPage({ appointmentId }: { appointmentId: string }) {
@@ -25,7 +26,7 @@ function AppointmentDetailPage({ appointmentId }: { appointmentId: string }) {
       <View style={[styles.fill, { backgroundColor: palette.background }]}>
         <BackAppBar
           backTestID="appt-back"
-          onBack={() => (router.canGoBack() ? router.back() : router.replace('/appointments'))}
+          onBack={() => (router.canGoBack() ? router.back() : router.replace(appointmentsHref))}
         >
           <AppBarTitle title={l.pick('Programare', 'Időpont', 'Appointment')} />
         </BackAppBar>

@@ -1,5 +1,5 @@
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
@@ -12,19 +12,13 @@ import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import { useIsTwoPane } from '@/theme/layout';
 
 import { AppointmentListPage } from '../components/AppointmentListPage';
-import { HomeTopBar } from '../components/HomeTopBar';
+import { HomeTopBar } from '@/ui/components/HomeTopBar';
 import { TabStrip } from '../components/TabStrip';
 import { usePastAppointments, useUpcomingAppointments } from '../queries';
 import type { Appointment } from '../records';
 import { AppointmentDetailScreen } from './AppointmentDetailScreen';
 import { appointmentKeys } from '../keys';
-
-export const newAppointmentHref = '/appointments/new' as Href;
-
-export function appointmentHref(id: string): Href {
-  // The id goes in as a parameter, so the router encodes it; it can never name another route.
-  return { pathname: '/appointments/[id]', params: { id } } as Href;
-}
+import { appointmentHref, newAppointmentHref } from '../hrefs';
 
 /**
  * The Appointments tab: upcoming and past visits. On a two-pane screen the chosen visit's detail

@@ -12,6 +12,7 @@ import { useAppPalette, useL } from '@/ui/hooks';
 
 import { PendingLinkCard } from '../components/PendingLinkCard';
 import { pendingLinkIsAnimal } from '../links/linkConfirm';
+import { homeHref as homeAfterLinkHref } from '@/features/home/hrefs';
 
 /** /link: the clinic records found by the account's phone number, each to confirm or dismiss. */
 export function LinkConfirmScreen() {
@@ -55,7 +56,7 @@ export function LinkConfirmScreen() {
               <PrimaryButton
                 testID="link-go-home"
                 label={l.pick('Mergi la Acasă', 'Ugrás a Kezdőlapra', 'Go to Home')}
-                onPressed={() => router.replace('/home')}
+                onPressed={() => router.replace(homeAfterLinkHref)}
               />
             }
           />

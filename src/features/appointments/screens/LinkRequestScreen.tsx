@@ -24,6 +24,7 @@ import {
 } from '../links/linkRequests';
 import { linkRequestKeys } from '../keys';
 import { usePortalMutation } from '@/portal/portalQuery';
+import { myClinicsHref } from '@/features/appointments/hrefs';
 
 /** /more/clinics/request: find a clinic and ask it to link the account by CNP. */
 export function LinkRequestScreen() {
@@ -147,7 +148,7 @@ function LinkRequestForm({
       // The CNP is not kept once it has gone to the clinic.
       setCnp('');
       if (router.canGoBack()) router.back();
-      else router.replace('/more/clinics');
+      else router.replace(myClinicsHref);
     },
   });
   const busy = request.busy;

@@ -1,4 +1,4 @@
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, FAB } from 'react-native-paper';
@@ -21,6 +21,8 @@ import { ClinicCard } from '../components/ClinicCard';
 import { PendingLinkCard } from '../components/PendingLinkCard';
 import { type LinkRequest, useLinkRequests } from '../links/linkRequests';
 import { refreshMyClinics } from '../links/myClinics';
+import { linkRequestHref } from '@/features/appointments/hrefs';
+import { moreHref } from '@/features/profile/hrefs';
 
 function requestStatusLabel(l: TextSet, status: string): string {
   if (status === 'approved') return l.pick('Aprobată', 'Jóváhagyva', 'Approved');
@@ -44,7 +46,7 @@ export function MyClinicsScreen() {
       <View style={[styles.fill, { backgroundColor: palette.background }]}>
         <BackAppBar
           backTestID="clinics-back"
-          onBack={() => (router.canGoBack() ? router.back() : router.replace('/more'))}
+          onBack={() => (router.canGoBack() ? router.back() : router.replace(moreHref))}
         >
           <AppBarTitle title={title} />
         </BackAppBar>
@@ -98,7 +100,7 @@ export function MyClinicsScreen() {
           icon="plus"
           label={l.pick('Adaugă un cabinet', 'Rendelő hozzáadása', 'Add a clinic')}
           style={styles.fab}
-          onPress={() => router.navigate('/more/clinics/request' as Href)}
+          onPress={() => router.navigate(linkRequestHref)}
         />
       </View>
     </CollapsingHeaderListener>

@@ -15,7 +15,7 @@ import type { SignedInOptions } from '../../../../test/signedIn';
 import { setWindow } from '../../../../test/window';
 import { AppointmentPage } from './AppointmentPage';
 import { AppointmentsListScreen } from './AppointmentsListScreen';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen } from '../../home/screens/HomeScreen';
 
 const harness = setUpShellHarness();
 

@@ -1,6 +1,6 @@
 // What the detail's buttons do. Confirm and cancel share one busy state, so a second tap cannot
 // send a second request; the other actions only open pages or links and are not guarded.
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { type Account, clinicById } from '@/portal/records';
@@ -18,6 +18,8 @@ import { bookAgainQuery, dialNumber, messageClinicQuery, telLink } from '../deta
 import { appointmentDataKeys, invalidateAppointmentData, useConfirmAttendance } from '../queries';
 import { usePortalMutation } from '@/portal/portalQuery';
 import type { Appointment } from '../records';
+import { bookingHref, rescheduleHref } from '@/features/appointments/hrefs';
+import { newMessageHref } from '@/features/messages/hrefs';
 
 export interface AppointmentActions {
   busy: boolean;
@@ -111,15 +113,9 @@ export function useAppointmentActions(
     confirm,
     askCancel,
     openForms,
-    reschedule: () =>
-      router.push({ pathname: '/appointments/[id]/reschedule', params: { id } } as Href),
-    bookAgain: () =>
-      router.push({ pathname: '/appointments/new', params: bookAgainQuery(appointment) } as Href),
-    messageClinic: () =>
-      router.push({
-        pathname: '/more/messages/new',
-        params: messageClinicQuery(appointment, l),
-      } as Href),
+    reschedule: () => router.push(rescheduleHref(id)),
+    bookAgain: () => router.push(bookingHref(bookAgainQuery(appointment))),
+    messageClinic: () => router.push(newMessageHref(messageClinicQuery(appointment, l))),
     addToCalendar: () => void shareAppointmentIcs(container, appointment),
     openMap: () => {
       if (appointment.location.mapsUrl) openExternalFromTap(appointment.location.mapsUrl);

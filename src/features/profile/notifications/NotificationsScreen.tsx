@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
@@ -24,6 +24,8 @@ import { useShownRef } from '@/ui/useShownRef';
 
 import { markAllReadFlow, openNotificationFlow } from './notificationFlows';
 import { notificationTypeIcon } from './notificationTypeIcon';
+import { moreHref } from '../hrefs';
+import { isAppPath } from '@/ui/hrefs';
 
 /** /more/notifications: the account's notifications, newest as the server orders them. */
 export function NotificationsScreen() {
@@ -41,7 +43,7 @@ export function NotificationsScreen() {
       <View style={[styles.fill, { backgroundColor: palette.background }]}>
         <BackAppBar
           backTestID="notifications-back"
-          onBack={() => (router.canGoBack() ? router.back() : router.replace('/more'))}
+          onBack={() => (router.canGoBack() ? router.back() : router.replace(moreHref))}
         >
           <AppBarTitle title={title} />
           {unread > 0 ? (
@@ -93,7 +95,7 @@ function NotificationList({ list }: { list: readonly AppNotification[] }) {
     void openNotificationFlow(
       container,
       notification,
-      (route) => router.navigate(route as Href),
+      (route) => isAppPath(route) && router.navigate(route),
       () => shown.current,
     );
   return (

@@ -6,11 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
 import { useAppTheme } from '@/ui/hooks';
+import { profileHref } from '@/features/profile/hrefs';
 
 /** Back to where the page was opened from; a page opened by its link goes up to the profile. */
 function goBack(): void {
   if (router.canGoBack()) router.back();
-  else router.replace('/more/profile');
+  else router.replace(profileHref);
 }
 
 /** A page under the profile: an app bar with the way back and a title that follows scrolling. */

@@ -9,6 +9,7 @@ import { AppText } from '@/ui/components/AppText';
 import type { IconName } from '@/ui/components/PrimaryButton';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
+import { linkRequestHref } from '@/features/appointments/hrefs';
 
 interface Option {
   key: string;
@@ -41,7 +42,7 @@ export function NoClinicYetCard({ phone }: { phone: string }) {
         'Keresse meg, és kérje az összekapcsolást a személyi számával (a rendelő jóváhagyja).',
         'Find it and request linking with your personal ID number (the clinic approves).',
       ),
-      onTap: () => router.navigate('/more/clinics/request'),
+      onTap: () => router.navigate(linkRequestHref),
     },
     {
       key: 'no-clinic-invite',

@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { aestheticTodoTotal, unreadConversationsCount, unseenExplainersCount } from './counters';
+import { aestheticTodoTotal } from '@/features/aesthetic/queries';
+import { unreadConversationsCount } from '@/features/messages/queries';
+import { unseenExplainersCount } from '@/features/profile/explainers';
 
 test.each([
   [undefined, 0],

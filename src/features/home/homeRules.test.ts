@@ -17,7 +17,7 @@ import {
   pendingLinksText,
   relativeDayTime,
 } from './homeRules';
-import { parseAppointment } from './records';
+import { parseAppointment } from '../appointments/records';
 
 const { ro, hu, en } = appTextSets;
 

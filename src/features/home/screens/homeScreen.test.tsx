@@ -16,7 +16,7 @@ import {
   stubPage,
 } from '../../../../test/shellRouter';
 import { signInSecondPatient, type SignedInOptions } from '../../../../test/signedIn';
-import { AppointmentPage } from './AppointmentPage';
+import { AppointmentPage } from '../../appointments/screens/AppointmentPage';
 import { HomeScreen } from './HomeScreen';
 
 const harness = setUpShellHarness();

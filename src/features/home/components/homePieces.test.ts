@@ -3,9 +3,13 @@ import { parseAccount } from '@/portal/records';
 import { setCurrentLanguage } from '@/i18n/current';
 import { appTextSets } from '@/i18n/textSet';
 
-import { parseAppointment } from '../records';
-import { cardAccessibilityLabel, doctorClinicText, forText } from './appointmentCardText';
-import { notificationsTooltip } from './HomeTopBar';
+import { parseAppointment } from '../../appointments/records';
+import {
+  cardAccessibilityLabel,
+  doctorClinicText,
+  forText,
+} from '../../appointments/components/appointmentCardText';
+import { notificationsTooltip } from '@/ui/components/HomeTopBar';
 import { quickActionColumns, quickActionLabel, quickActionTileWidth } from './QuickActionGrid';
 
 afterEach(() => setCurrentLanguage('ro'));

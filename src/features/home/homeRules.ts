@@ -8,8 +8,15 @@ import type { IconName } from '@/ui/components/PrimaryButton';
 import { formatMoney, formatTime } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
 
-import { pendingLinkDisplayName, pendingLinkIsAnimal } from './links/linkConfirm';
-import { type Appointment, appointmentIsActive, appointmentTitle } from './records';
+import { pendingLinkDisplayName, pendingLinkIsAnimal } from '../appointments/links/linkConfirm';
+import { type Appointment, appointmentIsActive, appointmentTitle } from '../appointments/records';
+import type { Href } from 'expo-router';
+import { aestheticHref } from '@/features/aesthetic/hrefs';
+import { appointmentPath, linkConfirmHref } from '@/features/appointments/hrefs';
+import { consentsHref } from '@/features/documents/hrefs';
+import { messagesHref } from '@/features/messages/hrefs';
+import { estimatePath, paymentsHref } from '@/features/payments/hrefs';
+import { explainersHref } from '@/features/profile/hrefs';
 
 /** The part of the profile name before the first run of white space; none for an empty name. */
 export function firstNameOf(account: Account | undefined): string | undefined {
@@ -149,7 +156,7 @@ export function explainersText(l: TextSet, count: number): string {
 
 /** Where a to-do row leads: "push" opens above the home, "go" replaces it (switching tab). */
 export type HomeTarget =
-  { readonly kind: 'push'; readonly href: string } | { readonly kind: 'go'; readonly href: string };
+  { readonly kind: 'push'; readonly href: Href } | { readonly kind: 'go'; readonly href: Href };
 
 export interface HomeTodo {
   readonly key: string;
@@ -182,7 +189,7 @@ export function homeTodos(l: TextSet, inputs: HomeTodoInputs): HomeTodo[] {
       key: 'home-pending-links',
       icon: links.every(pendingLinkIsAnimal) ? 'paw' : 'account-group',
       text: pendingLinksText(l, links),
-      target: { kind: 'push', href: '/link' },
+      target: { kind: 'push', href: linkConfirmHref },
     });
   }
   const candidate = confirmCandidateOf(inputs.upcoming);
@@ -197,7 +204,7 @@ export function homeTodos(l: TextSet, inputs: HomeTodoInputs): HomeTodo[] {
           'Confirm your appointment: ',
         ) +
         `${relativeDayTime(l, candidate.startsAt, inputs.now)} · ${appointmentTitle(candidate, l)}`,
-      target: { kind: 'push', href: `/appointments/${encodeURIComponent(candidate.id)}` },
+      target: { kind: 'push', href: appointmentPath(candidate.id) },
       confirm: candidate,
     });
   }
@@ -207,7 +214,7 @@ export function homeTodos(l: TextSet, inputs: HomeTodoInputs): HomeTodo[] {
       key: 'home-forms',
       icon: 'note-edit-outline',
       text: formsText(l, forms),
-      target: { kind: 'go', href: '/more/consents' },
+      target: { kind: 'go', href: consentsHref },
     });
   }
   for (const plan of plansToAccept(inputs.estimates).slice(0, 2)) {
@@ -220,7 +227,7 @@ export function homeTodos(l: TextSet, inputs: HomeTodoInputs): HomeTodo[] {
           'Elfogadásra váró kezelési terv: ',
           'Treatment plan to accept: ',
         ) + plan.title,
-      target: { kind: 'push', href: `/payments/estimates/${encodeURIComponent(plan.id)}` },
+      target: { kind: 'push', href: estimatePath(plan.id) },
     });
   }
   const toPay = amountToPay(inputs.payables);
@@ -229,7 +236,7 @@ export function homeTodos(l: TextSet, inputs: HomeTodoInputs): HomeTodo[] {
       key: 'home-todo-pay',
       icon: 'credit-card-outline',
       text: l.pick('De plătit: ', 'Fizetendő: ', 'To pay: ') + formatMoney(toPay),
-      target: { kind: 'go', href: '/payments' },
+      target: { kind: 'go', href: paymentsHref },
     });
   }
   if (inputs.unreadConversations > 0) {
@@ -242,7 +249,7 @@ export function homeTodos(l: TextSet, inputs: HomeTodoInputs): HomeTodo[] {
           'Új üzenet a rendelőtől: ',
           'New messages from the clinic: ',
         ) + inputs.unreadConversations,
-      target: { kind: 'go', href: '/more/messages' },
+      target: { kind: 'go', href: messagesHref },
     });
   }
   if (inputs.aestheticTodos > 0) {
@@ -252,7 +259,7 @@ export function homeTodos(l: TextSet, inputs: HomeTodoInputs): HomeTodo[] {
       text:
         l.pick('Estetică: de făcut (', 'Esztétika: teendő (', 'Aesthetics: to do (') +
         `${inputs.aestheticTodos})`,
-      target: { kind: 'go', href: '/more/aesthetic' },
+      target: { kind: 'go', href: aestheticHref },
     });
   }
   if (inputs.unseenExplainers > 0) {
@@ -260,7 +267,7 @@ export function homeTodos(l: TextSet, inputs: HomeTodoInputs): HomeTodo[] {
       key: 'home-education',
       icon: 'play-box-outline',
       text: explainersText(l, inputs.unseenExplainers),
-      target: { kind: 'go', href: '/more/education' },
+      target: { kind: 'go', href: explainersHref },
     });
   }
   return rows;

@@ -2,7 +2,7 @@
 // clinics. It owns no data; it watches the providers, derives its rows and navigates.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -36,16 +36,14 @@ import type { TextSet } from '@/i18n/textSet';
 import { showAppSnackBar, showTextSnackBar } from '@/portal/snackBar';
 import { widthClassOf } from '@/theme/widthClass';
 
-import { AppointmentCard } from '../components/AppointmentCard';
+import { AppointmentCard } from '@/features/appointments/cards';
 import { HomeTodoRow } from '../components/HomeTodoRow';
-import { HomeTopBar } from '../components/HomeTopBar';
+import { HomeTopBar } from '@/ui/components/HomeTopBar';
 import { NoClinicYetCard } from '../components/NoClinicYetCard';
 import { type QuickAction, QuickActionGrid } from '../components/QuickActionGrid';
-import {
-  useAestheticTodoCount,
-  useUnreadConversationsCount,
-  useUnseenExplainersCount,
-} from '../counters';
+import { useAestheticTodoCount } from '@/features/aesthetic/queries';
+import { useUnreadConversationsCount } from '@/features/messages/queries';
+import { useUnseenExplainersCount } from '@/features/profile/explainers';
 import {
   activeUpcoming,
   clinicPersonsLine,
@@ -56,13 +54,23 @@ import {
   homeTodos,
   relativeDayTime,
 } from '../homeRules';
-import { useConfirmAttendance, useUpcomingAppointments } from '../queries';
-import type { Appointment } from '../records';
-import { appointmentHref, newAppointmentHref } from './AppointmentsListScreen';
+import { useConfirmAttendance, useUpcomingAppointments } from '../../appointments/queries';
+import type { Appointment } from '../../appointments/records';
+import {
+  appointmentHref,
+  newAppointmentHref,
+  appointmentsHref,
+  linkConfirmHref,
+  myClinicsHref,
+} from '@/features/appointments/hrefs';
 import { consentsOverviewKey } from '@/features/documents/keys';
 import { inboxKey } from '@/features/messages/keys';
 import { paymentsOverviewKey } from '@/features/payments/keys';
-import { appointmentKeys } from '../keys';
+import { appointmentKeys } from '../../appointments/keys';
+import { resultsHref } from '@/features/documents/hrefs';
+import { newMessageHref } from '@/features/messages/hrefs';
+import { explainersHref } from '@/features/profile/hrefs';
+import { unlockSettingsHref } from '@/features/session/hrefs';
 
 function useMounted() {
   const mounted = useRef(true);
@@ -105,7 +113,7 @@ export function HomeScreen() {
       if (!mounted.current) return;
       if (container.session.getState().auth?.showLinksOnHome !== true) return;
       clearLinksOnHome(container);
-      router.push('/link');
+      router.push(linkConfirmHref);
     }, 0);
     return () => clearTimeout(frame);
     // Once per page instance.
@@ -113,8 +121,8 @@ export function HomeScreen() {
   }, []);
 
   const go = (target: HomeTarget) => {
-    if (target.kind === 'push') router.push(target.href as Href);
-    else router.navigate(target.href as Href);
+    if (target.kind === 'push') router.push(target.href);
+    else router.navigate(target.href);
   };
   const openAppointment = (appointment: Appointment) =>
     router.push(appointmentHref(appointment.id));
@@ -250,7 +258,7 @@ export function HomeScreen() {
             ? `${l.pick('Toate (', 'Mind (', 'All (')}${active.length})`
             : undefined
         }
-        onAction={() => router.navigate('/appointments')}
+        onAction={() => router.navigate(appointmentsHref)}
         testID="home-all-appointments"
       />
       {nextBody()}
@@ -269,21 +277,21 @@ export function HomeScreen() {
       key: 'quick-message',
       icon: 'forum-outline',
       label: l.pick('Scrie cabinetului', 'Írjon a rendelőnek', 'Message the clinic'),
-      onTap: () => router.push('/more/messages/new' as Href),
+      onTap: () => router.push(newMessageHref()),
       badgeCount: unreadConversations,
     },
     {
       key: 'quick-results',
       icon: 'line-scan',
       label: l.pick('Rezultate', 'Leletek', 'Results'),
-      onTap: () => router.navigate('/more/results' as Href),
+      onTap: () => router.navigate(resultsHref),
       badgeCount: 0,
     },
     {
       key: 'quick-education',
       icon: 'play-box-outline',
       label: l.pick('Explicații', 'Tájékoztatók', 'Explainers'),
-      onTap: () => router.navigate('/more/education' as Href),
+      onTap: () => router.navigate(explainersHref),
       badgeCount: unseenExplainers,
     },
   ];
@@ -310,7 +318,7 @@ export function HomeScreen() {
             )}
             onTap={() => {
               dismissUnlockOffer(container);
-              router.navigate('/more/profile/security' as Href);
+              router.navigate(unlockSettingsHref);
             }}
           />
         </View>
@@ -339,14 +347,10 @@ export function HomeScreen() {
         <SectionHeader
           title={l.pick('Cabinetele mele', 'Rendelőim', 'My clinics')}
           actionLabel={l.pick('Gestionează', 'Kezelés', 'Manage')}
-          onAction={() => router.navigate('/more/clinics' as Href)}
+          onAction={() => router.navigate(myClinicsHref)}
           testID="home-clinics-manage"
         />
-        <HomeClinics
-          account={account}
-          l={l}
-          onTap={() => router.navigate('/more/clinics' as Href)}
-        />
+        <HomeClinics account={account} l={l} onTap={() => router.navigate(myClinicsHref)} />
       </View>
     ) : null;
 

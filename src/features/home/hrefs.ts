@@ -1,0 +1,4 @@
+// Where the home is.
+import type { Href } from 'expo-router';
+
+export const homeHref: Href = '/home';
