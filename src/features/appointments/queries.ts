@@ -134,3 +134,10 @@ export function useConfirmAttendance(l: TextSet, { refreshOnError = false } = {}
     successText: confirmedText(l),
   });
 }
+
+/** Fetches the upcoming list again; resolves once it is back, whatever the outcome. */
+export async function refreshUpcomingAppointments(container: Container): Promise<void> {
+  await container.queryClient
+    .invalidateQueries({ queryKey: appointmentKeys.upcoming() })
+    .catch(() => undefined);
+}

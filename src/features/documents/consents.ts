@@ -6,6 +6,7 @@ import type { ApiClient } from '@/portal/apiClient';
 import { jsonMap, jsonString, jsonStringOr, readDateTime, readMapList } from '@/portal/json';
 import { portalFetch } from '@/portal/portalFetch';
 import { currentLanguage } from '@/i18n/current';
+import type { Container } from '@/portal/container';
 import { usePortalQuery } from '@/portal/portalQuery';
 import { consentsOverviewKey } from './keys';
 
@@ -59,4 +60,8 @@ export function fetchConsents(api: ApiClient): Promise<ConsentsOverview> {
 
 export function useConsentsOverview() {
   return usePortalQuery(consentsOverviewKey, (container) => portalFetch(container, fetchConsents));
+}
+
+export function refreshConsentsOverview(container: Container): Promise<void> {
+  return container.queryClient.invalidateQueries({ queryKey: consentsOverviewKey });
 }

@@ -5,6 +5,7 @@ import { usePortalQuery } from '@/portal/portalQuery';
 
 import { fetchInbox } from './api';
 import { inboxKey } from './keys';
+import type { Container } from '@/portal/container';
 
 export function useInbox() {
   return usePortalQuery(inboxKey, (container) => portalFetch(container, fetchInbox));
@@ -22,4 +23,8 @@ export function unreadConversationsCount(inbox: InboxCounts | undefined): number
 
 export function useUnreadConversationsCount(): number {
   return unreadConversationsCount(useInbox().data);
+}
+
+export function refreshInbox(container: Container): Promise<void> {
+  return container.queryClient.invalidateQueries({ queryKey: inboxKey });
 }

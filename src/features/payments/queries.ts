@@ -5,10 +5,15 @@ import { usePortalQuery } from '@/portal/portalQuery';
 
 import { fetchPaymentsOverview } from './api';
 import { paymentsOverviewKey } from './keys';
+import type { Container } from '@/portal/container';
 
 export function usePaymentsOverview() {
   // The key holds the language, so a plan's default title follows a change of it.
   return usePortalQuery(paymentsOverviewKey, (container) =>
     portalFetch(container, fetchPaymentsOverview),
   );
+}
+
+export function refreshPaymentsOverview(container: Container): Promise<void> {
+  return container.queryClient.invalidateQueries({ queryKey: paymentsOverviewKey });
 }

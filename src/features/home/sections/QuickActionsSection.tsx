@@ -1,0 +1,57 @@
+// Four shortcuts, two of them with the count of what is new behind them.
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { newAppointmentHref } from '@/features/appointments/hrefs';
+import { resultsHref } from '@/features/documents/hrefs';
+import { newMessageHref } from '@/features/messages/hrefs';
+import { useUnreadConversationsCount } from '@/features/messages/queries';
+import { useUnseenExplainersCount } from '@/features/profile/explainers';
+import { explainersHref } from '@/features/profile/hrefs';
+import { SectionHeader } from '@/ui/components/SectionHeader';
+import { useL } from '@/ui/hooks';
+
+import { type QuickAction, QuickActionGrid } from '../components/QuickActionGrid';
+
+export function QuickActionsSection({ columns }: { columns: number }) {
+  const l = useL();
+  const router = useRouter();
+  const unreadConversations = useUnreadConversationsCount();
+  const unseenExplainers = useUnseenExplainersCount();
+  const actions: QuickAction[] = [
+    {
+      key: 'quick-book',
+      icon: 'calendar-edit',
+      label: l.pick('Programare nouă', 'Új időpont', 'New appointment'),
+      onTap: () => router.navigate(newAppointmentHref),
+      badgeCount: 0,
+    },
+    {
+      key: 'quick-message',
+      icon: 'forum-outline',
+      label: l.pick('Scrie cabinetului', 'Írjon a rendelőnek', 'Message the clinic'),
+      onTap: () => router.push(newMessageHref()),
+      badgeCount: unreadConversations,
+    },
+    {
+      key: 'quick-results',
+      icon: 'line-scan',
+      label: l.pick('Rezultate', 'Leletek', 'Results'),
+      onTap: () => router.navigate(resultsHref),
+      badgeCount: 0,
+    },
+    {
+      key: 'quick-education',
+      icon: 'play-box-outline',
+      label: l.pick('Explicații', 'Tájékoztatók', 'Explainers'),
+      onTap: () => router.navigate(explainersHref),
+      badgeCount: unseenExplainers,
+    },
+  ];
+  return (
+    <View>
+      <SectionHeader title={l.pick('Acțiuni rapide', 'Gyors műveletek', 'Quick actions')} />
+      <QuickActionGrid actions={actions} columns={columns} />
+    </View>
+  );
+}
