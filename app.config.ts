@@ -92,7 +92,8 @@ const config: ExpoConfig = {
     favicon: './assets/images/icon-1024.png',
   },
   plugins: [
-    'expo-router',
+    // The browser loads each route's code when the route first opens (the phone has it all).
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     ['expo-sqlite', { useSQLCipher: true }],
     'expo-secure-store',
     'expo-localization',

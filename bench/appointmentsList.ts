@@ -1,36 +1,22 @@
 // The appointments list with 1,000 visits in the web build, in headless chromium slowed down
-// 4x: the time until the list is painted and a scroll from its top to its bottom; and, for
-// comparison, the first start of the app up to the sign-in screen. Needs the web build in
-// dist-e2e (made here when missing, as `node e2e/run.mjs` makes it).
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// 4x: the time until the list is painted and a scroll from its top to its bottom, against the
+// floor of bench/blank (a plain list of 1,000 one-line rows) in the same window and slowdown.
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
-import { baseUrl, newContext, openApp, port, type Stack, startStack } from '../e2e/harness';
+import {
+  type BenchStack,
+  median,
+  ms,
+  ratio,
+  runs,
+  type ScrollFigures,
+  scrollToBottom,
+  slowdown,
+  startBenchStack,
+  throttledPage,
+} from './browser';
 
 const count = 1_000;
-const slowdown = 4;
-const runs = Number(process.env.BENCH_RUNS ?? 3);
-
-function ensureWebBuild(): void {
-  if (existsSync('dist-e2e/index.html')) return;
-  console.log('appointments list: building the web app into dist-e2e');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${port}`,
-        CI: '1',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('the web build failed');
-}
 
 function visits(): Record<string, unknown>[] {
   const start = Date.now() + 24 * 3_600_000;
@@ -56,14 +42,6 @@ function visits(): Record<string, unknown>[] {
   });
 }
 
-async function throttle(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
-// The in-page parts are source text: the runner's transpiler would add helpers to a function
-// that the page does not have.
-
 /** Milliseconds from the next pointer press until the frame after testID appears. */
 function paintedAfterPress(page: Page, testID: string): Promise<number> {
   return page.evaluate(`new Promise((resolve) => {
@@ -80,126 +58,95 @@ function paintedAfterPress(page: Page, testID: string): Promise<number> {
   })`);
 }
 
-interface ScrollFigures {
-  ms: number;
-  frames: number;
-  p95: number;
-  longFrames: number;
-}
-
-/** Scrolls the shown list most of a screen per frame until its last card is on screen. */
-function scrollToBottom(page: Page): Promise<ScrollFigures> {
-  return page.evaluate(`new Promise((resolve) => {
-    const lists = Array.from(document.querySelectorAll('[data-testid="appointments-upcoming"]'));
-    const list = lists.find((element) => element.offsetParent !== null) || lists[0];
-    const frames = [];
-    const started = performance.now();
-    let previous = started;
-    const step = (now) => {
-      frames.push(now - previous);
-      previous = now;
-      const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      if (atBottom && document.querySelector('[data-testid="appt-b-${count - 1}"]')) {
-        const sorted = [...frames].sort((a, b) => a - b);
-        resolve({
-          ms: performance.now() - started,
-          frames: frames.length,
-          p95: sorted[Math.floor(sorted.length * 0.95)] || 0,
-          longFrames: frames.filter((frame) => frame > 50).length,
-        });
-        return;
-      }
-      list.scrollTop += list.clientHeight * 0.8;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  })`);
-}
-
-async function signIn(context: BrowserContext): Promise<Page> {
-  const page = await openApp(context);
+async function signIn(context: BrowserContext, stack: BenchStack): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(stack.appUrl);
   await page.getByTestId('onboarding-skip').click();
   await page.getByTestId('login-phone').fill('0722 123 456');
   await page.getByTestId('login-send').click();
   await page.getByTestId('otp-field').waitFor();
-  const reply = await fetch(`${baseUrl}/__test/otp`);
+  const reply = await fetch(`${stack.appUrl}/__test/otp`);
   await page.getByTestId('otp-field').fill(((await reply.json()) as { code: string }).code);
   await page.waitForFunction(() => location.pathname === '/home', undefined, { timeout: 30_000 });
   return page;
 }
 
-async function firstStart(stack: Stack): Promise<{ welcome: number; signIn: number }> {
-  const context = await newContext(stack);
-  const page = await context.newPage();
-  await throttle(page, slowdown);
-  const started = Date.now();
-  await page.goto(baseUrl);
-  await page.getByTestId('onboarding-skip').waitFor({ timeout: 60_000 });
-  const welcome = Date.now() - started;
-  const toSignIn = paintedAfterPress(page, 'login-phone');
-  await page.getByTestId('onboarding-skip').click();
-  const signIn = await toSignIn;
-  await context.close();
-  return { welcome, signIn };
+async function throttle(cdp: CDPSession): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 }
 
-async function appointmentsList(stack: Stack) {
-  const context = await newContext(stack);
+async function floorList(stack: BenchStack): Promise<{ scroll: ScrollFigures }> {
+  const context = await stack.newContext();
+  const { page } = await throttledPage(context);
+  await page.goto(`${stack.blankUrl}/?list`);
+  await page.getByTestId('row-0').waitFor({ timeout: 60_000 });
+  const scroll = await scrollToBottom(page, 'floor-list', `row-${count - 1}`);
+  await context.close();
+  return { scroll };
+}
+
+async function appointmentsList(stack: BenchStack) {
+  const context = await stack.newContext();
   const body = JSON.stringify(visits());
   // The browser is given the 1,000 visits in place of the demo account's upcoming ones.
   await context.route('**/api/portal/v1/appointments?scope=upcoming*', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
   );
-  const page = await signIn(context);
+  const page = await signIn(context, stack);
   await page.getByTestId('home-next').waitFor();
-  await throttle(page, slowdown);
+  await throttle(await context.newCDPSession(page));
   // From the tap on the tab, the list already fetched by the shell: the rendering alone.
   const shown = paintedAfterPress(page, 'appt-b-0');
   await page.getByTestId('tab-appointments').click();
   const tabToList = await shown;
-  const scroll = await scrollToBottom(page);
-  // From a reload on the list's own address: start-up, session, fetch and rendering.
+  const scroll = await scrollToBottom(page, 'appointments-upcoming', `appt-b-${count - 1}`);
+  await page.close();
+  // A new start on the list's own address: start-up, session, fetch and rendering.
+  const { page: again } = await throttledPage(context);
   const started = Date.now();
-  await page.reload();
-  await page.getByTestId('appt-b-0').waitFor({ timeout: 60_000 });
+  await again.goto(`${stack.appUrl}/appointments`);
+  await again.getByTestId('appt-b-0').waitFor({ timeout: 60_000 });
   const reload = Date.now() - started;
   await context.close();
   return { tabToList, scroll, reload };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 export async function run(): Promise<void> {
-  ensureWebBuild();
-  const stack = await startStack();
+  const stack = await startBenchStack();
   try {
-    const starts: { welcome: number; signIn: number }[] = [];
+    const floors: Awaited<ReturnType<typeof floorList>>[] = [];
     const lists: Awaited<ReturnType<typeof appointmentsList>>[] = [];
     for (let i = 0; i < runs; i += 1) {
-      await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
-      starts.push(await firstStart(stack));
-      await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
+      floors.push(await floorList(stack));
+      await fetch(`${stack.appUrl}/__test/reset`, { method: 'POST' });
       lists.push(await appointmentsList(stack));
     }
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    const of = (values: number[]) => median(values);
+    const scroll = (figures: { scroll: ScrollFigures }[]) => ({
+      ms: of(figures.map((f) => f.scroll.ms)),
+      frames: of(figures.map((f) => f.scroll.frames)),
+      p95: of(figures.map((f) => f.scroll.p95)),
+      long: of(figures.map((f) => f.scroll.longFrames)),
+      blank: of(figures.map((f) => f.scroll.blankFrames)),
+    });
+    const app = scroll(lists);
+    const floor = scroll(floors);
+    const line = (s: ReturnType<typeof scroll>) =>
+      `${ms(s.ms)}, ${s.frames} frames, p95 frame ${ms(s.p95)}, ${s.long} frames over 50 ms, ` +
+      `${s.blank} frames with a blank gap`;
     console.log(
       `Appointments list: ${count} visits, web build, headless chromium at ${slowdown}x CPU slowdown (median of ${runs})`,
     );
-    console.log(`  tab tap to the list painted: ${ms(median(lists.map((l) => l.tabToList)))}`);
+    console.log(`  tab tap to the list painted: ${ms(of(lists.map((l) => l.tabToList)))}`);
     console.log(
-      `  reload on /appointments to the list painted: ${ms(median(lists.map((l) => l.reload)))}`,
+      `  new start on /appointments to the list painted: ${ms(of(lists.map((l) => l.reload)))}`,
     );
+    console.log(`  scroll top to bottom, appointments: ${line(app)}`);
+    console.log(`  scroll top to bottom, floor list of ${count} one-line rows: ${line(floor)}`);
+    console.log(`  p95 frame ratio: ${ratio(app.p95, floor.p95)} (aim: at most 1.5x)`);
     console.log(
-      `  scroll top to bottom: ${ms(median(lists.map((l) => l.scroll.ms)))}, ` +
-        `${median(lists.map((l) => l.scroll.frames))} frames, ` +
-        `p95 frame ${ms(median(lists.map((l) => l.scroll.p95)))}, ` +
-        `${median(lists.map((l) => l.scroll.longFrames))} frames over 50 ms`,
-    );
-    console.log('First start, same slowdown:');
-    console.log(`  open to the welcome page painted: ${ms(median(starts.map((s) => s.welcome)))}`);
-    console.log(
-      `  "skip" tap to the sign-in screen painted: ${ms(median(starts.map((s) => s.signIn)))}`,
+      `  scroll time ratio: ${ratio(app.ms, floor.ms)}; per frame: ${ratio(app.ms / app.frames, floor.ms / floor.frames)}`,
     );
   } finally {
     await stack.close();

@@ -1,12 +1,14 @@
 // `npm run bench`: runs each benchmark of this folder that exists, one after the other. A
 // benchmark is a module bench/NAME.ts exporting `run(): Promise<void>`; add its name below.
+// `npm run bench -- NAME...` runs only those. The browser figures use the port in E2E_PORT.
 import { existsSync } from 'fs';
 import { join } from 'path';
 
-const benchmarks = ['kv', 'api', 'appointmentsList'];
+const benchmarks = ['kv', 'api', 'startup', 'appointmentsList', 'bundles'];
 
 async function main(): Promise<void> {
-  for (const name of benchmarks) {
+  const chosen = process.argv.slice(2);
+  for (const name of chosen.length > 0 ? chosen : benchmarks) {
     const file = join(__dirname, `${name}.ts`);
     if (!existsSync(file)) continue;
     const module = (await import(file)) as { run: () => Promise<void> };

@@ -1,12 +1,13 @@
 // React Native picks a font face by family name, not by weight, so each weight of Inter is its own
 // family. The headings use InterTight.
-import {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-} from '@expo-google-fonts/inter';
-import { InterTight_600SemiBold, InterTight_700Bold } from '@expo-google-fonts/inter-tight';
+// Each face comes from its own file: the packages' index modules bring every weight and their
+// metadata.
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { InterTight_600SemiBold } from '@expo-google-fonts/inter-tight/600SemiBold';
+import { InterTight_700Bold } from '@expo-google-fonts/inter-tight/700Bold';
 
 export const fontAssets = {
   'Inter-400': Inter_400Regular,

@@ -18,6 +18,8 @@ class SqlCipherDriver implements SqliteDriver {
       // SQLCipher needs the key before any other statement; it reads SQLCipher 4 files only, so
       // the sqlite3mc format selectors have nothing to select here.
       await db.execAsync(cipher.key);
+      // The build's SQLCipher keeps the write-ahead log encrypted like the file.
+      for (const statement of cipher.journal) await db.execAsync(statement);
     } catch (error) {
       await db.closeAsync();
       throw error;

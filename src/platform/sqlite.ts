@@ -19,6 +19,11 @@ export type SqlRow = Record<string, SqlValue>;
 export interface CipherSetup {
   readonly selectors: readonly string[];
   readonly key: string;
+  /**
+   * The journal settings, run right after the key where the database supports them: a
+   * write-ahead log, synced at checkpoints rather than on every commit.
+   */
+  readonly journal: readonly string[];
 }
 
 export interface SqlConnection {
@@ -71,6 +76,8 @@ export class NodeSqliteDriver implements SqliteDriver {
         for (const statement of cipher.selectors) db.exec(statement);
         db.exec(cipher.key);
       }
+      // The plain file (benchmarks) gets the same journal, so the two differ by the codec alone.
+      for (const statement of cipher.journal) db.exec(statement);
     } catch (error) {
       db.close();
       throw error;

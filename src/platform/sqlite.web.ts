@@ -10,6 +10,8 @@ import type { CipherSetup, SqlConnection, SqliteDriver } from './sqlite';
 class WebSqliteDriver implements SqliteDriver {
   readonly encrypts = false;
 
+  // The journal settings are skipped too: a write-ahead log needs shared memory, which the
+  // browser's file system does not give, so the database keeps its default journal.
   async open(path: string, _cipher: CipherSetup): Promise<SqlConnection> {
     const { directory, name } = splitPath(path);
     return new ExpoConnection(await openDatabaseAsync(name, {}, directory));

@@ -54,5 +54,23 @@ describeWithReader(
       expect(wrong.status).toBe(1);
       expect(wrong.stderr).toMatch(/file is not a database/);
     });
+
+    test("the phone's SQLCipher reads the write-ahead log: a row not yet checkpointed into the file", async () => {
+      const appFiles = new MemoryAppFiles();
+      appFiles.directory = makeTempDirectory();
+      const secureStore = new SecureStore(new MemorySecureStore());
+      const store = await openLocalStore({ appFiles, secureStore });
+      try {
+        await kvPut(store, 'me', { name: 'Ana' });
+        const key = (await secureStore.secureRead(SecureKey.cacheKey)) as string;
+
+        const read = runReader(reader, store.path, key, "SELECT v FROM kv WHERE k = 'me'");
+        expect(read.stderr).toBe('');
+        expect(read.rows).toEqual([[JSON.stringify({ name: 'Ana' })]]);
+        expect(runReader(reader, store.path, key, 'PRAGMA journal_mode').rows).toEqual([['wal']]);
+      } finally {
+        await store.close();
+      }
+    });
   },
 );

@@ -179,6 +179,49 @@ describe('the database file', () => {
     expect((await kvGet(second, 'me'))?.value).toEqual({ name: 'Ana' });
   });
 
+  test('keeps a write-ahead log synced at checkpoints, set up right after the key', async () => {
+    const services = makeServices();
+    const statements: string[] = [];
+    const driver = new NodeSqliteDriver();
+    const recording: SqliteDriver = {
+      encrypts: true,
+      open: (path, cipher) => {
+        statements.push(...cipher.selectors, cipher.key, ...cipher.journal);
+        return driver.open(path, cipher);
+      },
+      deleteDatabase: (path) => driver.deleteDatabase(path),
+    };
+
+    const store = await open(services, recording);
+    await kvPut(store, 'me', { name: 'Ana' });
+
+    expect(statements.slice(0, 3)).toEqual([
+      "PRAGMA cipher = 'sqlcipher'",
+      'PRAGMA legacy = 4',
+      `PRAGMA key = "x'${await storedKey(services)}'"`,
+    ]);
+    expect(await store.all('PRAGMA journal_mode')).toEqual([{ journal_mode: 'wal' }]);
+    // 1 is NORMAL.
+    expect(await store.all('PRAGMA synchronous')).toEqual([{ synchronous: 1 }]);
+    expect(existsSync(`${store.path}-wal`)).toBe(true);
+    // The log is encrypted like the file: the row's text is nowhere in it.
+    expect(readFileSync(`${store.path}-wal`).includes('Ana')).toBe(false);
+  });
+
+  test('a file deleted for a new key goes with its write-ahead log', async () => {
+    const services = makeServices();
+    const first = await open(services);
+    await kvPut(first, 'me', { name: 'Ana' });
+    await first.close();
+    writeFileSync(`${first.path}-wal`, 'left over');
+    await services.secureStore.secureDelete(SecureKey.cacheKey);
+
+    const second = await open(services);
+
+    expect(await kvGet(second, 'me')).toBeUndefined();
+    expect(readFileSync(`${second.path}-wal`).includes('left over')).toBe(false);
+  });
+
   test('a stored key that is not 64 hexadecimal digits counts as no key and never reaches SQL', async () => {
     const services = makeServices();
     const first = await open(services);

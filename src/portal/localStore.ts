@@ -39,6 +39,8 @@ export function cipherSetupFor(key: string): CipherSetup {
   return {
     selectors: ["PRAGMA cipher = 'sqlcipher'", 'PRAGMA legacy = 4'],
     key: `PRAGMA key = "x'${key}'"`,
+    // After the key: the journal mode reads the file, which only the key makes readable.
+    journal: ['PRAGMA journal_mode = WAL', 'PRAGMA synchronous = NORMAL'],
   };
 }
 

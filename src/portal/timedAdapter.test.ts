@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import {
   type AxiosAdapter,
   type AxiosProgressEvent,
@@ -129,5 +132,129 @@ describe('the time-out phases', () => {
 
     expect(reply?.config).toBe(config);
     expect((error as PortalTimeoutError).config).toBe(config);
+  });
+});
+
+describe('progress is watched only where an upload or a download needs it', () => {
+  /** A transport that notes which progress callbacks it was handed, plays one event of each, and answers. */
+  function recording() {
+    const seen: { upload: boolean; download: boolean }[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      seen.push({
+        upload: config.onUploadProgress !== undefined,
+        download: config.onDownloadProgress !== undefined,
+      });
+      const event = { loaded: 1, total: 1, bytes: 1, lengthComputable: true };
+      config.onUploadProgress?.({ ...event, upload: true });
+      config.onDownloadProgress?.({ ...event, download: true });
+      return { data: 'ok', status: 200, statusText: 'OK', headers: {}, config };
+    };
+    return { seen, adapter };
+  }
+
+  test.each<[string, Partial<InternalAxiosRequestConfig>, boolean, boolean]>([
+    ['a JSON request without a body', {}, false, false],
+    ['a request with a body', { method: 'post', data: '{}' }, true, true],
+    ['a file reply', { responseType: 'arraybuffer' }, false, true],
+    ["a caller's download progress", { onDownloadProgress: () => undefined }, false, true],
+    ["a caller's upload progress", { onUploadProgress: () => undefined }, true, false],
+  ])('%s', async (_name, extra, upload, download) => {
+    const { seen, adapter } = recording();
+
+    await timedAdapter(timeouts, adapter)({ ...request(), ...extra });
+
+    expect(seen).toEqual([{ upload, download }]);
+  });
+
+  test("the caller's own callbacks still get every event", async () => {
+    const { adapter } = recording();
+    const events: string[] = [];
+
+    await timedAdapter(
+      timeouts,
+      adapter,
+    )({
+      ...request('{}'),
+      onUploadProgress: () => events.push('up'),
+      onDownloadProgress: () => events.push('down'),
+    });
+
+    expect(events).toEqual(['up', 'down']);
+  });
+});
+
+describe('over real HTTP', () => {
+  // axios hands on at most three progress events a second, so the waits here are longer than that.
+  const wide = { connect: 400, send: 400, receive: 400 };
+  let server: Server;
+  let base: string;
+  /** What the server does with each request, by path. */
+  const behaviours: Record<string, (res: ServerResponse) => void> = {
+    // Accepts the request and never answers.
+    '/silent': () => undefined,
+    // Starts a file, then stops.
+    '/stalls': (res) => {
+      res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+      res.write(Buffer.alloc(64));
+    },
+    // A piece every 100 ms for 1.2 s.
+    '/trickles': (res) => {
+      res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+      let pieces = 0;
+      const timer = setInterval(() => {
+        pieces += 1;
+        if (pieces === 12 || res.destroyed) {
+          clearInterval(timer);
+          res.end(pieces === 12 ? '"done"' : undefined);
+        } else {
+          res.write(' ');
+        }
+      }, 100);
+    },
+  };
+
+  beforeAll(async () => {
+    server = createServer((req, res) => behaviours[req.url ?? '']?.(res));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+
+  const get = (path: string, extra: Partial<InternalAxiosRequestConfig> = {}) =>
+    outcome(timedAdapter(wide), { ...request(), url: base + path, ...extra });
+
+  test('a GET that is never answered times out after connect + receive', async () => {
+    const { error, elapsed } = await get('/silent');
+
+    expect(error).toBeInstanceOf(PortalTimeoutError);
+    expect((error as PortalTimeoutError).phase).toBe('receive');
+    expect(elapsed).toBeGreaterThanOrEqual(wide.connect + wide.receive - 2);
+    expect(elapsed).toBeLessThan(wide.connect + wide.receive + 200);
+  });
+
+  test('a file reply that stops coming times out one receive wait after its last piece', async () => {
+    const { error, elapsed } = await get('/stalls', { responseType: 'arraybuffer' });
+
+    expect(error).toBeInstanceOf(PortalTimeoutError);
+    expect((error as PortalTimeoutError).phase).toBe('receive');
+    expect(elapsed).toBeGreaterThanOrEqual(wide.receive - 2);
+    expect(elapsed).toBeLessThan(wide.connect + wide.receive);
+  });
+
+  test('a file reply that keeps coming is not cut off', async () => {
+    const { reply, error } = await get('/trickles', { responseType: 'arraybuffer' });
+
+    expect(error).toBeUndefined();
+    expect(reply?.status).toBe(200);
+  });
+
+  test('a JSON reply must be whole within connect + receive', async () => {
+    const { error, elapsed } = await get('/trickles');
+
+    expect(error).toBeInstanceOf(PortalTimeoutError);
+    expect(elapsed).toBeLessThan(1_100);
   });
 });

@@ -9,10 +9,17 @@
 // - receive (30 s): once the body is out, the reply must start, and each later piece of it must
 //   follow the last, within this time: a reply that does not come.
 //
-// A request without a body (GET, DELETE) has nothing to show for its connection, so its first
-// wait is connect + receive and counts as a receive time-out. Either kind is re-sent for a GET,
-// so the merge changes only the length of that wait. On Node the body is buffered before the
-// socket connects, so there a connection that cannot be made shows as a receive time-out too.
+// Progress events are not free: on Node each one adds a stream to the body or the reply, and
+// React Native's XHR switches to incremental reply events. So they are watched only where an
+// upload or a download needs them: a request with a body, a file reply, or a caller's own
+// progress callback. A plain request without a body (the JSON GETs and DELETEs) has nothing to
+// show for its connection either: it gets one wait of connect + receive for the whole exchange,
+// which counts as a receive time-out (either kind is re-sent for a GET). On Node the body is
+// buffered before the socket connects, so there a connection that cannot be made shows as a
+// receive time-out too.
+//
+// Each request has one timer: an event only moves the deadline, and the timer, when it runs out
+// early, sleeps again until the deadline.
 import {
   type AxiosAdapter,
   type AxiosProgressEvent,
@@ -55,16 +62,39 @@ export function timedAdapter(
       else outer?.addEventListener?.('abort', onOuterAbort);
 
       let timer: ReturnType<typeof setTimeout> | undefined;
+      let firesAt = Infinity;
+      let deadline = 0;
+      let phase: TimeoutPhase = 'receive';
+      let phaseMs = 0;
       let expired: { phase: TimeoutPhase; ms: number } | undefined;
-      const arm = (phase: TimeoutPhase, ms: number) => {
+      const schedule = (at: number) => {
         if (timer !== undefined) clearTimeout(timer);
-        timer = setTimeout(() => {
-          expired = { phase, ms };
-          controller.abort();
-        }, ms);
+        firesAt = at;
+        timer = setTimeout(onTimer, Math.max(0, at - Date.now()));
+      };
+      const onTimer = () => {
+        timer = undefined;
+        if (Date.now() < deadline) {
+          schedule(deadline);
+          return;
+        }
+        expired = { phase, ms: phaseMs };
+        controller.abort();
+      };
+      const arm = (next: TimeoutPhase, ms: number) => {
+        phase = next;
+        phaseMs = ms;
+        deadline = Date.now() + ms;
+        // A later deadline waits for the timer already set; only an earlier one moves it.
+        if (timer === undefined || deadline < firesAt) schedule(deadline);
       };
 
       const hasBody = config.data !== undefined && config.data !== null;
+      const watchUpload = hasBody || config.onUploadProgress !== undefined;
+      const watchDownload =
+        hasBody ||
+        config.onDownloadProgress !== undefined ||
+        (config.responseType !== undefined && config.responseType !== 'json');
       let bodySent = !hasBody;
       if (hasBody) arm('connect', timeouts.connect);
       else arm('receive', timeouts.connect + timeouts.receive);
@@ -88,10 +118,16 @@ export function timedAdapter(
 
       const finish = () => {
         if (timer !== undefined) clearTimeout(timer);
+        timer = undefined;
         outer?.removeEventListener?.('abort', onOuterAbort);
       };
 
-      base({ ...config, signal: controller.signal, onUploadProgress, onDownloadProgress }).then(
+      base({
+        ...config,
+        signal: controller.signal,
+        onUploadProgress: watchUpload ? onUploadProgress : undefined,
+        onDownloadProgress: watchDownload ? onDownloadProgress : undefined,
+      }).then(
         (response) => {
           finish();
           // The caller's config, not the copy with this attempt's signal: a resend reuses it.

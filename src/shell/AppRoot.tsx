@@ -9,6 +9,7 @@ import { AppGate } from '@/features/profile/AppGate';
 import type { ThemeMode } from '@/portal/themeMode';
 
 import type { Container } from '@/portal/container';
+import { TextScaleProvider } from '@/ui/components/AppText';
 import { SnackBarHost } from '@/ui/components/SnackBarHost';
 import { ContainerProvider } from '@/portal/ContainerContext';
 import type { TextSet } from '@/i18n/textSet';
@@ -33,8 +34,10 @@ export function AppRoot({ container, children }: { container: Container; childre
       <QueryClientProvider client={container.queryClient}>
         <SafeAreaProvider>
           <PaperProvider theme={theme}>
-            <AppGate>{children}</AppGate>
-            <SnackBarHost />
+            <TextScaleProvider>
+              <AppGate>{children}</AppGate>
+              <SnackBarHost />
+            </TextScaleProvider>
           </PaperProvider>
         </SafeAreaProvider>
       </QueryClientProvider>

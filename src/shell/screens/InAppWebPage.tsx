@@ -1,6 +1,6 @@
 // /web: a page of the clinic's inside the app. Only the allowed hosts load here; every other link
 // goes to an outside application. A page that takes over 20 s offers retry and keep waiting.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,11 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { lightAppPalette } from '@/design/palette';
 
 import { appTitle } from '@/shell/AppRoot';
 import { applyLanguage } from '@/portal/language';
 import { appTextSets } from '@/i18n/textSet';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';
-import { SplashScreen } from './SplashScreen';
+import { EarlySplashScreen, SplashScreen } from './SplashScreen';
 
 test('the opening label follows the language without a restart', async () => {
   const { container } = await makeTestContainer();
@@ -25,4 +28,15 @@ test.each([
   ['en', 'Tarvello Patient'],
 ] as const)('the %s app title is %s', (code, title) => {
   expect(appTitle(appTextSets[code])).toBe(title);
+});
+
+test('before the app exists, the same opening screen draws in Romanian, with no container', () => {
+  render(<EarlySplashScreen />);
+
+  const logo = screen.getByTestId('splash-early-logo');
+  expect(logo.props.accessibilityLabel).toBe('Tarvello Pacient se deschide');
+  expect(StyleSheet.flatten(screen.getByTestId('splash-early').props.style).backgroundColor).toBe(
+    lightAppPalette.background,
+  );
+  expect(screen.queryByText(/deschide/)).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { ApiException, errorDebugText, errorMessageFor } from '@/portal/errors';
 import { useAppPalette, useAppTheme, useCoreL } from '@/ui/hooks';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { useCorePalette } from '@/ui/hooks';
@@ -10,17 +10,20 @@ import type { IconName } from './PrimaryButton';
 export function MetaLine({
   icon,
   text,
+  numberOfLines,
   testID,
 }: {
   icon: IconName;
   text: string;
+  /** Cut to this many lines, ending in an ellipsis. */
+  numberOfLines?: number;
   testID?: string;
 }) {
   const core = useCorePalette();
   return (
     <View testID={testID} style={styles.metaLine}>
       <MaterialCommunityIcons name={icon} size={16} color={core.grey500} style={styles.icon} />
-      <AppText color={core.grey700} style={styles.text}>
+      <AppText color={core.grey700} style={styles.text} numberOfLines={numberOfLines}>
         {text}
       </AppText>
     </View>

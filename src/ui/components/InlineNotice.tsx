@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { CorePalette } from '@/design/palette';
 import { useCorePalette } from '@/ui/hooks';

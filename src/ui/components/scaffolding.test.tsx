@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Container } from '@/portal/container';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';
 import { resetWindow, setWindow } from '../../../test/window';
 import { AppBarTitle, CollapsingHeaderListener } from './AppBarTitle';
+import { AppText } from './AppText';
 import { ExpandableSection } from './ExpandableSection';
 import { LabelValueRow, labelWidthFor } from './LabelValueRow';
 import { PageBody } from './PageBody';
@@ -19,6 +20,41 @@ afterEach(async () => {
   jest.useRealTimers();
   resetWindow();
   await container.dispose();
+});
+
+describe('AppText', () => {
+  // Body text is 14 on 20.3; React Native itself scales by the system scale up to the cap.
+  test.each([
+    ['raised to 0.9 below it', 0.8, 14 * (0.9 / 0.8), 20.3 * (0.9 / 0.8)],
+    ['left to the platform at 1.3', 1.3, 14, 20.3],
+    ['left to the platform, which caps it, at 3', 3, 14, 20.3],
+  ])('the system text scale is %s', (_name, scale, fontSize, lineHeight) => {
+    setWindow(412, 860, scale);
+    renderWithContainer(container, <AppText testID="text">Bună ziua</AppText>);
+
+    const text = screen.getByTestId('text');
+    const style = StyleSheet.flatten(text.props.style);
+
+    expect(style.fontSize).toBeCloseTo(fontSize, 5);
+    expect(style.lineHeight).toBeCloseTo(lineHeight, 5);
+    expect(text.props.maxFontSizeMultiplier).toBe(2);
+  });
+
+  test('a change of the system text scale reaches texts already shown', () => {
+    setWindow(412, 860, 1);
+    renderWithContainer(
+      container,
+      <AppText testID="text" style={{ fontSize: 20, lineHeight: 24 }}>
+        Bună ziua
+      </AppText>,
+    );
+
+    setWindow(412, 860, 0.6);
+
+    const style = StyleSheet.flatten(screen.getByTestId('text').props.style);
+    expect(style.fontSize).toBeCloseTo(30, 5);
+    expect(style.lineHeight).toBeCloseTo(36, 5);
+  });
 });
 
 describe('LabelValueRow', () => {

@@ -1,6 +1,6 @@
 // After a booking: what was booked, add to calendar, and the way on to the new appointment.
 // However the sheet is closed, the wizard then opens the appointment.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 

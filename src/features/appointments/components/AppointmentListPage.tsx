@@ -1,19 +1,13 @@
-import { type ReactNode, useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppList } from '@/ui/components/AppList';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { usePullToRefresh } from '@/ui/components/PageBody';
 import { useAppTheme } from '@/ui/hooks';
 
 import type { Appointment } from '../records';
-import { AppointmentCard } from './AppointmentCard';
+import { AppointmentCard, useListCardHeight } from './AppointmentCard';
 
 export interface AppointmentListValue {
   data: readonly Appointment[] | undefined;
@@ -53,17 +47,24 @@ export function AppointmentListPage({
       tintColor={progress}
     />
   );
-  const renderItem = useCallback<ListRenderItem<Appointment>>(
-    ({ item }) => (
-      <AppointmentCard
-        testID={`appt-${item.id}`}
+  const height = useListCardHeight();
+  // The cards call the latest onOpen without being drawn again when it changes (it does with
+  // the selection): only the two cards whose selection changes are.
+  const latestOpen = useRef(onOpen);
+  useLayoutEffect(() => {
+    latestOpen.current = onOpen;
+  }, [onOpen]);
+  const open = useCallback((id: string) => latestOpen.current(id), []);
+  const renderRow = useCallback(
+    (item: Appointment) => (
+      <ListCard
         appointment={item}
-        featured={false}
         selected={item.id === selectedId}
-        onTap={() => onOpen(item.id)}
+        onOpen={open}
+        height={height}
       />
     ),
-    [onOpen, selectedId],
+    [open, selectedId, height],
   );
   const scrollable = (content: ReactNode) => (
     <ScrollView
@@ -93,30 +94,51 @@ export function AppointmentListPage({
     );
   }
   return (
-    <FlatList
+    <AppList
       testID={testID}
       data={value.data}
-      keyExtractor={(item) => item.id}
-      renderItem={renderItem}
-      extraData={selectedId}
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={styles.list}
-      refreshControl={refreshControl}
-      initialNumToRender={8}
-      // A fling through a long list should render what comes into view, not ten screens ahead.
-      windowSize={7}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      rowHeight={height}
+      gap={10}
+      padding={listPadding}
+      maxWidth={0}
+      onRefresh={onRefresh}
     />
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const keyOf = (item: Appointment) => item.id;
+
+/** A card of the list, drawn again only when its visit, its selection or the text scale change. */
+const ListCard = memo(function ListCard({
+  appointment,
+  selected,
+  onOpen,
+  height,
+}: {
+  appointment: Appointment;
+  selected: boolean;
+  onOpen: (id: string) => void;
+  height: number;
+}) {
+  const onTap = useCallback(() => onOpen(appointment.id), [onOpen, appointment.id]);
+  return (
+    <AppointmentCard
+      testID={`appt-${appointment.id}`}
+      appointment={appointment}
+      featured={false}
+      selected={selected}
+      onTap={onTap}
+      height={height}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   emptySpace: { height: 40 },
-  // Room at the bottom for the floating button.
-  list: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 96 },
-  separator: { height: 10 },
 });
+
+// Room at the bottom for the floating button.
+const listPadding = { paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 96 };

@@ -1,7 +1,7 @@
 // The detail's action chips and the sections under its summary card. Which appear is decided by
 // the server's flags, the visit's status and whether the data is a saved copy; nothing here is
 // ever shown disabled for those reasons.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Chip } from 'react-native-paper';
 

@@ -1,6 +1,6 @@
 // The detail of one appointment: what, when, with whom and where, and what the patient can do
 // with it. Saved data (offline) is read-only: only the map and the phone still work.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 

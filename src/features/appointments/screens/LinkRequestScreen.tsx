@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { AppList } from '@/ui/components/AppList';
 import { AppText } from '@/ui/components/AppText';
 import { ClinicAvatar } from '@/ui/components/Avatars';
 import { ChoiceSelector } from '@/ui/components/ChoiceSelector';
@@ -43,6 +44,14 @@ export function LinkRequestScreen() {
     'Ha a telefonszáma nem szerepel a rendelőben vezetett kartonján, kérje az összekapcsolást a személyi számával (CNP). A rendelő ellenőrzi az adatokat, és jóváhagyja a kérést.',
     "If your phone number isn't in your record at the clinic, request linking with your CNP. The clinic checks the details and approves the request.",
   );
+  const choose = useCallback((hit: ClinicHit) => {
+    Keyboard.dismiss();
+    setSelected(hit);
+  }, []);
+  const renderHit = useCallback(
+    (hit: ClinicHit) => <HitRow hit={hit} onChoose={choose} />,
+    [choose],
+  );
   if (selected) {
     return (
       <LinkRequestForm
@@ -80,39 +89,50 @@ export function LinkRequestScreen() {
           returnKeyType="search"
           autoCorrect={false}
         />
-        <FlatList
+        <AppList
           testID="linkreq-results"
-          style={styles.fill}
           data={hits}
-          keyExtractor={(hit, index) => hit.id + ':' + index}
-          onScrollBeginDrag={Keyboard.dismiss}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <Pressable
-              testID={'linkreq-clinic-' + item.id}
-              accessibilityRole="button"
-              onPress={() => {
-                Keyboard.dismiss();
-                setSelected(item);
-              }}
-              style={styles.hit}
-            >
-              <ClinicAvatar clinicName={item.name} size={36} />
-              <View style={styles.fill}>
-                <AppText variant="titleMedium">{item.name}</AppText>
-                {item.county ? (
-                  <AppText variant="body" color={palette.textMuted}>
-                    {item.county}
-                  </AppText>
-                ) : null}
-              </View>
-            </Pressable>
-          )}
+          keyOf={hitKey}
+          renderRow={renderHit}
+          dismissesKeyboard
+          padding={noPadding}
+          maxWidth={0}
         />
       </View>
     </View>
   );
 }
+
+const hitKey = (hit: ClinicHit, index: number) => hit.id + ':' + index;
+const noPadding = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 };
+
+const HitRow = memo(function HitRow({
+  hit,
+  onChoose,
+}: {
+  hit: ClinicHit;
+  onChoose: (hit: ClinicHit) => void;
+}) {
+  const palette = useAppPalette();
+  return (
+    <Pressable
+      testID={'linkreq-clinic-' + hit.id}
+      accessibilityRole="button"
+      onPress={() => onChoose(hit)}
+      style={styles.hit}
+    >
+      <ClinicAvatar clinicName={hit.name} size={36} />
+      <View style={styles.fill}>
+        <AppText variant="titleMedium">{hit.name}</AppText>
+        {hit.county ? (
+          <AppText variant="body" color={palette.textMuted}>
+            {hit.county}
+          </AppText>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
 
 function LinkRequestForm({
   clinic,

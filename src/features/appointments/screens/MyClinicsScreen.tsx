@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, FAB } from 'react-native-paper';
 
 import { useAccount } from '@/portal/session/sessionNotifier';
+import { AppList } from '@/ui/components/AppList';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
 import { AppText } from '@/ui/components/AppText';
 import { EmptyState } from '@/ui/components/EmptyState';
-import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { StatusChip } from '@/ui/components/StatusChip';
@@ -51,26 +51,37 @@ export function MyClinicsScreen() {
           <AppBarTitle title={title} />
         </BackAppBar>
         <View style={styles.fill}>
-          <PageBody onRefresh={() => refreshMyClinics(container)}>
-            <PageHeader
-              title={title}
-              subtitle={l.pick(
-                'Cabinetele care folosesc Tarvello și la care ești pacient (tu sau cei din grija ta).',
-                'A Tarvellot használó rendelők, ahol Ön vagy a hozzátartozói páciensek.',
-                'Clinics that use Tarvello where you (or the people in your care) are a patient.',
-              )}
-            />
-            {pending.length > 0 ? (
+          <AppList
+            testID="clinics-list"
+            data={clinics}
+            keyOf={clinicKey}
+            renderRow={renderClinic}
+            onRefresh={() => refreshMyClinics(container)}
+            header={
               <>
-                <SectionHeader title={l.pick('De confirmat', 'Megerősítésre vár', 'To confirm')} />
-                {pending.map((link) => (
-                  <View key={link.id} style={styles.gap}>
-                    <PendingLinkCard link={link} />
-                  </View>
-                ))}
+                <PageHeader
+                  title={title}
+                  subtitle={l.pick(
+                    'Cabinetele care folosesc Tarvello și la care ești pacient (tu sau cei din grija ta).',
+                    'A Tarvellot használó rendelők, ahol Ön vagy a hozzátartozói páciensek.',
+                    'Clinics that use Tarvello where you (or the people in your care) are a patient.',
+                  )}
+                />
+                {pending.length > 0 ? (
+                  <>
+                    <SectionHeader
+                      title={l.pick('De confirmat', 'Megerősítésre vár', 'To confirm')}
+                    />
+                    {pending.map((link) => (
+                      <View key={link.id} style={styles.gap}>
+                        <PendingLinkCard link={link} />
+                      </View>
+                    ))}
+                  </>
+                ) : null}
               </>
-            ) : null}
-            {clinics.length === 0 ? (
+            }
+            empty={
               <EmptyState
                 testID="clinics-empty"
                 icon="hospital-building"
@@ -85,15 +96,14 @@ export function MyClinicsScreen() {
                   'If your phone number is in your record at the clinic, linking happens automatically. Otherwise, request linking with your CNP.',
                 )}
               />
-            ) : null}
-            {clinics.map((clinic) => (
-              <View key={clinic.id} style={styles.gap}>
-                <ClinicCard clinic={clinic} />
-              </View>
-            ))}
-            {requests.length > 0 ? <LinkRequestList requests={requests} /> : null}
-            <View style={styles.fabRoom} />
-          </PageBody>
+            }
+            footer={
+              <>
+                {requests.length > 0 ? <LinkRequestList requests={requests} /> : null}
+                <View style={styles.fabRoom} />
+              </>
+            }
+          />
         </View>
         <FAB
           testID="clinics-request"
@@ -104,6 +114,16 @@ export function MyClinicsScreen() {
         />
       </View>
     </CollapsingHeaderListener>
+  );
+}
+
+const clinicKey = (clinic: { id: string }) => clinic.id;
+
+function renderClinic(clinic: Parameters<typeof ClinicCard>[0]['clinic']) {
+  return (
+    <View style={styles.gap}>
+      <ClinicCard clinic={clinic} />
+    </View>
   );
 }
 

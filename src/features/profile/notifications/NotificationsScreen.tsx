@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
-import { Fragment } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import {
   type AppNotification,
@@ -10,12 +10,12 @@ import {
   useUnreadNotificationCount,
   useUnreadNotifications,
 } from '@/portal/notifications';
+import { AppList } from '@/ui/components/AppList';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
 import { AppText } from '@/ui/components/AppText';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { EmptyState } from '@/ui/components/EmptyState';
-import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
@@ -61,23 +61,11 @@ export function NotificationsScreen() {
             value={notifications}
             onRetry={() => void invalidateNotifications(container)}
             builder={(list) => (
-              <PageBody onRefresh={() => notifications.refetch()}>
-                <PageHeader title={title} />
-                {list.length === 0 ? (
-                  <EmptyState
-                    testID="notifications-empty"
-                    icon="bell-off-outline"
-                    title={l.pick('Nu ai mesaje', 'Nincsenek értesítései', 'No notifications')}
-                    message={l.pick(
-                      'Aici apar noutățile de la cabinetele tale.',
-                      'Itt jelennek meg a rendelőitől érkező újdonságok.',
-                      'News from your clinics appears here.',
-                    )}
-                  />
-                ) : (
-                  <NotificationList list={list} />
-                )}
-              </PageBody>
+              <NotificationList
+                list={list}
+                header={<PageHeader title={title} />}
+                onRefresh={() => notifications.refetch()}
+              />
             )}
           />
         </View>
@@ -86,40 +74,71 @@ export function NotificationsScreen() {
   );
 }
 
-function NotificationList({ list }: { list: readonly AppNotification[] }) {
+function NotificationList({
+  list,
+  header,
+  onRefresh,
+}: {
+  list: readonly AppNotification[];
+  header: ReactNode;
+  onRefresh: () => Promise<unknown>;
+}) {
+  const l = useL();
   const container = useContainer();
   const router = useRouter();
-  const palette = useAppPalette();
   const shown = useShownRef();
-  const open = (notification: AppNotification) =>
-    void openNotificationFlow(
-      container,
-      notification,
-      (route) => isAppPath(route) && router.navigate(route),
-      () => shown.current,
-    );
+  const open = useCallback(
+    (notification: AppNotification) =>
+      void openNotificationFlow(
+        container,
+        notification,
+        (route) => isAppPath(route) && router.navigate(route),
+        () => shown.current,
+      ),
+    [container, router, shown],
+  );
+  const renderRow = useCallback(
+    (notification: AppNotification) => (
+      <NotificationRow notification={notification} onOpen={open} />
+    ),
+    [open],
+  );
   return (
-    <View
+    <AppList
       testID="notifications-list"
-      style={[styles.card, { backgroundColor: palette.surface, shadowColor: '#000' }]}
-    >
-      {list.map((notification, index) => (
-        <Fragment key={notification.id + ':' + index}>
-          {index > 0 ? <Divider style={styles.divider} /> : null}
-          <NotificationRow notification={notification} onPress={() => open(notification)} />
-        </Fragment>
-      ))}
-    </View>
+      data={list}
+      keyOf={notificationKey}
+      renderRow={renderRow}
+      grouped
+      header={header}
+      onRefresh={onRefresh}
+      empty={
+        <EmptyState
+          testID="notifications-empty"
+          icon="bell-off-outline"
+          title={l.pick('Nu ai mesaje', 'Nincsenek értesítései', 'No notifications')}
+          message={l.pick(
+            'Aici apar noutățile de la cabinetele tale.',
+            'Itt jelennek meg a rendelőitől érkező újdonságok.',
+            'News from your clinics appears here.',
+          )}
+        />
+      }
+    />
   );
 }
 
-function NotificationRow({
+const notificationKey = (notification: AppNotification, index: number) =>
+  notification.id + ':' + index;
+
+const NotificationRow = memo(function NotificationRow({
   notification,
-  onPress,
+  onOpen,
 }: {
   notification: AppNotification;
-  onPress: () => void;
+  onOpen: (notification: AppNotification) => void;
 }) {
+  const onPress = useCallback(() => onOpen(notification), [onOpen, notification]);
   const palette = useAppPalette();
   const core = useCorePalette();
   const unread = notification.readAt === undefined;
@@ -166,18 +185,10 @@ function NotificationRow({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: {
-    borderRadius: 16,
-    elevation: 2,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  divider: { marginHorizontal: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -1,16 +1,15 @@
 import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { Fragment, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { AppList } from '@/ui/components/AppList';
 import { AppText } from '@/ui/components/AppText';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
-import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
-import { TitledSection } from '@/ui/components/TitledSection';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { formatRelativeTime } from '@/format/format';
@@ -26,12 +25,12 @@ import {
 import { signOut } from '@/portal/session/sessionNotifier';
 import { usePortalMutation } from '@/portal/portalQuery';
 
-type DeviceIcon = ComponentProps<typeof MaterialIcons>['name'];
+type DeviceIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function platformIcon(platform: string | undefined): DeviceIcon {
-  if (platform === 'ios') return 'phone-iphone';
-  if (platform === 'web') return 'computer';
-  return 'phone-android';
+  if (platform === 'ios') return 'apple';
+  if (platform === 'web') return 'monitor';
+  return 'cellphone';
 }
 
 export function deviceTitle(device: SignedInDevice, l: TextSet): string {
@@ -55,21 +54,22 @@ export function deviceSubtitle(device: SignedInDevice, l: TextSet, now = new Dat
   return pieces.join(' · ');
 }
 
-function DeviceRow({
+const DeviceRow = memo(function DeviceRow({
   device,
   disabled,
-  onSignOut,
+  onAsk,
 }: {
   device: SignedInDevice;
   disabled: boolean;
-  onSignOut: () => void;
+  onAsk: (device: SignedInDevice) => void;
 }) {
+  const onSignOut = useCallback(() => onAsk(device), [onAsk, device]);
   const l = useL();
   const theme = useAppTheme();
   const subtitle = deviceSubtitle(device, l);
   return (
     <View testID={`device-${device.id}`} style={styles.row}>
-      <MaterialIcons
+      <MaterialCommunityIcons
         name={platformIcon(device.platform)}
         size={24}
         color={theme.components.listRow.icon}
@@ -89,7 +89,7 @@ function DeviceRow({
       </Button>
     </View>
   );
-}
+});
 
 function ConfirmDeviceSignOutDialog({
   device,
@@ -131,7 +131,6 @@ function ConfirmDeviceSignOutDialog({
 export function DevicesScreen() {
   const container = useContainer();
   const l = useL();
-  const theme = useAppTheme();
   const queryClient = useQueryClient();
   const devices = useDevices();
   const [asking, setAsking] = useState<SignedInDevice>();
@@ -154,46 +153,40 @@ export function DevicesScreen() {
     await deviceSignOut.mutate(device.id);
   };
 
-  const divider = theme.components.divider;
+  const busy = signingOut !== undefined;
+  const renderRow = useCallback(
+    (device: SignedInDevice) => <DeviceRow device={device} disabled={busy} onAsk={setAsking} />,
+    [busy],
+  );
   return (
     <SettingsPage title={l.pick('Dispozitive', 'Eszközök', 'Devices')} testID="devices-page">
       <AsyncValueView
         value={devices}
         onRetry={() => void reload()}
         builder={(list) => (
-          <PageBody onRefresh={() => devices.refetch()}>
-            <PageHeader
-              title={l.pick(
-                'Dispozitive conectate',
-                'Csatlakoztatott eszközök',
-                'Connected devices',
-              )}
-              subtitle={l.pick(
-                'Unde ești autentificat în aplicația Tarvello Pacient.',
-                'Az eszközök, amelyeken be van jelentkezve a Tarvello Páciens alkalmazásba.',
-                "Where you're signed in to Tarvello Patient.",
-              )}
-            />
-            <TitledSection padding={styles.card} testID="devices-list">
-              {list.map((device, index) => (
-                <Fragment key={device.id || index}>
-                  {index > 0 ? (
-                    <View
-                      style={[
-                        styles.divider,
-                        { height: divider.thickness, backgroundColor: divider.colour },
-                      ]}
-                    />
-                  ) : null}
-                  <DeviceRow
-                    device={device}
-                    disabled={signingOut !== undefined}
-                    onSignOut={() => setAsking(device)}
-                  />
-                </Fragment>
-              ))}
-            </TitledSection>
-          </PageBody>
+          <AppList
+            testID="devices-list"
+            data={list}
+            keyOf={deviceKey}
+            renderRow={renderRow}
+            extraData={signingOut}
+            grouped
+            onRefresh={() => devices.refetch()}
+            header={
+              <PageHeader
+                title={l.pick(
+                  'Dispozitive conectate',
+                  'Csatlakoztatott eszközök',
+                  'Connected devices',
+                )}
+                subtitle={l.pick(
+                  'Unde ești autentificat în aplicația Tarvello Pacient.',
+                  'Az eszközök, amelyeken be van jelentkezve a Tarvello Páciens alkalmazásba.',
+                  "Where you're signed in to Tarvello Patient.",
+                )}
+              />
+            }
+          />
         )}
       />
       <ConfirmDeviceSignOutDialog device={asking} onAnswer={(yes) => void answer(yes)} />
@@ -201,8 +194,9 @@ export function DevicesScreen() {
   );
 }
 
+const deviceKey = (device: SignedInDevice, index: number) => device.id || String(index);
+
 const styles = StyleSheet.create({
-  card: { padding: 0, paddingTop: 0, paddingBottom: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -212,5 +206,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   rowText: { flex: 1, gap: 2 },
-  divider: { marginHorizontal: 16 },
 });

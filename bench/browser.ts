@@ -1,0 +1,152 @@
+// What the browser figures share: the app's web build behind the portal server, the blank app's
+// behind a plain one, headless chromium at a fixed CPU slowdown, and the in-page timers.
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { type PortalServer, startPortalServer } from '../server/app';
+
+import { benchPort, build } from './builds';
+
+export const slowdown = 4;
+export const runs = Number(process.env.BENCH_RUNS ?? 5);
+
+export interface BenchStack {
+  appUrl: string;
+  blankUrl: string;
+  newContext(): Promise<BrowserContext>;
+  close(): Promise<void>;
+}
+
+export async function startBenchStack(): Promise<BenchStack> {
+  process.env.E2E_WEB_ROOT = build('app', 'web');
+  const blankRoot = build('blank', 'web');
+  // The harness reads its port and web root when first loaded.
+  const { newContext, startStack, baseUrl } = await import('../e2e/harness');
+  if (!baseUrl.endsWith(`:${benchPort}`)) throw new Error('the harness runs on another port');
+  const stack = await startStack();
+  let blank: PortalServer;
+  try {
+    blank = await startPortalServer({ port: 0, webRoot: blankRoot });
+  } catch (error) {
+    await stack.close();
+    throw error;
+  }
+  return {
+    appUrl: baseUrl,
+    blankUrl: blank.url,
+    newContext: async () => {
+      const context = await newContext(stack);
+      await context.addInitScript(shownRecorder);
+      return context;
+    },
+    async close() {
+      await blank.close();
+      await stack.close();
+    },
+  };
+}
+
+// Source text, not a function: the runner's transpiler would add helpers the page does not have.
+// Notes, per test id, the time since the page's navigation began of the first frame after the
+// element appeared: the frame that painted it.
+const shownRecorder = `(() => {
+  const markers = ['blank-ready', 'splash-logo', 'onboarding-skip', 'login-phone', 'home-next'];
+  const shown = {};
+  window.__benchShown = shown;
+  const check = () => {
+    for (const id of markers) {
+      if (shown[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+        shown[id] = -1;
+        requestAnimationFrame(() => { shown[id] = performance.now(); });
+      }
+    }
+    // Start-up is over well within this; the check must not weigh on what is measured later.
+    if (performance.now() < 30000 && markers.some((id) => shown[id] === undefined)) {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+})()`;
+
+/** A page of the context at the bench's slowdown, with the HTTP cache off: every load is a first. */
+export async function throttledPage(
+  context: BrowserContext,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { page, cdp };
+}
+
+/** Opens url and returns the milliseconds from the navigation's start to testID painted. */
+export async function openUntilShown(page: Page, url: string, testID: string): Promise<number> {
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    `window.__benchShown && window.__benchShown[${JSON.stringify(testID)}] > 0 ? window.__benchShown[${JSON.stringify(testID)}] : false`,
+    undefined,
+    { timeout: 90_000, polling: 100 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+export interface ScrollFigures {
+  ms: number;
+  frames: number;
+  p95: number;
+  longFrames: number;
+  /** Frames that showed an empty stretch of list where rows should be. */
+  blankFrames: number;
+}
+
+/**
+ * Scrolls the shown list most of a screen per frame until lastID is on screen at its bottom.
+ * Each frame, five points down the list (a quarter in, clear of a floating button) are checked
+ * for a row under them.
+ */
+export function scrollToBottom(page: Page, listID: string, lastID: string): Promise<ScrollFigures> {
+  return page.evaluate(`new Promise((resolve) => {
+    const lists = Array.from(document.querySelectorAll('[data-testid="${listID}"]'));
+    const list = lists.find((element) => element.offsetParent !== null) || lists[0];
+    const content = list.firstElementChild;
+    const box = list.getBoundingClientRect();
+    const blankAt = (y) => {
+      let element = document.elementFromPoint(box.left + box.width / 4, y);
+      if (!element || element === content || !content.contains(element)) return true;
+      while (element.parentElement !== content) element = element.parentElement;
+      return element.childElementCount === 0;
+    };
+    const frames = [];
+    let blankFrames = 0;
+    const started = performance.now();
+    let previous = started;
+    const step = (now) => {
+      frames.push(now - previous);
+      previous = now;
+      if ([0.1, 0.3, 0.5, 0.7, 0.9].some((f) => blankAt(box.top + box.height * f))) blankFrames += 1;
+      const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      if (atBottom && document.querySelector('[data-testid="${lastID}"]')) {
+        const sorted = [...frames].sort((a, b) => a - b);
+        resolve({
+          ms: performance.now() - started,
+          frames: frames.length,
+          p95: sorted[Math.floor(sorted.length * 0.95)] || 0,
+          longFrames: frames.filter((frame) => frame > 50).length,
+          blankFrames,
+        });
+        return;
+      }
+      list.scrollTop += list.clientHeight * 0.8;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
+}
+
+export const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export const ms = (value: number): string => `${value.toFixed(0)} ms`;
+
+export const ratio = (value: number, floor: number): string => `${(value / floor).toFixed(2)}x`;

@@ -1,0 +1,63 @@
+// The builds the browser and size figures measure: the app and the blank app of bench/blank,
+// each exported for the web and for Android, once per run into bench/.out. BENCH_SKIP_BUILD=1
+// reuses what an earlier run left there.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export type Target = 'app' | 'blank';
+export type BuildPlatform = 'web' | 'android';
+
+const root = resolve(__dirname, '..');
+const out = join(__dirname, '.out');
+const built = new Set<string>();
+
+export const benchPort = Number(process.env.E2E_PORT ?? 8799);
+
+export function outputDir(target: Target, platform: BuildPlatform): string {
+  return join(out, `${target}-${platform}`);
+}
+
+/** Exports one target for one platform (once per run) and returns its folder. */
+export function build(target: Target, platform: BuildPlatform): string {
+  const dir = outputDir(target, platform);
+  const key = `${target}-${platform}`;
+  if (built.has(key)) return dir;
+  if (!(process.env.BENCH_SKIP_BUILD && existsSync(join(dir, 'metadata.json')))) {
+    console.log(`bench: building ${target} for ${platform}`);
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--clear', '--output-dir', dir],
+      {
+        cwd: target === 'app' ? root : join(__dirname, 'blank'),
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${benchPort}`,
+          CI: '1',
+        },
+      },
+    );
+    if (result.status !== 0) throw new Error(`the ${platform} build of ${target} failed`);
+  }
+  built.add(key);
+  return dir;
+}
+
+/** Bytes of the JavaScript (web) or Hermes bytecode (Android) bundles of a build. */
+export function bundleBytes(target: Target, platform: BuildPlatform): number {
+  const dir = join(build(target, platform), '_expo', 'static', 'js', platform);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js') || name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
+
+/** Bytes of the scripts a web build's page loads before anything else: what start-up parses. */
+export function webStartBytes(target: Target): number {
+  const dir = build(target, 'web');
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="([^"]+)"/g)]
+    .map((match) => statSync(join(dir, match[1])).size)
+    .reduce((sum, size) => sum + size, 0);
+}
