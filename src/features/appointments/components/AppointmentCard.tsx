@@ -35,16 +35,17 @@ export interface AppointmentCardProps {
 
 /**
  * The height of a list's card at a system text scale: the tallest content a card can have
- * there (the title, the chips with a for-text, the time line and the doctor line, each one
- * line), with its padding and border.
+ * there (the title, the status chip, the for-text on a line of its own, the time line and the
+ * doctor line, each one line), with its padding and border.
  */
 export function listCardHeight(fontScale: number): number {
   const s = clampTextScale(fontScale);
   const body = 20.3 * s;
   const title = 20.4 * s;
   const chips = Math.max(body, 6 + Math.max(13, 13.2 * s));
+  const forLine = 4 + body;
   const metaLines = 8 + 2 * (3 + Math.max(16, body));
-  const column = title + 6 + chips + metaLines;
+  const column = title + 6 + chips + forLine + metaLines;
   const tile = 20 + 22 * s + 4 + 14.4 * s;
   return Math.ceil(Math.max(column, tile) + 2 * 17);
 }
@@ -105,14 +106,26 @@ export const AppointmentCard = memo(function AppointmentCard({
         <AppText variant="title" style={styles.title} numberOfLines={lines}>
           {appointmentTitle(appointment, l)}
         </AppText>
-        <View style={[styles.chips, lines === undefined ? styles.wrap : null]}>
-          <StatusChip compact status={appointment.status} label={appointment.statusLabel} />
-          {who ? (
-            <AppText style={styles.who} numberOfLines={lines}>
-              {who}
-            </AppText>
-          ) : null}
-        </View>
+        {lines === undefined ? (
+          <View style={[styles.chips, styles.wrap]}>
+            <StatusChip compact status={appointment.status} label={appointment.statusLabel} />
+            {who ? <AppText style={styles.who}>{who}</AppText> : null}
+          </View>
+        ) : (
+          // A list's card gives the status and the person a line each, so that neither is cut.
+          <>
+            <View style={styles.chips}>
+              <View style={styles.keep}>
+                <StatusChip compact status={appointment.status} label={appointment.statusLabel} />
+              </View>
+            </View>
+            {who ? (
+              <AppText style={[styles.who, styles.forLine]} numberOfLines={lines}>
+                {who}
+              </AppText>
+            ) : null}
+          </>
+        )}
         <View style={styles.meta}>
           <MetaLine icon="clock-outline" text={dateTimeText(appointment)} numberOfLines={lines} />
           {doctorClinic ? (
@@ -138,6 +151,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   wrap: { flexWrap: 'wrap' },
   who: { fontFamily: 'Inter-600', flexShrink: 1 },
+  forLine: { marginTop: 4 },
+  keep: { flexShrink: 0 },
   meta: { marginTop: 8 },
   chevron: { marginTop: 24 },
 });
