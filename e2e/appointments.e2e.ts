@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { baseUrl, control, newContext, openSignedIn, suiteStack, waitForPath } from './harness';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -29,11 +30,13 @@ describe('appointments', () => {
     await page.getByTestId('appt-a-101').waitFor();
     assert.equal(await page.getByTestId('appt-a-104').count(), 1);
     assert.ok(await page.getByTestId('appointments-new').isVisible());
+    await expectAccessible(page, 'the upcoming appointments');
 
     await page.getByTestId('appointments-tab-past').click();
     await page.getByTestId('appt-a-090').click();
     await waitForPath(page, '/appointments/a-090');
     await page.getByTestId('appt-info-when').waitFor();
+    await expectAccessible(page, 'a past appointment');
     await page.getByTestId('appt-back').click();
     await waitForPath(page, '/appointments');
 
@@ -55,6 +58,7 @@ describe('appointments', () => {
     await page.getByTestId('appt-a-102').click();
     await waitForPath(page, '/appointments/a-102');
     await page.getByTestId('appt-saved-notice').waitFor({ timeout: 15_000 });
+    await expectAccessible(page, 'an appointment from the saved copy');
     for (const action of ['appt-confirm', 'appt-cancel', 'appt-reschedule', 'appt-forms'])
       assert.equal(await page.getByTestId(action).count(), 0, action);
     await context.close();
@@ -78,6 +82,7 @@ describe('appointments', () => {
     );
     assert.ok(await visible(page, 'appt-a-101').isVisible());
     assert.equal(await borderOf(page, 'appt-a-102'), '2px');
+    await expectAccessible(page, 'the list and the detail side by side');
     await visible(page, 'appt-a-103').click();
     await waitForPath(page, '/appointments/a-103');
     await detail.getByTestId('appt-info-service').filter({ hasText: 'Teleconsultație' }).waitFor();

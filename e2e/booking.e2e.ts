@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { baseUrl, control, newContext, openSignedIn, suiteStack, waitForPath } from './harness';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -50,11 +51,18 @@ describe('booking and rescheduling', () => {
     await waitForPath(page, '/appointments');
     await visible(page, 'appointments-new').click();
     await waitForPath(page, '/appointments/new');
+    await visible(page, 'book-clinic-cl-dermavita').waitFor();
+    await expectAccessible(page, 'the clinic step');
     await visible(page, 'book-clinic-cl-dermavita').click();
+    await visible(page, 'book-service-3').waitFor();
+    await expectAccessible(page, 'the service step');
     await visible(page, 'book-service-3').click();
+    await visible(page, 'book-doctor-11').waitFor();
+    await expectAccessible(page, 'the doctor step');
     await visible(page, 'book-doctor-11').click();
     await visible(page, await firstTime(page)).click();
     await visible(page, 'book-notes').fill('  prima dată  ');
+    await expectAccessible(page, 'the time step');
     const id = await bookedAndOpened(page);
     await visible(page, 'appt-info-when').waitFor();
     await visible(page, 'appt-back').click();

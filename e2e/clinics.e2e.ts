@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   control,
   newContext,
@@ -29,6 +30,7 @@ describe('notifications and clinics', () => {
     await visible(page, 'home-notifications').click();
     await waitForPath(page, '/more/notifications');
     await visible(page, 'notif-n-3-dot').waitFor();
+    await expectAccessible(page, 'the notifications');
     await visible(page, 'notif-n-3').click();
     await waitForPath(page, '/appointments/a-101');
     await page.getByTestId('tab-home').click();
@@ -57,10 +59,12 @@ describe('notifications and clinics', () => {
     await visible(page, 'linkreq-cnp').fill('1900517123454');
     await visible(page, 'linkreq-send').click();
     await page.getByText('CNP-ul nu pare corect (13 cifre).').waitFor();
+    await expectAccessible(page, 'the link request with its error');
     await visible(page, 'linkreq-cnp').fill('1900517123453');
     await visible(page, 'linkreq-send').click();
     await waitForPath(page, '/more/clinics');
     await page.getByText('Cererile mele de legare').waitFor();
+    await expectAccessible(page, 'My clinics with a link request');
   });
 
   test('a pending record is confirmed into My clinics, and a person is unlinked', async () => {
@@ -73,10 +77,14 @@ describe('notifications and clinics', () => {
     await page.goBack();
     await waitForPath(page, '/home');
     await openMyClinics(page);
+    await visible(page, 'link-value-pl-ioana').waitFor();
+    await expectAccessible(page, 'My clinics with records to confirm');
     await visible(page, 'link-value-pl-ioana').fill('1234');
     await visible(page, 'link-confirm-pl-ioana').click();
     await visible(page, 'clinics-card-cl-familia').waitFor();
     await visible(page, 'clinics-person-menu-p-matei').click();
+    await page.getByTestId('clinics-unlink-p-matei').waitFor();
+    await expectAccessible(page, 'the person menu');
     await page.getByTestId('clinics-unlink-p-matei').click();
     await page.getByTestId('clinics-unlink-confirm').click();
     await visible(page, 'clinics-person-p-matei').waitFor({ state: 'detached' });

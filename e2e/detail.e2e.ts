@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { newContext, openSignedIn, suiteStack, waitForPath } from './harness';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -23,6 +24,8 @@ describe('appointment detail', () => {
     const page = await openSignedIn(context);
     await openVisit(page, 'a-102');
 
+    await visible(page, 'appt-confirm').waitFor();
+    await expectAccessible(page, 'an appointment to confirm');
     await visible(page, 'appt-confirm').click();
     await page.getByText('Mulțumim! Cabinetul știe că vii.').waitFor();
     await visible(page, 'appt-attendance').waitFor({ state: 'detached' });
@@ -33,6 +36,12 @@ describe('appointment detail', () => {
     await frame.waitFor({ state: 'attached' });
     assert.match((await frame.getAttribute('src')) ?? '', /\/forms\/a-102$/);
     await page.getByText('Gata? Apasă „Am terminat” ca să revii.').waitFor();
+    // The clinic's forms page itself, not the app again inside the frame.
+    await page
+      .frameLocator('iframe[data-testid="web-view"]')
+      .getByText('Formularele vizitei')
+      .waitFor();
+    await expectAccessible(page, 'the forms in the web page');
     await visible(page, 'web-done').click();
     await waitForPath(page, '/appointments/a-102');
 
@@ -49,6 +58,7 @@ describe('appointment detail', () => {
     await openVisit(page, 'a-101');
     await visible(page, 'appt-cancel').click();
     await page.getByTestId('cancel-reason').fill('  am o urgență  ');
+    await expectAccessible(page, 'the cancel question');
     await page.getByTestId('cancel-confirm').click();
     await page.getByText('Programarea a fost anulată. Cabinetul a fost anunțat.').waitFor();
     await visible(page, 'appt-book-again').waitFor();

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   control,
   newContext,
@@ -31,6 +32,8 @@ describe('home', () => {
     await page.getByTestId('onboarding-skip').click();
     await signInFromLogin(page);
     await waitForPath(page, '/link');
+    await page.getByText('Am găsit la cabinetele tale', { exact: false }).first().waitFor();
+    await expectAccessible(page, 'the records to confirm');
     await page.goBack();
     await waitForPath(page, '/home');
     const expected = [
@@ -54,6 +57,7 @@ describe('home', () => {
       expected,
     );
     await page.getByText('Am găsit 2 persoane la cabinetele tale. Confirmă legăturile.').waitFor();
+    await expectAccessible(page, 'the home with every to-do');
     // Still home: the records are offered only once per sign-in.
     await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, '/home');

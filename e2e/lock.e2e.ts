@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   baseUrl,
   control,
@@ -23,6 +24,8 @@ async function requestCount(key: string): Promise<number> {
 async function setPinFromSettings(page: Page, pin: string): Promise<void> {
   await page.goto(`${baseUrl}/more/profile/security`);
   await page.getByTestId('security-pin').click();
+  await page.getByTestId('pin-1').waitFor();
+  await expectAccessible(page, 'the PIN dialog');
   await page.getByTestId('pin-1').fill(pin);
   await page.getByTestId('pin-2').fill(pin);
   await page.getByTestId('pin-save').click();
@@ -45,10 +48,12 @@ describe('protecting the session', () => {
     await page.reload();
     await waitForPath(page, '/locked');
     await page.getByText('Bună, Ana').waitFor();
+    await expectAccessible(page, 'the lock page');
     await enterLockPin(page, '4821');
     // Back where the lock interrupted.
     await waitForPath(page, '/more/profile/security');
     await page.getByTestId('security-pin-off').waitFor();
+    await expectAccessible(page, 'the unlock settings with a PIN');
     await context.close();
   });
 
@@ -119,6 +124,7 @@ describe('protecting the session', () => {
     await page.getByText('(acesta)', { exact: false }).waitFor();
     await page.getByTestId('device-signout-dev-demo-iphone').click();
     await page.getByText('Deconectezi „iPhone 13”?').waitFor();
+    await expectAccessible(page, 'signing out another device');
     await page.getByTestId('device-signout-confirm').click();
     await page.getByTestId('device-dev-demo-iphone').waitFor({ state: 'detached' });
     assert.equal(await requestCount('DELETE /devices/dev-demo-iphone'), 1);
@@ -130,11 +136,14 @@ describe('protecting the session', () => {
     const context = await newContext(stack);
     const page = await openSignedIn(context);
     await page.goto(`${baseUrl}/more/profile/delete`);
+    await page.getByTestId('delete-request').waitFor();
+    await expectAccessible(page, 'the account deletion');
     await page.getByTestId('delete-request').click();
     await page.getByTestId('delete-code').fill(await latestCode());
     await page.getByTestId('delete-confirm').click();
     await waitForPath(page, '/login');
     await page.getByTestId('account-deleted').waitFor();
+    await expectAccessible(page, 'sign-in after the deletion');
     assert.equal(await page.getByTestId('login-phone').inputValue(), '');
     await page.reload();
     await page.getByTestId('login-phone').waitFor();

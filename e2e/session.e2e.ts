@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   baseUrl,
   control,
@@ -27,6 +28,7 @@ describe('signing in and out', () => {
     await page.getByText('Începe').waitFor();
     await page.getByTestId('onboarding-next').click();
     await waitForPath(page, '/login');
+    await expectAccessible(page, 'the sign-in page');
     await signInFromLogin(page, '+40 722 123 456');
     await waitForPath(page, '/home');
     await page.reload();
@@ -66,11 +68,16 @@ describe('signing in and out', () => {
     await signInFromLogin(page, '0733 999 888');
     // An unknown number still gets a code, but no account signs in with it.
     await page.getByTestId('otp-error').waitFor();
+    await expectAccessible(page, 'the code page with its error');
     await page.getByTestId('otp-change').click();
     await signInFromLogin(page);
     await waitForPath(page, '/home');
     await page.goto(`${baseUrl}/more`);
+    await page.getByTestId('more-signout').waitFor();
+    await expectAccessible(page, 'the More menu');
     await page.getByTestId('more-signout').click();
+    await page.getByTestId('signout-confirm').waitFor();
+    await expectAccessible(page, 'the sign-out question');
     await page.getByTestId('signout-confirm').click();
     await waitForPath(page, '/login');
     assert.equal(await page.getByTestId('login-phone').inputValue(), '0722 123 456');

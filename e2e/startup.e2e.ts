@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { newContext, openApp, suiteStack, writeSecureValue } from './harness';
 
 // Holds the secure store's reads back for a moment, so the opening screen stays long enough to
@@ -46,6 +47,7 @@ describe('the app opens', () => {
     assert.equal(new URL(page.url()).pathname, '/splash');
     await page.getByTestId('onboarding-next').waitFor();
     assert.equal(new URL(page.url()).pathname, '/onboarding');
+    await expectAccessible(page, 'the welcome page');
     await context.close();
   });
 

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { areas } from './areas';
 import { isPublicPath, unauthenticatedReply } from './auth/sessions';
+import { formsPageReply } from './forms/page';
 import { createPortalState, portalContext } from './portalState';
 import { type Reply, type RequestContext, Router } from './router';
 import { buildTestRouter, TestControl } from './testControl';
@@ -165,12 +166,15 @@ export async function startPortalServer(options: PortalServerOptions = {}): Prom
         if (fault && (await control.apply(fault, req, res))) return;
       }
       if (!inApi) {
+        const formsPage = formsPageReply(method, path, url.searchParams, req.headers);
         if (control && method === 'GET' && path === '/__test/bytes') {
           sendReply(res, {
             status: 200,
             raw: probePdf,
             headers: { 'Content-Type': 'application/pdf' },
           });
+        } else if (formsPage) {
+          sendReply(res, formsPage);
         } else if (options.webRoot && (method === 'GET' || method === 'HEAD')) {
           serveStatic(options.webRoot, url.pathname, res);
         } else {

@@ -23,9 +23,16 @@ export interface SnackBarAction {
   onPress: () => void;
 }
 
+/** Room the tab frame's bottom bar or side rail takes, which a snack bar must not cover. */
+export interface SnackBarClearance {
+  bottom: number;
+  left: number;
+}
+
 export interface SnackBarState {
   hosts: number;
   shown: ShownSnackBar | undefined;
+  clearance: SnackBarClearance | undefined;
 }
 
 const stores = new WeakMap<Container, StoreApi<SnackBarState>>();
@@ -34,7 +41,11 @@ let nextId = 1;
 export function snackBarStoreOf(container: Container): StoreApi<SnackBarState> {
   let store = stores.get(container);
   if (!store) {
-    store = createStore<SnackBarState>(() => ({ hosts: 0, shown: undefined }));
+    store = createStore<SnackBarState>(() => ({
+      hosts: 0,
+      shown: undefined,
+      clearance: undefined,
+    }));
     stores.set(container, store);
   }
   return store;
@@ -45,6 +56,14 @@ export function registerSnackBarHost(container: Container): () => void {
   const store = snackBarStoreOf(container);
   store.setState((s) => ({ hosts: s.hosts + 1 }));
   return () => store.setState((s) => ({ hosts: Math.max(0, s.hosts - 1) }));
+}
+
+/** Set by the tab frame while it is shown; undefined once it is gone. */
+export function setSnackBarClearance(
+  container: Container,
+  clearance: SnackBarClearance | undefined,
+): void {
+  snackBarStoreOf(container).setState({ clearance });
 }
 
 /** Shows a text for 4 s, replacing the one on screen at once. */

@@ -14,10 +14,13 @@ import { SnackBarHost } from '@/ui/components/SnackBarHost';
 import { ContainerProvider } from '@/portal/ContainerContext';
 import type { TextSet } from '@/i18n/textSet';
 import { type AppTheme, darkAppTheme, lightAppTheme } from '@/theme/theme';
+import { ToolkitIcon } from '@/ui/components/ToolkitIcon';
 
 export function appTitle(l: TextSet): string {
   return l.pick('Tarvello Pacient', 'Tarvello Páciens', 'Tarvello Patient');
 }
+
+const toolkitSettings = { icon: ToolkitIcon };
 
 export function themeFor(mode: ThemeMode, system: 'light' | 'dark' | null | undefined): AppTheme {
   const dark = mode === 'dark' || (mode === 'system' && system === 'dark');
@@ -33,7 +36,7 @@ export function AppRoot({ container, children }: { container: Container; childre
     <ContainerProvider container={container}>
       <QueryClientProvider client={container.queryClient}>
         <SafeAreaProvider>
-          <PaperProvider theme={theme}>
+          <PaperProvider theme={theme} settings={toolkitSettings}>
             <TextScaleProvider>
               <AppGate>{children}</AppGate>
               <SnackBarHost />

@@ -7,7 +7,13 @@ import type { Account } from '@/portal/records';
 
 import { eventually } from '../../test/eventually';
 import type { SignedInOptions } from '../../test/signedIn';
-import { press, settle, shellRoutes, setUpShellHarness } from '../../test/shellRouter';
+import {
+  press,
+  settle,
+  shellRoutes,
+  setUpShellHarness,
+  stubPage,
+} from '../../test/shellRouter';
 import { setWindow } from '../../test/window';
 
 const harness = setUpShellHarness();
@@ -17,7 +23,11 @@ function AppointmentPage() {
   return <Text>{`appointment ${id}`}</Text>;
 }
 
-const routes = shellRoutes({ 'appointments/[id]': AppointmentPage });
+const routes = shellRoutes({
+  'appointments/[id]': AppointmentPage,
+  'more/notifications': stubPage('notifications page'),
+  'more/about': stubPage('about page'),
+});
 
 const withPets = (account: Account): Account => ({
   ...account,
@@ -40,10 +50,14 @@ async function serverGone() {
     await harness.control.fail({ path, drop: true, times: 3 });
 }
 
-const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
-    .accessibilityLabel;
+// The spoken label without the badge's news that may follow it.
+const tabName = (label: string) => label.split(', ')[0];
+const tabLabels = () =>
+  screen.getAllByRole('tab').map((tab) => tabName(tab.props.accessibilityLabel));
+const selectedTab = () => {
+  const tab = screen.getAllByRole('tab').find((each) => each.props.accessibilityState?.selected);
+  return tab && tabName(tab.props.accessibilityLabel);
+};
 
 describe('tabs', () => {
   test('without pets: Home, Appointments, Documents, Payments, More', async () => {
@@ -80,6 +94,26 @@ describe('one page stack per branch', () => {
     const router = await openShell('/appointments/42');
     await press('tab-appointments');
     expect(router.getPathname()).toBe('/appointments');
+  });
+
+  test('a branch first opened on an inner page pops to its first page on its own tab', async () => {
+    const router = await openShell('/home');
+    // An in-app link from another branch opens the inner page alone, without the branch's first page.
+    await navigate(() => appRouter.push('/more/notifications'));
+    expect(router.getPathname()).toBe('/more/notifications');
+    expect(selectedTab()).toBe('Mai mult');
+
+    await press('tab-more');
+    expect(router.getPathname()).toBe('/more');
+    expect(screen.getByText('more page')).toBeTruthy();
+
+    // Also with a second page on top of the first inner one.
+    await press('tab-home');
+    await navigate(() => appRouter.push('/more/notifications'));
+    await navigate(() => appRouter.push('/more/about'));
+    expect(router.getPathname()).toBe('/more/about');
+    await press('tab-more');
+    expect(router.getPathname()).toBe('/more');
   });
 
   test('back goes within the branch first, then to Home; on Home nothing is left', async () => {
@@ -119,6 +153,9 @@ describe('frame', () => {
       expect(screen.getByTestId('nav.badge.Mai mult').props.accessibilityLabel).toBe('4 noutăți'),
     );
     expect(screen.getByText('4')).toBeTruthy();
+    // The tab itself says it, since a screen reader reads the tab and not the badge inside it.
+    expect(screen.getByTestId('tab-more').props.accessibilityLabel).toBe('Mai mult, 4 noutăți');
+    expect(screen.getByTestId('tab-home').props.accessibilityLabel).toBe('Acasă');
   });
 
   test('offline with nothing saved and no account time the banner ends with "—"', async () => {

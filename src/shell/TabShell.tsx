@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type TabNavigationState,
 } from 'expo-router/react-navigation';
+import { type Href, router } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { useUpcomingAppointments } from '@/features/appointments/queries';
@@ -92,6 +93,12 @@ function ShellFrame({ state, navigation, children }: ShellFrameProps) {
     if (branch !== current && !event.defaultPrevented) {
       navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
     }
+    // A branch first opened on one of its inner pages has no first page under it to pop to, so
+    // the first page replaces what is there. Until its stack changes, the page it was opened on
+    // is only in the route's params.
+    if (branch === current && firstPageOf(route) !== 'index') {
+      router.dismissTo(`/${branchRoutes[branch]}` as Href);
+    }
   };
 
   return (
@@ -112,6 +119,12 @@ function ShellFrame({ state, navigation, children }: ShellFrameProps) {
       </NavigationScaffold>
     </WhatsNewSheet>
   );
+}
+
+function firstPageOf(route: TabNavigationState<ParamListBase>['routes'][number]): string {
+  if (route.state) return route.state.routes[0]?.name ?? 'index';
+  const params = route.params as { screen?: unknown } | undefined;
+  return typeof params?.screen === 'string' ? params.screen : 'index';
 }
 
 /** The time, renewed every half minute while asked for, so "5 min ago" keeps counting. */

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { aboutHref, helpHref, privacyHref } from './hrefs';
 import { accountDeletionHref } from '@/features/session/hrefs';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 /** The footer of the sign-in page: help, privacy, account deletion and about. */
 export function AuthFooterLinks() {
@@ -29,6 +30,7 @@ export function AuthFooterLinks() {
     <View style={styles.wrap}>
       {links.map((link) => (
         <Button
+          hitSlop={buttonSlop}
           key={link.key}
           testID={`auth-footer-${link.key}`}
           mode="text"

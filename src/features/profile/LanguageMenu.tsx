@@ -8,6 +8,7 @@ import { useAppPalette, useL } from '@/ui/hooks';
 import { useContainer, useContainerStore } from '@/portal/ContainerContext';
 import { changeLanguage } from '@/portal/language';
 import { languageCodeOf } from '@/i18n/languages';
+import { AppMenu } from '@/ui/components/AppMenu';
 
 export const languageTable = [
   { code: 'ro', name: 'Română' },
@@ -32,7 +33,7 @@ export function LanguageMenu({ testID }: { testID?: string }) {
   const [open, setOpen] = useState(false);
   const current = languageCodeOf(locale);
   return (
-    <Menu
+    <AppMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
@@ -42,6 +43,7 @@ export function LanguageMenu({ testID }: { testID?: string }) {
           accessibilityLabel={l.pick('Limba', 'Nyelv', 'Language')}
           accessibilityHint={languageNameOf(locale)}
           onPress={() => setOpen(true)}
+          hitSlop={{ top: 2, bottom: 2 }}
           style={styles.button}
         >
           <MaterialCommunityIcons name="translate" size={20} color={palette.textPrimary} />
@@ -65,7 +67,7 @@ export function LanguageMenu({ testID }: { testID?: string }) {
           }}
         />
       ))}
-    </Menu>
+    </AppMenu>
   );
 }
 

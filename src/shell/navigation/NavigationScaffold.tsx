@@ -1,15 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useContainer } from '@/portal/ContainerContext';
+import { setSnackBarClearance } from '@/portal/snackBar';
 import { AppLogo } from '@/ui/components/AppLogo';
 import { AppText } from '@/ui/components/AppText';
 import { useAppPalette, useAppTheme, useCorePalette } from '@/ui/hooks';
 import { railWidth, useNavigationRail } from '@/theme/layout';
 
 import { OfflineBanner } from './OfflineBanner';
-import { badgeText, hasBadge, type TabItem } from './tabs';
+import { badgeColoursOf, badgeText, hasBadge, type TabItem, tabSpokenLabel } from './tabs';
 
 export interface NavigationItem extends TabItem {
   /** Its test id is "tab-" followed by this. */
@@ -37,6 +39,13 @@ export function NavigationScaffold({
   const insets = useSafeAreaInsets();
   const palette = useAppPalette();
   const bar = useAppTheme().components.navigationBar;
+  const container = useContainer();
+  const clearBottom = rail ? insets.bottom : bar.height + insets.bottom;
+  const clearLeft = rail ? insets.left + railWidth + 1 : 0;
+  useEffect(() => {
+    setSnackBarClearance(container, { bottom: clearBottom, left: clearLeft });
+    return () => setSnackBarClearance(container, undefined);
+  }, [container, clearBottom, clearLeft]);
   const column = (
     <View style={styles.fill}>
       {banner !== undefined ? <OfflineBanner text={banner} /> : null}
@@ -117,15 +126,27 @@ function NavDestination({ item, selected, rail, onPress }: NavDestinationProps) 
   const core = useCorePalette();
   const look = rail ? theme.components.navigationRail : theme.components.navigationBar;
   const colour = selected ? look.selected : look.unselected;
+  const badge = badgeColoursOf(core);
   return (
     <Pressable
       testID={`tab-${item.id}`}
       accessibilityRole="tab"
-      accessibilityLabel={item.label}
+      accessibilityLabel={tabSpokenLabel(item)}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
-      style={rail ? styles.railItem : styles.barItem}
+      style={[rail ? styles.railItem : styles.barItem, styles.labelLast]}
     >
+      {/* The label comes first in reading order, then the badge's news, as the tab says it. */}
+      <AppText
+        color={colour}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        android_hyphenationFrequency="normal"
+        style={[styles.label, { fontFamily: selected ? 'Inter-600' : 'Inter-500' }]}
+      >
+        {item.label}
+      </AppText>
       <View
         style={[
           styles.indicator,
@@ -143,22 +164,14 @@ function NavDestination({ item, selected, rail, onPress }: NavDestinationProps) 
             testID={`nav.badge.${item.label}`}
             accessible
             accessibilityLabel={item.badgeLabel}
-            style={[styles.badge, { backgroundColor: core.coral }]}
+            style={[styles.badge, { backgroundColor: badge.background }]}
           >
-            <AppText color={core.ink} style={styles.badgeText}>
+            <AppText color={badge.text} style={styles.badgeText}>
               {badgeText(item.badgeCount ?? 0)}
             </AppText>
           </View>
         ) : null}
       </View>
-      <AppText
-        color={colour}
-        numberOfLines={rail ? 2 : 1}
-        ellipsizeMode="tail"
-        style={[styles.label, { fontFamily: selected ? 'Inter-600' : 'Inter-500' }]}
-      >
-        {item.label}
-      </AppText>
     </Pressable>
   );
 }
@@ -170,7 +183,19 @@ const styles = StyleSheet.create({
   railLogo: { marginVertical: 16 },
   divider: { width: 1 },
   bar: { flexDirection: 'row', borderTopWidth: 1 },
-  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingTop: 10 },
+  // Each tab is as wide as its label and the rest of the width is shared, so a long word
+  // ("Dokumentumok") is not cut for the sake of equal tabs; two lines still fit in the bar.
+  barItem: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    paddingVertical: 3,
+  },
+  labelLast: { flexDirection: 'column-reverse' },
   railItem: { width: railWidth, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
   indicator: {
     width: 64,
@@ -192,5 +217,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 10, lineHeight: 12, fontFamily: 'Inter-600' },
-  label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  label: { fontSize: 12, lineHeight: 14, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { appTextSets } from '@/i18n/textSet';
 
 import {
   badgeText,
+  tabSpokenLabel,
   type Branch,
   hasBadge,
   tabItemFor,
@@ -48,4 +49,18 @@ test('only More has a badge, labelled in the language, and none at 0', () => {
   expect(tabItemFor(4, appTextSets.hu, 3).badgeLabel).toBe('3 újdonság');
   expect(hasBadge(tabItemFor(4, appTextSets.en, 0))).toBe(false);
   expect(hasBadge(tabItemFor(2, appTextSets.en, 7))).toBe(false);
+});
+
+test.each([
+  [4, 105, 'More, 105 new'],
+  [4, 0, 'More'],
+  [0, 7, 'Home'],
+])('branch %i with %i unread is spoken as "%s"', (branch, count, spoken) => {
+  expect(tabSpokenLabel(tabItemFor(branch as Branch, appTextSets.en, count))).toBe(spoken);
+});
+
+test('the Hungarian Documents tab may break at a syllable on the rail but is spoken whole', () => {
+  const item = tabItemFor(2, appTextSets.hu, 0);
+  expect(item.label.replace(/\u00AD/g, '')).toBe('Dokumentumok');
+  expect(tabSpokenLabel(item)).toBe('Dokumentumok');
 });

@@ -1,4 +1,5 @@
 // The tabs of the signed-in shell: which branch each shows, in which order, and their badge.
+import type { CorePalette } from '@/design/palette';
 import type { IconName } from '@/ui/components/PrimaryButton';
 import type { TextSet } from '@/i18n/textSet';
 
@@ -50,7 +51,8 @@ function label(branch: Branch, l: TextSet): string {
     case 1:
       return l.pick('Programări', 'Időpontok', 'Appointments');
     case 2:
-      return l.pick('Documente', 'Dokumentumok', 'Documents');
+      // Soft hyphens: on the narrow rail the long Hungarian word breaks at a syllable.
+      return l.pick('Documente', 'Do\u00ADku\u00ADmen\u00ADtu\u00ADmok', 'Documents');
     case 3:
       return l.pick('Plăți', 'Fizetések', 'Payments');
     case 4:
@@ -87,4 +89,18 @@ export function badgeText(count: number): string {
 
 export function hasBadge(item: TabItem): boolean {
   return item.badgeCount !== undefined && item.badgeCount !== 0;
+}
+
+/** What a screen reader says for a tab: its label, then its badge's news when there are any. */
+export function tabSpokenLabel(item: TabItem): string {
+  const label = item.label.replace(/\u00AD/g, '');
+  return hasBadge(item) && item.badgeLabel ? `${label}, ${item.badgeLabel}` : label;
+}
+
+/**
+ * The badge's colours. Coral is the same in both themes and light ink on it is unreadable, so
+ * its count is dark in both: the ink of the light theme, the on-accent ink of the dark one.
+ */
+export function badgeColoursOf(core: CorePalette): { background: string; text: string } {
+  return { background: core.coral, text: core.brightness === 'dark' ? core.onAccent : core.ink };
 }

@@ -14,6 +14,7 @@ import { openExternal } from '@/ui/openInApp';
 import { useShownRef } from '@/ui/useShownRef';
 import type { WebPageArgs } from '@/ui/webPage';
 import { allowedHostsFor, navigationDecision } from '@/shell/webPageRules';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 export const slowLoadMs = 20_000;
 
@@ -87,7 +88,7 @@ export function InAppWebPage({ args, onClosed }: { args: WebPageArgs; onClosed?:
         <AppText variant="title" numberOfLines={1} style={styles.title} color={bar.foreground}>
           {args.title}
         </AppText>
-        <Button testID="web-done" onPress={close} textColor={bar.foreground}>
+        <Button hitSlop={buttonSlop} testID="web-done" onPress={close} textColor={bar.foreground}>
           {l.pick('Am terminat', 'Kész', 'Done')}
         </Button>
       </View>
@@ -107,7 +108,7 @@ export function InAppWebPage({ args, onClosed }: { args: WebPageArgs; onClosed?:
             message={state.error}
             action={
               firstDecision === 'load' ? (
-                <Button testID="web-retry" mode="outlined" onPress={retry}>
+                <Button hitSlop={buttonSlop} testID="web-retry" mode="outlined" onPress={retry}>
                   {l.pick('Încearcă din nou', 'Próbálja újra', 'Try again')}
                 </Button>
               ) : undefined
@@ -182,10 +183,10 @@ function WebPageLoadingOverlay({
               )}
             </AppText>
             <View style={styles.buttons}>
-              <Button testID="web-retry" mode="contained" onPress={onRetry}>
+              <Button hitSlop={buttonSlop} testID="web-retry" mode="contained" onPress={onRetry}>
                 {l.pick('Încearcă din nou', 'Próbálja újra', 'Try again')}
               </Button>
-              <Button testID="web-wait" onPress={onKeepWaiting}>
+              <Button hitSlop={buttonSlop} testID="web-wait" onPress={onKeepWaiting}>
                 {l.pick('Mai aștept', 'Várok még', 'Keep waiting')}
               </Button>
             </View>

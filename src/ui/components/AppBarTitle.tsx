@@ -59,7 +59,8 @@ export function AppBarTitle({ title }: { title: string }) {
   }, [opacity, scrolled]);
   return (
     <Animated.View
-      style={{ opacity, flexShrink: 1 }}
+      // It takes the bar's free width, so the buttons after it stand at the end.
+      style={{ opacity, flex: 1 }}
       accessibilityElementsHidden={!scrolled}
       importantForAccessibility={scrolled ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!scrolled}

@@ -48,11 +48,8 @@ export function ChoiceSelector({ options, selected, onChanged, testID }: ChoiceS
                 style={styles.icon}
               />
             ) : null}
-            <AppText
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.label, { color: colour }]}
-            >
+            {/* A long option wraps rather than being cut: the patient must read it. */}
+            <AppText style={[styles.label, { color: colour }]}>
               {option.label}
             </AppText>
           </Pressable>
@@ -78,5 +75,5 @@ const styles = StyleSheet.create({
   } as object,
   selected: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.078)' },
   icon: { marginRight: 8 },
-  label: { fontSize: 15, fontFamily: 'Inter-600', flexShrink: 1 },
+  label: { fontSize: 15, fontFamily: 'Inter-600', flexShrink: 1, textAlign: 'center' },
 });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 
+import { AppDialog } from './AppDialog';
 import { AppText } from './AppText';
+import { buttonSlop } from './tapTargets';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -42,38 +44,31 @@ export function ConfirmDialog({
   const theme = useAppTheme();
   const palette = useAppPalette();
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={() => onAnswer(false)}
-        style={{
-          backgroundColor: theme.components.dialog.background,
-          borderRadius: theme.components.dialog.radius,
-        }}
-      >
-        <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.Content>
-          <AppText testID={textTestID}>{text}</AppText>
-          {children}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            testID={cancelTestID ?? `${testID}-cancel`}
-            onPress={() => onAnswer(false)}
-            textColor={theme.components.textButton.foreground}
-          >
-            {cancelLabel ?? l.pick('Renunță', 'Mégse', 'Cancel')}
-          </Button>
-          <Button
-            testID={`${testID}-confirm`}
-            mode="contained"
-            {...(destructive ? { buttonColor: palette.danger, textColor: '#FFFFFF' } : {})}
-            onPress={() => onAnswer(true)}
-          >
-            {confirmLabel}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog visible={visible} onDismiss={() => onAnswer(false)} title={title} testID={testID}>
+      <Dialog.Content>
+        <AppText testID={textTestID}>{text}</AppText>
+        {children}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          testID={cancelTestID ?? `${testID}-cancel`}
+          onPress={() => onAnswer(false)}
+          textColor={theme.components.textButton.foreground}
+          hitSlop={buttonSlop}
+        >
+          {cancelLabel ?? l.pick('Renunță', 'Mégse', 'Cancel')}
+        </Button>
+        <Button
+          testID={`${testID}-confirm`}
+          mode="contained"
+          // White on the dark theme's light red would not read: the theme's on-error ink.
+          {...(destructive ? { buttonColor: palette.danger, textColor: theme.colors.onError } : {})}
+          onPress={() => onAnswer(true)}
+          hitSlop={buttonSlop}
+        >
+          {confirmLabel}
+        </Button>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }

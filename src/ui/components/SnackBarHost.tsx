@@ -17,6 +17,7 @@ import { AppText } from './AppText';
 export function SnackBarHost() {
   const container = useContainer();
   const shown = useStore(snackBarStoreOf(container), (s) => s.shown);
+  const clearance = useStore(snackBarStoreOf(container), (s) => s.clearance);
   const style = useAppTheme().components.snackBar;
 
   useEffect(() => registerSnackBarHost(container), [container]);
@@ -38,10 +39,14 @@ export function SnackBarHost() {
       onDismiss={() => dismissSnackBar(container, shown.id)}
       action={
         shown.action
-          ? { label: shown.action.label, onPress: shown.action.onPress, textColor: style.text }
+          ? { label: shown.action.label, onPress: shown.action.onPress, textColor: style.action }
           : undefined
       }
       style={{ backgroundColor: style.background, borderRadius: style.radius }}
+      // Above the bottom bar, or beside the rail over the page it frames.
+      wrapperStyle={
+        clearance ? { bottom: clearance.bottom, left: clearance.left, right: 0 } : undefined
+      }
     >
       <AppText variant="body" color={style.text}>
         {shown.text}

@@ -1,7 +1,7 @@
 // /appointments/new: clinic, service, doctor and time, one step at a time, then the booking.
 // Back goes one step back (the skipped doctor step is skipped again); leaving after a service was
 // chosen asks first.
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -103,6 +103,7 @@ function LeaveDialog({
 export function BookingScreen({ presets }: { presets: WizardPresets }) {
   const l = useL();
   const router = useRouter();
+  const navigation = useNavigation();
   const theme = useAppTheme();
   const palette = useAppPalette();
   const shown = useShownRef();
@@ -116,7 +117,9 @@ export function BookingScreen({ presets }: { presets: WizardPresets }) {
   const exit = async () => {
     await systemBack.release();
     if (!shown.current) return;
-    if (router.canGoBack()) router.back();
+    // Only a page of this branch's own stack counts: going back past its first page would leave
+    // for another tab (Home), not for the appointments.
+    if ((navigation.getState()?.index ?? 0) > 0) router.back();
     else router.replace(appointmentsHref);
   };
 

@@ -2,7 +2,7 @@
 // However the sheet is closed, the wizard then opens the appointment.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
@@ -10,6 +10,8 @@ import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { formatLongDateCapitalized, formatTime } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
+import { AppModal } from '@/ui/components/AppModal';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import { shareAppointmentIcs } from '../calendarExport';
 import { type Appointment, appointmentTitle } from '../records';
@@ -50,16 +52,13 @@ export function BookingSuccessSheet({
   const container = useContainer();
   const details = appointment ? bookingDetailsLine(appointment) : undefined;
   return (
-    <Portal>
-      <Modal
-        visible={appointment !== undefined}
-        onDismiss={onClosed}
-        style={styles.modal}
-        contentContainerStyle={[
-          styles.sheet,
-          { backgroundColor: theme.components.dialog.background },
-        ]}
-      >
+    <AppModal
+      visible={appointment !== undefined}
+      onDismiss={onClosed}
+      label={l.pick('Programare trimisă', 'Időpont elküldve', 'Appointment booked')}
+      style={styles.modal}
+      contentStyle={[styles.sheet, { backgroundColor: theme.components.dialog.background }]}
+    >
         {appointment ? (
           <ScrollView testID="booking-success" contentContainerStyle={styles.content}>
             <View style={styles.handle} />
@@ -87,6 +86,7 @@ export function BookingSuccessSheet({
               icon="calendar"
               mode="outlined"
               onPress={() => void shareAppointmentIcs(container, appointment)}
+              hitSlop={buttonSlop}
             >
               {l.pick('Adaugă în calendar', 'Hozzáadás a naptárhoz', 'Add to calendar')}
             </Button>
@@ -97,8 +97,7 @@ export function BookingSuccessSheet({
             />
           </ScrollView>
         ) : null}
-      </Modal>
-    </Portal>
+    </AppModal>
   );
 }
 

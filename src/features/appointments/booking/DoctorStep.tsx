@@ -37,6 +37,8 @@ export function DoctorStep({ wizard }: { wizard: BookingWizard }) {
           {
             backgroundColor: theme.components.card.background,
             borderRadius: theme.components.card.radius,
+            borderColor: theme.components.card.outline,
+            borderWidth: 1,
           },
         ]}
       >

@@ -98,6 +98,8 @@ export function SlotPicker({
         {
           backgroundColor: theme.components.card.background,
           borderRadius: theme.components.card.radius,
+          borderColor: theme.components.card.outline,
+          borderWidth: 1,
         },
       ]}
     >

@@ -47,6 +47,8 @@ export function TimeStep({ wizard }: { wizard: BookingWizard }) {
           {
             backgroundColor: theme.components.card.background,
             borderRadius: theme.components.card.radius,
+            borderColor: theme.components.card.outline,
+            borderWidth: 1,
           },
         ]}
       >

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { router as appRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
@@ -233,6 +234,16 @@ describe('the booking wizard', () => {
     await press('book-close');
     await press('book-exit-confirm');
     await waitFor(() => expect(router.getPathname()).toBe('/appointments'));
+  });
+
+  test('opened from another tab with nothing under it, leaving goes to the appointments', async () => {
+    const { router } = await harness.open(routes, '/home');
+    act(() => appRouter.push(severalDoctorsService));
+    await screen.findByTestId('book-doctor-any');
+    await press('book-close');
+    await press('book-exit-confirm');
+    await waitFor(() => expect(router.getPathname()).toBe('/appointments'));
+    expect(screen.getByText('appointments page')).toBeTruthy();
   });
 
   test('the system back goes one step back without asking, and from a preset clinic’s services asks to leave', async () => {

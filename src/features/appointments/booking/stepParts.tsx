@@ -43,6 +43,8 @@ export function ChoiceTile({
         {
           backgroundColor: theme.components.card.background,
           borderRadius: theme.components.card.radius,
+          borderColor: theme.components.card.outline,
+          borderWidth: 1,
           opacity: disabled ? 0.5 : pressed ? 0.85 : 1,
         },
       ]}

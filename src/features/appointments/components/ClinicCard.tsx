@@ -11,6 +11,8 @@ import { useAppPalette, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { openExternalFromTap } from '@/ui/openInApp';
 import { showAppSnackBar } from '@/portal/snackBar';
+import { AppMenu } from '@/ui/components/AppMenu';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import { clinicDialUri, safeMapsUrl, unlinkPersonAndRefresh } from '../links/myClinics';
 import { bookingHref } from '@/features/appointments/hrefs';
@@ -59,6 +61,7 @@ export function ClinicCard({ clinic }: { clinic: Clinic }) {
       <View style={styles.actions}>
         {clinic.features.booking ? (
           <Button
+            hitSlop={buttonSlop}
             testID={'clinics-book-' + clinic.id}
             icon="calendar-edit"
             onPress={() => router.navigate(bookingHref({ clinic: clinic.id }))}
@@ -68,6 +71,7 @@ export function ClinicCard({ clinic }: { clinic: Clinic }) {
         ) : null}
         {dial ? (
           <Button
+            hitSlop={buttonSlop}
             testID={'clinics-call-' + clinic.id}
             icon="phone"
             onPress={() => openExternalFromTap(dial)}
@@ -77,6 +81,7 @@ export function ClinicCard({ clinic }: { clinic: Clinic }) {
         ) : null}
         {maps ? (
           <Button
+            hitSlop={buttonSlop}
             testID={'clinics-map-' + clinic.id}
             icon="map-outline"
             onPress={() => openExternalFromTap(maps)}
@@ -118,7 +123,7 @@ function PersonRow({ person, onUnlink }: { person: Person; onUnlink: () => void 
           {role + born}
         </AppText>
       </View>
-      <Menu
+      <AppMenu
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={
@@ -144,7 +149,7 @@ function PersonRow({ person, onUnlink }: { person: Person; onUnlink: () => void 
             onUnlink();
           }}
         />
-      </Menu>
+      </AppMenu>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { AppText } from '@/ui/components/AppText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { TitledSection } from '@/ui/components/TitledSection';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { buttonSlop, chipSlop } from '@/ui/components/tapTargets';
 
 import { appointmentDeadlineText, dialNumber } from '../detailRules';
 import { type Appointment, appointmentIsActive } from '../records';
@@ -26,6 +27,7 @@ export function DetailChips({ appointment, clinic, fromCache, actions }: ChipsPr
   const l = useL();
   const chip = (icon: string, label: string, onPress: () => void, testID?: string) => (
     <Chip
+      hitSlop={chipSlop}
       key={label}
       testID={testID}
       mode="flat"
@@ -84,6 +86,7 @@ export function DetailSections({ appointment, clinic, active, actions }: Section
     <>
       {appointment.status === 'cancelled' ? (
         <Button
+          hitSlop={buttonSlop}
           testID="appt-book-again"
           mode="contained-tonal"
           icon="calendar-sync"
@@ -150,6 +153,7 @@ export function DetailSections({ appointment, clinic, active, actions }: Section
               </View>
             ))}
             <Button
+              hitSlop={buttonSlop}
               testID="appt-forms"
               mode="contained-tonal"
               icon="note-edit-outline"
@@ -173,6 +177,7 @@ export function DetailSections({ appointment, clinic, active, actions }: Section
             <View style={styles.gap16}>
               {appointment.canReschedule ? (
                 <Button
+                  hitSlop={buttonSlop}
                   testID="appt-reschedule"
                   mode="outlined"
                   icon="update"
@@ -187,6 +192,7 @@ export function DetailSections({ appointment, clinic, active, actions }: Section
               ) : null}
               {appointment.canCancel ? (
                 <Button
+                  hitSlop={buttonSlop}
                   testID="appt-cancel"
                   mode="outlined"
                   icon="calendar-remove"
@@ -200,6 +206,7 @@ export function DetailSections({ appointment, clinic, active, actions }: Section
               ) : null}
               {!appointment.canReschedule && !appointment.canCancel && dial ? (
                 <Button
+                  hitSlop={buttonSlop}
                   testID="appt-call-button"
                   mode="outlined"
                   icon="phone"

@@ -57,6 +57,6 @@ export function FormTextField({ label, help, error, testID, ...input }: FormText
 
 const styles = StyleSheet.create({
   label: { marginBottom: 6 },
-  input: { borderWidth: 1, fontSize: 16 },
+  input: { borderWidth: 1, fontSize: 16, fontFamily: 'Inter-400' },
   help: { marginTop: 6 },
 });

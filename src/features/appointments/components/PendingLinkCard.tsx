@@ -13,6 +13,7 @@ import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import type { TextSet } from '@/i18n/textSet';
 import { useShownRef } from '@/ui/useShownRef';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import {
   acceptedLinkInput,
@@ -184,7 +185,12 @@ export function PendingLinkCard({ link }: { link: PendingLink }) {
         ) : null}
       </View>
       {link.needs === 'microchip_last4' ? (
-        <Button testID={'link-mode-' + link.id} disabled={busy} onPress={switchMode}>
+        <Button
+          hitSlop={buttonSlop}
+          testID={'link-mode-' + link.id}
+          disabled={busy}
+          onPress={switchMode}
+        >
           {useBirthDate
             ? l.pick('Folosesc microcipul', 'A mikrochipet használom', 'Use the microchip')
             : l.pick(
@@ -196,6 +202,7 @@ export function PendingLinkCard({ link }: { link: PendingLink }) {
       ) : null}
       <View style={styles.actions}>
         <Button
+          hitSlop={buttonSlop}
           testID={'link-dismiss-' + link.id}
           disabled={busy}
           onPress={() => void dismissLinkFlow(container, link)}
@@ -222,7 +229,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headerText: { flex: 1 },
   label: { marginBottom: 6 },
-  input: { borderWidth: 1, fontSize: 16 },
+  input: { borderWidth: 1, fontSize: 16, fontFamily: 'Inter-400' },
   hint: { marginTop: 6 },
   actions: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { AppText } from '@/ui/components/AppText';
 import { TitledSection } from '@/ui/components/TitledSection';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { openExternalFromTap } from '@/ui/openInApp';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import { type VideoConsultation, videoStatusText } from '../videoConsultation';
 
@@ -26,6 +27,7 @@ export function VideoConsultationCard({ video }: { video: VideoConsultation }) {
           {videoStatusText(l, video)}
         </AppText>
         <Button
+          hitSlop={buttonSlop}
           testID="appt-video-join"
           mode="contained"
           icon="video-outline"

@@ -10,6 +10,7 @@ import { PageHeader } from '@/ui/components/PageHeader';
 import { SplitView } from '@/ui/components/SplitView';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import { useIsTwoPane } from '@/theme/layout';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import { AppointmentListPage } from '../components/AppointmentListPage';
 import { HomeTopBar } from '@/ui/components/HomeTopBar';
@@ -111,6 +112,7 @@ function AppointmentsListPane({ selectedId, twoPane }: { selectedId?: string; tw
           trailing={
             twoPane ? (
               <Button
+                hitSlop={buttonSlop}
                 testID="appointments-new-header"
                 icon="plus"
                 mode="text"

@@ -14,6 +14,7 @@ import { useAppPalette, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { showTextSnackBar } from '@/portal/snackBar';
 import { useShownRef } from '@/ui/useShownRef';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import { FormTextField } from '../components/FormTextField';
 import { useClinicSearch } from '../links/clinicSearch';
@@ -223,7 +224,7 @@ function LinkRequestForm({
             <AppText variant="titleMedium" style={styles.fill}>
               {clinic.name}
             </AppText>
-            <Button testID="linkreq-change" onPress={onChange}>
+            <Button hitSlop={buttonSlop} testID="linkreq-change" onPress={onChange}>
               {l.pick('Schimbă', 'Módosítás', 'Change')}
             </Button>
           </View>

@@ -18,32 +18,38 @@ export interface HomeTodoRowProps {
 /** One thing to do, on the home's to-do card. */
 export function HomeTodoRow({ testID, icon, text, onTap, action }: HomeTodoRowProps) {
   const palette = useAppPalette();
+  // The action is beside the row's own button, not inside it: a button within a button is
+  // one control to a screen reader and hides the inner one.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={({ pressed }) => [
-        styles.row,
-        pressed ? { backgroundColor: palette.surfaceMuted } : null,
-      ]}
-    >
-      <View style={styles.line}>
-        <View style={[styles.iconBox, { backgroundColor: palette.accentSoft }]}>
-          <MaterialCommunityIcons name={icon} size={20} color={palette.accentStrong} />
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onTap}
+        style={({ pressed }) => [
+          styles.row,
+          action ? styles.rowWithAction : null,
+          pressed ? { backgroundColor: palette.surfaceMuted } : null,
+        ]}
+      >
+        <View style={styles.line}>
+          <View style={[styles.iconBox, { backgroundColor: palette.accentSoft }]}>
+            <MaterialCommunityIcons name={icon} size={20} color={palette.accentStrong} />
+          </View>
+          <AppText style={styles.text}>{text}</AppText>
+          {action ? null : (
+            <MaterialCommunityIcons name="chevron-right" size={22} color={palette.textMuted} />
+          )}
         </View>
-        <AppText style={styles.text}>{text}</AppText>
-        {action ? null : (
-          <MaterialCommunityIcons name="chevron-right" size={22} color={palette.textMuted} />
-        )}
-      </View>
+      </Pressable>
       {action ? <View style={styles.action}>{action}</View> : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingLeft: 16, paddingTop: 12, paddingRight: 12, paddingBottom: 12 },
+  rowWithAction: { paddingBottom: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconBox: {
     width: 32,
@@ -53,5 +59,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flex: 1, fontFamily: 'Inter-500' },
-  action: { marginLeft: 44, marginTop: 8, alignItems: 'flex-start' },
+  action: { marginLeft: 60, marginRight: 12, paddingTop: 8, paddingBottom: 12 },
 });

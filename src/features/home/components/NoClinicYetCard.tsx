@@ -10,6 +10,7 @@ import type { IconName } from '@/ui/components/PrimaryButton';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { linkRequestHref } from '@/features/appointments/hrefs';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 interface Option {
   key: string;
@@ -124,6 +125,7 @@ export function NoClinicYetCard({ phone }: { phone: string }) {
               <AppText variant="caption">{option.text}</AppText>
               {option.button ? (
                 <Button
+                  hitSlop={buttonSlop}
                   testID={option.button.key}
                   mode="outlined"
                   loading={option.button.busy}

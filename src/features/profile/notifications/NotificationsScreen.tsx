@@ -21,6 +21,7 @@ import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { formatRelativeTime } from '@/format/format';
 import { useShownRef } from '@/ui/useShownRef';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import { markAllReadFlow, openNotificationFlow } from './notificationFlows';
 import { notificationTypeIcon } from './notificationTypeIcon';
@@ -48,6 +49,7 @@ export function NotificationsScreen() {
           <AppBarTitle title={title} />
           {unread > 0 ? (
             <Button
+              hitSlop={buttonSlop}
               testID="notifications-read-all"
               textColor={bar.foreground}
               onPress={() => void markAllReadFlow(container)}

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Button, Dialog, HelperText, Portal } from 'react-native-paper';
+import { Button, Dialog, HelperText } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import { useAppTheme, useL } from '@/ui/hooks';
+import { AppDialog } from '@/ui/components/AppDialog';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import { pinFieldText, pinMaxLength, validatePinSetup } from '@/portal/session/unlockRules';
 
@@ -66,58 +68,47 @@ export function PinSetupDialog({
   );
 
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={() => onClose(undefined)}
-        style={{
-          backgroundColor: theme.components.dialog.background,
-          borderRadius: theme.components.dialog.radius,
-        }}
-      >
-        <Dialog.Title>
-          {l.pick('PIN-ul aplicației', 'Az alkalmazás PIN-kódja', 'App PIN')}
-        </Dialog.Title>
-        <Dialog.Content style={styles.fields}>
+    <AppDialog
+      visible={visible}
+      onDismiss={() => onClose(undefined)}
+      title={l.pick('PIN-ul aplicației', 'Az alkalmazás PIN-kódja', 'App PIN')}
+    >
+      <Dialog.Content style={styles.fields}>
+        {field({
+          testID: 'pin-1',
+          label: l.pick('PIN nou (4–6 cifre)', 'Új PIN-kód (4–6 számjegy)', 'New PIN (4–6 digits)'),
+          value: first,
+          onChange: setFirst,
+          autoFocus: true,
+        })}
+        <View>
           {field({
-            testID: 'pin-1',
-            label: l.pick(
-              'PIN nou (4–6 cifre)',
-              'Új PIN-kód (4–6 számjegy)',
-              'New PIN (4–6 digits)',
-            ),
-            value: first,
-            onChange: setFirst,
-            autoFocus: true,
+            testID: 'pin-2',
+            label: l.pick('Repetă PIN-ul', 'PIN-kód még egyszer', 'Repeat the PIN'),
+            value: second,
+            onChange: setSecond,
           })}
-          <View>
-            {field({
-              testID: 'pin-2',
-              label: l.pick('Repetă PIN-ul', 'PIN-kód még egyszer', 'Repeat the PIN'),
-              value: second,
-              onChange: setSecond,
-            })}
-            {error ? (
-              <HelperText type="error" testID="pin-error" style={{ color: palette.danger }}>
-                {error}
-              </HelperText>
-            ) : null}
-          </View>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            testID="pin-cancel"
-            onPress={() => onClose(undefined)}
-            textColor={theme.components.textButton.foreground}
-          >
-            {l.pick('Renunță', 'Mégse', 'Cancel')}
-          </Button>
-          <Button testID="pin-save" mode="contained" onPress={save}>
-            {l.pick('Salvează', 'Mentés', 'Save')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+          {error ? (
+            <HelperText type="error" testID="pin-error" style={{ color: palette.danger }}>
+              {error}
+            </HelperText>
+          ) : null}
+        </View>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          testID="pin-cancel"
+          onPress={() => onClose(undefined)}
+          hitSlop={buttonSlop}
+          textColor={theme.components.textButton.foreground}
+        >
+          {l.pick('Renunță', 'Mégse', 'Cancel')}
+        </Button>
+        <Button testID="pin-save" mode="contained" onPress={save} hitSlop={buttonSlop}>
+          {l.pick('Salvează', 'Mentés', 'Save')}
+        </Button>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }
 

@@ -39,16 +39,31 @@ export function SwitchRow({
   onChange: (value: boolean) => void;
 }) {
   return (
-    <View style={[styles.row, !enabled && styles.disabled]}>
+    <View
+      style={[styles.row, !enabled && styles.disabled]}
+      // Its dimmed texts belong to a control that cannot be used now.
+      aria-disabled={!enabled}
+    >
       <RowIcon icon={icon} />
       <RowText title={title} subtitle={subtitle} />
-      <Switch
-        testID={testID}
-        accessibilityLabel={title}
-        value={value}
+      {/* The switch is drawn 40 × 20; taps around it within 48 × 48 reach it too. The switch
+          itself stays the control that screen readers and keys use. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
         disabled={!enabled}
-        onValueChange={onChange}
-      />
+        onPress={() => onChange(!value)}
+        style={styles.switchArea}
+      >
+        <Switch
+          testID={testID}
+          accessibilityLabel={title}
+          value={value}
+          disabled={!enabled}
+          onValueChange={onChange}
+          pointerEvents="none"
+        />
+      </Pressable>
     </View>
   );
 }
@@ -78,7 +93,8 @@ export function ActionRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The whole row is read, its line under the title included.
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       accessibilityState={{ disabled: off, busy }}
       disabled={off}
       onPress={onPress}
@@ -117,4 +133,12 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, gap: 2 },
   disabled: { opacity: 0.55 },
+  switchArea: {
+    minWidth: 48,
+    minHeight: 48,
+    marginVertical: -14,
+    marginHorizontal: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

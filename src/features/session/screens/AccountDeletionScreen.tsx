@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppConfig } from '@/features/profile/appConfig';
 import { errorMessageWithRetry } from '@/portal/errors';
@@ -14,6 +13,7 @@ import { useShownRef } from '@/ui/useShownRef';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer, useContainerStore } from '@/portal/ContainerContext';
 import { openInApp } from '@/ui/openInApp';
+import { TextButton } from '@/ui/components/TextButton';
 
 import {
   confirmAccountDeletion,
@@ -216,21 +216,16 @@ export function AccountDeletionScreen() {
           </View>
         )}
         <View style={styles.gap16} />
-        <Button
+        <TextButton
           testID="delete-web"
-          mode="text"
-          icon={({ color }) => (
-            <MaterialCommunityIcons name="open-in-new" size={18} color={color} />
-          )}
-          textColor={theme.components.textButton.foreground}
-          onPress={() => void openInApp(config.deleteAccountUrl)}
-        >
-          {l.pick(
+          icon="open-in-new"
+          label={l.pick(
             'Poți șterge contul și din browser, fără aplicație',
             'A fiókját böngészőből, alkalmazás nélkül is törölheti',
             'You can also delete your account in a browser, without the app',
           )}
-        </Button>
+          onPress={() => void openInApp(config.deleteAccountUrl)}
+        />
       </PageBody>
     </SettingsPage>
   );

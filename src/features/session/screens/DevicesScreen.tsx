@@ -14,6 +14,7 @@ import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { formatRelativeTime } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import { SettingsPage } from '../components/SettingsPage';
 import {
@@ -79,6 +80,7 @@ const DeviceRow = memo(function DeviceRow({
         {subtitle ? <AppText variant="caption">{subtitle}</AppText> : null}
       </View>
       <Button
+        hitSlop={buttonSlop}
         testID={`device-signout-${device.id}`}
         mode="text"
         disabled={disabled}

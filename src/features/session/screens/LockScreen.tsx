@@ -10,6 +10,7 @@ import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useShownRef } from '@/ui/useShownRef';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import {
   signOut,
@@ -133,6 +134,7 @@ export function LockScreen() {
               ) : null}
             </View>
             <Button
+              hitSlop={buttonSlop}
               testID="lock-continue"
               mode="outlined"
               loading={busy}
@@ -145,6 +147,7 @@ export function LockScreen() {
           </>
         ) : null}
         <Button
+          hitSlop={buttonSlop}
           testID="lock-signout"
           mode="text"
           textColor={theme.components.textButton.foreground}

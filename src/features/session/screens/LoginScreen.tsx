@@ -15,6 +15,7 @@ import { InlineNotice } from '@/ui/components/InlineNotice';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer, useContainerStore } from '@/portal/ContainerContext';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import {
   clearSessionNotice,
@@ -260,6 +261,7 @@ export function LoginScreen({ demoAccount = buildDemoAccount }: { demoAccount?: 
         </View>
         {config.demo && demoAccount ? (
           <Button
+            hitSlop={buttonSlop}
             testID="login-demo"
             mode="text"
             icon="play"

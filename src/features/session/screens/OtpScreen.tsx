@@ -9,6 +9,7 @@ import { BrandHeader } from '@/ui/components/BrandHeader';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer, useContainerStore } from '@/portal/ContainerContext';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import { OtpCodeField } from '../components/OtpCodeField';
 import {
@@ -155,6 +156,7 @@ export function OtpScreen() {
         />
         <View style={styles.row}>
           <Button
+            hitSlop={buttonSlop}
             testID="otp-change"
             mode="text"
             textColor={theme.components.textButton.foreground}
@@ -163,6 +165,7 @@ export function OtpScreen() {
             {l.pick('Schimbă numărul', 'Másik szám megadása', 'Change number')}
           </Button>
           <Button
+            hitSlop={buttonSlop}
             testID="otp-resend"
             mode="text"
             disabled={left > 0}

@@ -23,6 +23,7 @@ import { useContainer, useContainerStore } from '@/portal/ContainerContext';
 import { languageCodeOf } from '@/i18n/languages';
 import type { TextSet } from '@/i18n/textSet';
 import { openInApp } from '@/ui/openInApp';
+import { buttonSlop } from '@/ui/components/tapTargets';
 
 import { finishOnboarding } from '@/portal/session/sessionNotifier';
 
@@ -108,6 +109,7 @@ export function WelcomeScreen() {
 
   const skip = last ? undefined : (
     <Button
+      hitSlop={buttonSlop}
       testID="onboarding-skip"
       mode="text"
       textColor={theme.components.textButton.foreground}
@@ -127,6 +129,8 @@ export function WelcomeScreen() {
           <ScrollView
             ref={pager}
             testID="onboarding-pager"
+            // Reachable by keyboard, so the pages can be scrolled without a pointer.
+            tabIndex={0}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -157,6 +161,7 @@ export function WelcomeScreen() {
         <View
           testID="onboarding-steps"
           accessible
+          accessibilityRole="progressbar"
           accessibilityLabel={l.pick(
             `Pasul ${index + 1} din ${pages.length}`,
             `${index + 1}. lépés / ${pages.length}`,
@@ -187,6 +192,7 @@ export function WelcomeScreen() {
           onPressed={last ? finish : next}
         />
         <Button
+          hitSlop={buttonSlop}
           testID="onboarding-privacy"
           mode="text"
           textColor={theme.components.textButton.foreground}

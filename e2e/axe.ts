@@ -1,0 +1,61 @@
+// The accessibility check of the journeys: axe on the page as it stands, in the light and the
+// dark theme. A violation of impact "serious" or "critical" fails the journey.
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+type Scheme = 'light' | 'dark';
+
+// The app follows the system theme and eases between the two over 200 ms.
+const themeSettleMs = 400;
+
+// Controls whose spoken name is fixed on purpose and differs from the text drawn in them: an
+// appointment card is announced as title, date, status, person and doctor (its date tile and
+// order are for the eye), and the language button is named "Language" with the current one
+// as its hint. Only the label-in-name rule is waived for them.
+const namedOnPurpose = [/^<[^>]* data-testid="appt-[^"]*"/, /^<[^>]* data-testid="[^"]*-language"/];
+
+function waived(rule: string, html: string): boolean {
+  return (
+    rule === 'label-content-name-mismatch' && namedOnPurpose.some((pattern) => pattern.test(html))
+  );
+}
+
+async function violationsOf(page: Page, scheme: Scheme): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !waived(violation.id, node.html)),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map((violation) => {
+      const where = violation.nodes
+        .slice(0, 5)
+        .map(
+          (node) =>
+            `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+        )
+        .join('\n');
+      return `[${scheme}] ${violation.id} (${violation.impact}): ${violation.help}\n${where}`;
+    });
+}
+
+/** Checks the page in both themes and leaves it in the one it was in. */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const before: Scheme = (await page.evaluate(
+    () => matchMedia('(prefers-color-scheme: dark)').matches,
+  ))
+    ? 'dark'
+    : 'light';
+  const other: Scheme = before === 'dark' ? 'light' : 'dark';
+  const found = await violationsOf(page, before);
+  await page.emulateMedia({ colorScheme: other });
+  await page.waitForTimeout(themeSettleMs);
+  found.push(...(await violationsOf(page, other)));
+  await page.emulateMedia({ colorScheme: before });
+  await page.waitForTimeout(themeSettleMs);
+  assert.deepEqual(found, [], `accessibility of ${what} (${new URL(page.url()).pathname})`);
+}
