@@ -7,13 +7,7 @@ import type { Account } from '@/portal/records';
 
 import { eventually } from '../../test/eventually';
 import type { SignedInOptions } from '../../test/signedIn';
-import {
-  press,
-  settle,
-  shellRoutes,
-  setUpShellHarness,
-  stubPage,
-} from '../../test/shellRouter';
+import { press, settle, shellRoutes, setUpShellHarness, stubPage } from '../../test/shellRouter';
 import { setWindow } from '../../test/window';
 
 const harness = setUpShellHarness();

@@ -12,10 +12,7 @@ export function NotFoundScreen() {
   const router = useRouter();
   const palette = useAppPalette();
   return (
-    <SafeAreaView
-      testID="not-found"
-      style={[styles.page, { backgroundColor: palette.background }]}
-    >
+    <SafeAreaView testID="not-found" style={[styles.page, { backgroundColor: palette.background }]}>
       <EmptyState
         icon="map-marker-question-outline"
         title={l.pick('Pagina nu există', 'Az oldal nem található', 'Page not found')}

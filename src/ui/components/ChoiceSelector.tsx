@@ -49,9 +49,7 @@ export function ChoiceSelector({ options, selected, onChanged, testID }: ChoiceS
               />
             ) : null}
             {/* A long option wraps rather than being cut: the patient must read it. */}
-            <AppText style={[styles.label, { color: colour }]}>
-              {option.label}
-            </AppText>
+            <AppText style={[styles.label, { color: colour }]}>{option.label}</AppText>
           </Pressable>
         );
       })}

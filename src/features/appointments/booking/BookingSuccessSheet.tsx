@@ -59,44 +59,44 @@ export function BookingSuccessSheet({
       style={styles.modal}
       contentStyle={[styles.sheet, { backgroundColor: theme.components.dialog.background }]}
     >
-        {appointment ? (
-          <ScrollView testID="booking-success" contentContainerStyle={styles.content}>
-            <View style={styles.handle} />
-            <View style={[styles.circle, { backgroundColor: palette.successSoft }]}>
-              <MaterialCommunityIcons name="check" size={36} color={palette.success} />
-            </View>
-            <AppText variant="headline" accessibilityRole="header" style={styles.centred}>
-              {l.pick('Programare trimisă', 'Időpont elküldve', 'Appointment booked')}
-            </AppText>
-            <AppText testID="booking-success-summary" style={styles.centred}>
-              {bookingSummaryText(appointment, l)}
-            </AppText>
-            {details ? (
-              <AppText
-                testID="booking-success-details"
-                variant="caption"
-                color={palette.textMuted}
-                style={styles.centred}
-              >
-                {details}
-              </AppText>
-            ) : null}
-            <Button
-              testID="booking-success-calendar"
-              icon="calendar"
-              mode="outlined"
-              onPress={() => void shareAppointmentIcs(container, appointment)}
-              hitSlop={buttonSlop}
+      {appointment ? (
+        <ScrollView testID="booking-success" contentContainerStyle={styles.content}>
+          <View style={styles.handle} />
+          <View style={[styles.circle, { backgroundColor: palette.successSoft }]}>
+            <MaterialCommunityIcons name="check" size={36} color={palette.success} />
+          </View>
+          <AppText variant="headline" accessibilityRole="header" style={styles.centred}>
+            {l.pick('Programare trimisă', 'Időpont elküldve', 'Appointment booked')}
+          </AppText>
+          <AppText testID="booking-success-summary" style={styles.centred}>
+            {bookingSummaryText(appointment, l)}
+          </AppText>
+          {details ? (
+            <AppText
+              testID="booking-success-details"
+              variant="caption"
+              color={palette.textMuted}
+              style={styles.centred}
             >
-              {l.pick('Adaugă în calendar', 'Hozzáadás a naptárhoz', 'Add to calendar')}
-            </Button>
-            <PrimaryButton
-              testID="booking-success-done"
-              label={l.pick('Vezi programarea', 'Időpont megtekintése', 'View appointment')}
-              onPressed={onClosed}
-            />
-          </ScrollView>
-        ) : null}
+              {details}
+            </AppText>
+          ) : null}
+          <Button
+            testID="booking-success-calendar"
+            icon="calendar"
+            mode="outlined"
+            onPress={() => void shareAppointmentIcs(container, appointment)}
+            hitSlop={buttonSlop}
+          >
+            {l.pick('Adaugă în calendar', 'Hozzáadás a naptárhoz', 'Add to calendar')}
+          </Button>
+          <PrimaryButton
+            testID="booking-success-done"
+            label={l.pick('Vezi programarea', 'Időpont megtekintése', 'View appointment')}
+            onPressed={onClosed}
+          />
+        </ScrollView>
+      ) : null}
     </AppModal>
   );
 }
