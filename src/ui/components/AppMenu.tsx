@@ -1,4 +1,5 @@
 import { type ComponentProps, useState } from 'react';
+import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { useL } from '@/ui/hooks';
@@ -10,7 +11,7 @@ export type AppMenuProps = Omit<ComponentProps<typeof Menu>, 'overlayAccessibili
  * opened: the toolkit's menu, built closed, hands the keyboard focus to its button in the
  * browser, which would draw a focus ring there on a page nobody has touched yet.
  */
-export function AppMenu({ visible, anchor, ...rest }: AppMenuProps) {
+export function AppMenu({ visible, anchor, children, ...rest }: AppMenuProps) {
   const l = useL();
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
@@ -21,6 +22,9 @@ export function AppMenu({ visible, anchor, ...rest }: AppMenuProps) {
       visible={visible}
       anchor={anchor}
       overlayAccessibilityLabel={l.pick('Închide meniul', 'Menü bezárása', 'Close menu')}
-    />
+    >
+      {/* The toolkit's entries are menu items; they need the menu around them. */}
+      <View accessibilityRole="menu">{children}</View>
+    </Menu>
   );
 }

@@ -39,6 +39,11 @@ export function TimeStep({ wizard }: { wizard: BookingWizard }) {
   if (!clinic) return null;
   const persons = clinic.persons;
   const summary = [state.service?.name, timeStepDoctorText(state, l)].filter(Boolean).join(' · ');
+  const notesLabel = l.pick(
+    'Mesaj pentru cabinet (opțional)',
+    'Üzenet a rendelőnek (nem kötelező)',
+    'Message for the clinic (optional)',
+  );
   return (
     <View style={stepStyles.list}>
       <View
@@ -96,11 +101,9 @@ export function TimeStep({ wizard }: { wizard: BookingWizard }) {
       <TextInput
         testID="book-notes"
         mode="outlined"
-        label={l.pick(
-          'Mesaj pentru cabinet (opțional)',
-          'Üzenet a rendelőnek (nem kötelező)',
-          'Message for the clinic (optional)',
-        )}
+        label={notesLabel}
+        // The floating label is drawn apart from the field; the field carries it too.
+        accessibilityLabel={notesLabel}
         value={state.notes}
         onChangeText={(text) => wizard.setNotes(text.slice(0, bookingNotesMaxLength))}
         maxLength={bookingNotesMaxLength}

@@ -20,6 +20,7 @@ export function CancelAppointmentDialog({
   onAnswer: (yes: boolean) => void;
 }) {
   const l = useL();
+  const reasonLabel = l.pick('Motivul (opțional)', 'Indoklás (nem kötelező)', 'Reason (optional)');
   return (
     <ConfirmDialog
       visible={visible}
@@ -37,7 +38,9 @@ export function CancelAppointmentDialog({
         testID="cancel-reason"
         style={{ marginTop: 16 }}
         mode="outlined"
-        label={l.pick('Motivul (opțional)', 'Indoklás (nem kötelező)', 'Reason (optional)')}
+        label={reasonLabel}
+        // The floating label is drawn apart from the field; the field carries it too.
+        accessibilityLabel={reasonLabel}
         value={reason}
         onChangeText={(text) => onReasonChange(text.slice(0, cancelReasonMaxLength))}
         maxLength={cancelReasonMaxLength}

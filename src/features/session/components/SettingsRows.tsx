@@ -46,24 +46,13 @@ export function SwitchRow({
     >
       <RowIcon icon={icon} />
       <RowText title={title} subtitle={subtitle} />
-      {/* The switch is drawn 40 × 20; taps around it within 48 × 48 reach it too. The switch
-          itself stays the control that screen readers and keys use. */}
-      <Pressable
-        accessible={false}
-        focusable={false}
+      <Switch
+        testID={testID}
+        accessibilityLabel={title}
+        value={value}
         disabled={!enabled}
-        onPress={() => onChange(!value)}
-        style={styles.switchArea}
-      >
-        <Switch
-          testID={testID}
-          accessibilityLabel={title}
-          value={value}
-          disabled={!enabled}
-          onValueChange={onChange}
-          pointerEvents="none"
-        />
-      </Pressable>
+        onValueChange={onChange}
+      />
     </View>
   );
 }
@@ -94,7 +83,7 @@ export function ActionRow({
       testID={testID}
       accessibilityRole="button"
       // The whole row is read, its line under the title included.
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
       accessibilityState={{ disabled: off, busy }}
       disabled={off}
       onPress={onPress}
@@ -133,12 +122,4 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, gap: 2 },
   disabled: { opacity: 0.55 },
-  switchArea: {
-    minWidth: 48,
-    minHeight: 48,
-    marginVertical: -14,
-    marginHorizontal: -4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
