@@ -82,8 +82,7 @@ export function ActionRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // The whole row is read, its line under the title included.
-      accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
+      // No label of its own: the row is named by what it shows, its line under the title included.
       accessibilityState={{ disabled: off, busy }}
       disabled={off}
       onPress={onPress}
