@@ -165,7 +165,12 @@ export async function startPortalServer(options: PortalServerOptions = {}): Prom
         if (fault && (await control.apply(fault, req, res))) return;
       }
       if (!inApi) {
-        if (control && method === 'GET' && path === '/__test/bytes') {
+        // Files behind signed links live beside the API, not in it: they ask for no session.
+        const fileRoute = path.startsWith('/files/') ? router.match(method, path) : undefined;
+        if (fileRoute) {
+          const ctx = await readContext(req, res, method, path, url, fileRoute.params);
+          sendReply(res, await fileRoute.handler(ctx));
+        } else if (control && method === 'GET' && path === '/__test/bytes') {
           sendReply(res, {
             status: 200,
             raw: probePdf,
