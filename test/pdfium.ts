@@ -30,7 +30,9 @@ function pageText(page: { getText(): string }): string {
 }
 
 /** The page count and the first page's text, or a failure when PDFium cannot open the bytes. */
-export async function readPdf(bytes: Uint8Array): Promise<{ pages: number; firstPageText: string }> {
+export async function readPdf(
+  bytes: Uint8Array,
+): Promise<{ pages: number; firstPageText: string }> {
   const document = await (await pdfium()).loadDocument(bytes);
   try {
     return { pages: document.getPageCount(), firstPageText: pageText(document.getPage(0)) };

@@ -119,7 +119,11 @@ export function createDemoDocuments(now: Date = new Date()): DemoDocument[] {
       person_id: 'p-ana-z',
       kind: 'questionnaire',
       kind_label: ['Chestionar', 'Kérdőív', 'Questionnaire'],
-      title: ['Chestionar de sănătate orală', 'Szájegészségügyi kérdőív', 'Oral health questionnaire'],
+      title: [
+        'Chestionar de sănătate orală',
+        'Szájegészségügyi kérdőív',
+        'Oral health questionnaire',
+      ],
       issued_at: daysAgo(45),
       pages: [['Oral health questionnaire', 'Answers as given before the visit']],
     },

@@ -50,7 +50,9 @@ export function buildPdf(content: PdfContent): Buffer {
 
   const catalog = reserve();
   const pages = reserve();
-  const font = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
+  const font = add(
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+  );
   const info = add(`<< /Title ${pdfText(content.title)} /Producer (Tarvello demo portal) >>`);
 
   const pageCount = Math.max(1, content.pages.length);

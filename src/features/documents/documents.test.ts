@@ -100,9 +100,10 @@ describe('the document record', () => {
   });
 
   test('a list reply keeps only its objects, and a reply that is no list is an empty list', () => {
-    expect(parseDocumentList([{ id: 'a' }, 'b', null, [1], { id: 'c' }]).map((d) => d.id)).toEqual(
-      ['a', 'c'],
-    );
+    expect(parseDocumentList([{ id: 'a' }, 'b', null, [1], { id: 'c' }]).map((d) => d.id)).toEqual([
+      'a',
+      'c',
+    ]);
     expect(parseDocumentList({ id: 'a' })).toEqual([]);
   });
 
@@ -144,12 +145,17 @@ describe('the documents calls', () => {
     const link = await fetchDocumentLink(suite.container.api, 'doc-letter-1');
     expect(link.url.startsWith(`${suite.serverUrl}/files/documents/doc-letter-1?`)).toBe(true);
     const bytes = await suite.container.api.downloadPdfBytes(link.url);
-    expect(await readPdf(bytes)).toEqual({ pages: 2, firstPageText: expect.stringContaining('Medical letter') });
+    expect(await readPdf(bytes)).toEqual({
+      pages: 2,
+      firstPageText: expect.stringContaining('Medical letter'),
+    });
   });
 
   test('a link whose signature was changed is refused', async () => {
     const link = await fetchDocumentLink(suite.container.api, 'doc-rx-1');
-    const forged = link.url.replace(/signature=./, (text) => (text.endsWith('A') ? text.slice(0, -1) + 'B' : text.slice(0, -1) + 'A'));
+    const forged = link.url.replace(/signature=./, (text) =>
+      text.endsWith('A') ? text.slice(0, -1) + 'B' : text.slice(0, -1) + 'A',
+    );
     await expect(suite.container.api.downloadPdfBytes(forged)).rejects.toMatchObject({
       statusCode: 403,
     });

@@ -1,6 +1,13 @@
 // The one record of a clinic document, shared by every screen that opens a portal PDF, and the
 // short-lived link its file is downloaded through.
-import { isPlainObject, jsonMap, jsonString, jsonStringOr, type JsonMap, readDateTime } from '@/portal/json';
+import {
+  isPlainObject,
+  jsonMap,
+  jsonString,
+  jsonStringOr,
+  type JsonMap,
+  readDateTime,
+} from '@/portal/json';
 
 export interface DocumentRecord {
   readonly id: string;
@@ -68,6 +75,10 @@ export interface DocumentsState {
 /** What a download must look like to be a PDF: more than the signature, and the signature. */
 export function looksLikePdf(bytes: Uint8Array): boolean {
   return (
-    bytes.length > 4 && bytes[0] === 0x25 && bytes[1] === 0x50 && bytes[2] === 0x44 && bytes[3] === 0x46
+    bytes.length > 4 &&
+    bytes[0] === 0x25 &&
+    bytes[1] === 0x50 &&
+    bytes[2] === 0x44 &&
+    bytes[3] === 0x46
   );
 }
