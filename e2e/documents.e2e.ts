@@ -66,10 +66,12 @@ describe('documents', () => {
     await control('reset-requests', {});
     await visible(page, 'doc-doc-letter-1').click();
     await firstPageDrawn(page);
-    const documentCalls = (await seenPaths()).filter(
-      (path) => path.startsWith('/documents') || path.startsWith('/files/'),
+    // Only files of the web build itself (PDFium's WebAssembly, loaded anew after the reload).
+    const portalCalls = (await seenPaths()).filter(
+      (path) =>
+        !path.startsWith('/assets/') && !path.startsWith('/_expo/') && path !== '/favicon.ico',
     );
-    assert.deepEqual(documentCalls, []);
+    assert.deepEqual(portalCalls, []);
     await context.close();
   });
 
