@@ -99,6 +99,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-screen-orientation',
     'expo-local-authentication',
+    'react-native-blob-util',
     [
       'expo-font',
       {

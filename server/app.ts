@@ -167,7 +167,12 @@ export async function startPortalServer(options: PortalServerOptions = {}): Prom
       }
       if (!inApi) {
         const formsPage = formsPageReply(method, path, url.searchParams, req.headers);
-        if (control && method === 'GET' && path === '/__test/bytes') {
+        // Files behind signed links live beside the API, not in it: they ask for no session.
+        const fileRoute = path.startsWith('/files/') ? router.match(method, path) : undefined;
+        if (fileRoute) {
+          const ctx = await readContext(req, res, method, path, url, fileRoute.params);
+          sendReply(res, await fileRoute.handler(ctx));
+        } else if (control && method === 'GET' && path === '/__test/bytes') {
           sendReply(res, {
             status: 200,
             raw: probePdf,

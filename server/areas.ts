@@ -12,6 +12,7 @@ import { addLinkRequestRoutes, addPersonRoutes } from './clinics/routes';
 import { addConsentRoutes } from './consents/routes';
 import { addPushRoutes } from './devices/push';
 import { addDeviceRoutes } from './devices/routes';
+import { addDocumentRoutes } from './documents/routes';
 import { addEducationRoutes } from './education/routes';
 import { addLinkRoutes } from './links/routes';
 import { addMessageRoutes } from './messages/routes';
@@ -29,6 +30,7 @@ export const areas: readonly Area[] = [
   addNotificationRoutes,
   addMessageRoutes,
   addConsentRoutes,
+  addDocumentRoutes,
   addPaymentRoutes,
   addAestheticRoutes,
   addEducationRoutes,

@@ -6,6 +6,7 @@ import type { AuthStore } from './auth/sessions';
 import type { ChallengeBook } from './auth/challenges';
 import type { DemoLinkRequest } from './clinics/data';
 import type { DemoConsents } from './consents/data';
+import type { DemoDocument } from './documents/data';
 import type { DemoExplainer } from './education/data';
 import type { DemoPendingLink } from './links/data';
 import type { DemoThread } from './messages/data';
@@ -60,6 +61,7 @@ export interface DemoAccount extends DemoProfile {
   link_requests: DemoLinkRequest[];
   threads: DemoThread[];
   consents: DemoConsents;
+  documents: DemoDocument[];
   payments: DemoPayments;
   explainers: DemoExplainer[];
   /** The phone's registered push token; null once it asked for no more pushes. */

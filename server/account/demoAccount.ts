@@ -4,6 +4,7 @@
 import { createDemoAppointments } from '../appointments/data';
 import type { DeviceRecord } from '../auth/sessions';
 import { createDemoConsents } from '../consents/data';
+import { createDemoDocuments } from '../documents/data';
 import { createDemoExplainers } from '../education/data';
 import { createDemoThreads } from '../messages/data';
 import { createDemoNotifications } from '../notifications/data';
@@ -82,6 +83,7 @@ export function createDemoAccount(): DemoAccount {
     link_requests: [],
     threads: createDemoThreads(),
     consents: createDemoConsents(),
+    documents: createDemoDocuments(),
     payments: createDemoPayments(),
     explainers: createDemoExplainers(),
   };

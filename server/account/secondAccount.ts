@@ -81,9 +81,10 @@ export function createSecondAccount(): DemoAccount {
     notifications: [],
     pending_links: [],
     link_requests: [],
-    // Nothing of the first patient's: no conversations, consents, payments or explainers.
+    // Nothing of the first patient's: no conversations, consents, documents, payments or explainers.
     threads: [],
     consents: { clinicForms: [], signed: [] },
+    documents: [],
     payments: { estimates: [], payables: [], online: [], receipts: [] },
     explainers: [],
   };

@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { Redirect } from 'expo-router';
+import { useState } from 'react';
+
+import type { DocumentRecord } from '@/features/documents/records';
+import { documentsHref } from '@/features/documents/hrefs';
+import { DocumentViewerScreen } from '@/features/documents/screens/DocumentViewerScreen';
+import { routeExtraOf } from '@/ui/routeExtras';
 
 export default function DocumentRoute() {
-  return <PlaceholderScreen title={['Document', 'Dokumentum', 'Document']} />;
+  // Read once: a later opening leaves its own record without changing this page's.
+  const [record] = useState(() => routeExtraOf<DocumentRecord>('/document'));
+  // Reached by a link or a notification, without a record: the list is the way in.
+  if (!record) return <Redirect href={documentsHref} />;
+  return <DocumentViewerScreen record={record} />;
 }

@@ -1,14 +1,41 @@
-import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import { Directory, File, Paths } from 'expo-file-system';
+import Share from 'react-native-share';
 
+import { createSecureRandom } from './random';
 import type { SharedFile } from './fileShare';
+import { sharedFileBaseName } from './sharedFileName';
 
-// The share sheet takes a file address, so the bytes go to the cache first; the next share
-// under the same name replaces them.
-export async function shareFile({ name, mimeType, bytes }: SharedFile): Promise<void> {
-  const file = new File(Paths.cache, name);
-  if (file.exists) file.delete();
+// The share sheet takes a file address, so the bytes go to a file first: in a fresh folder of
+// a random name under the cache, under a name that cannot leave it. The receiving app may still
+// be reading when the sheet returns, so the folder is emptied only before the next share and at
+// start-up.
+const sharesFolderName = 'shared';
+
+function randomName(): string {
+  return Array.from(createSecureRandom().bytes(16), (b) => b.toString(16).padStart(2, '0')).join(
+    '',
+  );
+}
+
+export async function clearSharedFiles(): Promise<void> {
+  const folder = new Directory(Paths.cache, sharesFolderName);
+  if (folder.exists) folder.delete();
+}
+
+export async function shareFile({ name, mimeType, bytes, subject }: SharedFile): Promise<void> {
+  await clearSharedFiles();
+  const folder = new Directory(Paths.cache, sharesFolderName, randomName());
+  folder.create({ intermediates: true });
+  const fileName = sharedFileBaseName(name);
+  const file = new File(folder, fileName);
   file.create();
   file.write(bytes);
-  await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: name });
+  await Share.open({
+    url: file.uri,
+    type: mimeType,
+    filename: fileName,
+    subject,
+    title: subject,
+    failOnCancel: false,
+  });
 }

@@ -1,13 +1,15 @@
 import type { SharedFile } from './fileShare';
+import { sharedFileBaseName } from './sharedFileName';
 
-// Browsers have no share sheet for files from a page: the file is downloaded instead.
+// Browsers have no share sheet for files from a page: the file is downloaded instead, under
+// its name (a browser has no subject to give).
 export async function shareFile({ name, mimeType, bytes }: SharedFile): Promise<void> {
   const blob = new Blob([bytes as BlobPart], { type: mimeType });
   const url = URL.createObjectURL(blob);
   try {
     const link = document.createElement('a');
     link.href = url;
-    link.download = name;
+    link.download = sharedFileBaseName(name);
     document.body.appendChild(link);
     link.click();
     link.remove();
@@ -16,3 +18,6 @@ export async function shareFile({ name, mimeType, bytes }: SharedFile): Promise<
     setTimeout(() => URL.revokeObjectURL(url), 0);
   }
 }
+
+/** The browser keeps no files of the app's own. */
+export async function clearSharedFiles(): Promise<void> {}

@@ -31,6 +31,8 @@ export interface PortalQueryOptions {
    */
   scope?: 'sessionAndLanguage' | 'session' | 'none';
   staleTime?: number;
+  /** How long a value no view watches is kept; 0 drops it with its last view. */
+  gcTime?: number;
 }
 
 /** True while a query of the signed-in session may run. */
@@ -65,6 +67,7 @@ export function usePortalQuery<T>(
     queryFn: () => load(container),
     enabled: ready && (options.enabled ?? true),
     staleTime: options.staleTime,
+    ...(options.gcTime === undefined ? {} : { gcTime: options.gcTime }),
     networkMode: 'always',
   });
 }

@@ -5,6 +5,8 @@ import { router } from 'expo-router';
 
 import { createOrientation, type Orientation } from '@/platform/orientation';
 import { deviceLocaleTag } from '@/platform/deviceLocale';
+import { clearSharedFiles } from '@/platform/fileShare';
+import { clearPdfViewFiles } from '@/platform/pdfView';
 import { platformPushMessaging } from '@/platform/pushMessaging';
 import { initPush, type PushService, showPushBanner } from '@/portal/push';
 import { watchLifecycle } from '@/portal/session/lifecycleWatcher';
@@ -39,6 +41,17 @@ export function platformStartupDeps(): StartupDeps {
   };
 }
 
+/** Files the last run left for a share sheet or a PDF view are of no use now. */
+function clearLeftoverFiles(): void {
+  const report = (error: unknown) => console.debug(`leftover files: ${(error as Error).message}`);
+  clearSharedFiles().catch(report);
+  try {
+    clearPdfViewFiles();
+  } catch (error) {
+    report(error);
+  }
+}
+
 export async function startApp(deps: StartupDeps = platformStartupDeps()): Promise<Container> {
   // The first frame is always Romanian; the stored or device language follows right after.
   resetAppLanguage();
@@ -68,6 +81,7 @@ export async function startApp(deps: StartupDeps = platformStartupDeps()): Promi
     },
   };
   container = createContainer({ services, pushService });
+  clearLeftoverFiles();
   void initPush(pushService);
   void startSession(container, deps.deviceLocale());
   watchLifecycle(container);

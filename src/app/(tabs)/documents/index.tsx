@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { DocumentsScreen } from '@/features/documents/screens/DocumentsScreen';
 
 export default function DocumentsIndexRoute() {
-  return <PlaceholderScreen title={['Documente', 'Dokumentumok', 'Documents']} />;
+  return <DocumentsScreen />;
 }
