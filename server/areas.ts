@@ -13,6 +13,7 @@ import { addConsentRoutes } from './consents/routes';
 import { addPushRoutes } from './devices/push';
 import { addDeviceRoutes } from './devices/routes';
 import { addEducationRoutes } from './education/routes';
+import { addLegalRoutes } from './legal/routes';
 import { addLinkRoutes } from './links/routes';
 import { addMessageRoutes } from './messages/routes';
 import { addNotificationRoutes } from './notifications/routes';
@@ -24,6 +25,7 @@ export const areas: readonly Area[] = [
   addAuthRoutes,
   addSignInRoutes,
   addAccountRoutes,
+  addLegalRoutes,
   addAppointmentRoutes,
   addBookingRoutes,
   addNotificationRoutes,

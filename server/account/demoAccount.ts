@@ -5,6 +5,7 @@ import { createDemoAppointments } from '../appointments/data';
 import type { DeviceRecord } from '../auth/sessions';
 import { createDemoConsents } from '../consents/data';
 import { createDemoExplainers } from '../education/data';
+import { createClearLegal } from '../legal/data';
 import { createDemoThreads } from '../messages/data';
 import { createDemoNotifications } from '../notifications/data';
 import { createDemoPayments } from '../payments/data';
@@ -84,6 +85,7 @@ export function createDemoAccount(): DemoAccount {
     consents: createDemoConsents(),
     payments: createDemoPayments(),
     explainers: createDemoExplainers(),
+    legal: createClearLegal(),
   };
 }
 
