@@ -52,6 +52,7 @@ export function AppGate({ children }: { children: ReactNode }) {
       {required ? <UpdateRequiredScreen config={config} /> : null}
       <View
         style={required ? styles.hidden : styles.fill}
+        pointerEvents={legalSheet ? 'none' : 'auto'}
         importantForAccessibility={legalSheet ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={legalSheet}
       >
