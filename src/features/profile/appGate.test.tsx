@@ -5,7 +5,7 @@ import { setUpSignedInSuite } from '../../../test/signedInSuite';
 import { eventually } from '../../../test/eventually';
 import { renderWithContainer } from '../../../test/container';
 import { defaultAppConfig } from './appConfig';
-import { fetchLegalStatus } from './legal/queries';
+import { legalConsentsProvider } from './legal/queries';
 
 const suite = setUpSignedInSuite();
 
@@ -89,7 +89,7 @@ describe('the legal sheet', () => {
     const auth = suite.container.session.getState().auth;
     if (!auth) throw new Error('signed in');
     suite.container.session.setState({ auth: { ...auth, status: 'locked' } });
-    expect((await fetchLegalStatus(suite.container)).pending).toEqual([]);
+    expect((await legalConsentsProvider(suite.container)).pending).toEqual([]);
     renderGate();
     await eventually(() => expect(screen.getByText('the page')).toBeTruthy());
     expect(screen.queryByTestId('legal-sheet')).toBeNull();

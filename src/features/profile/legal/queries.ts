@@ -7,7 +7,7 @@ import { sessionPhaseOf } from '@/portal/sessionPhase';
 import { legalStatusKey } from './keys';
 import { emptyLegalStatus, type LegalStatus, parseLegalStatus } from './records';
 
-export async function fetchLegalStatus(container: Container): Promise<LegalStatus> {
+export async function legalConsentsProvider(container: Container): Promise<LegalStatus> {
   if (sessionPhaseOf(container.session.getState()) !== 'signedIn') return emptyLegalStatus;
   try {
     return await container.api.apiGet('/legal', parseLegalStatus);
@@ -21,5 +21,6 @@ export async function fetchLegalStatus(container: Container): Promise<LegalStatu
  * signed in (an unlock) fetches it again rather than trusting an older copy.
  */
 export function useLegalStatus(): LegalStatus | undefined {
-  return usePortalQuery(legalStatusKey, fetchLegalStatus, { scope: 'session', staleTime: 0 }).data;
+  return usePortalQuery(legalStatusKey, legalConsentsProvider, { scope: 'session', staleTime: 0 })
+    .data;
 }
