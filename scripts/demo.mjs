@@ -45,6 +45,7 @@ if (!stopping) {
   server = await startPortalServer({
     port,
     webRoot: 'dist',
+    legalPending: true,
     log: (line) => console.log(`[portal] ${line}`),
   });
   console.log(`demo: open ${server.url} in a browser`);

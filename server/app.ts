@@ -21,6 +21,11 @@ export interface PortalServerOptions {
   webRoot?: string;
   /** Enables the /__test control routes. Never on for the demo. */
   testMode?: boolean;
+  /**
+   * The demo account starts with new terms and an ended care link to acknowledge, as the demo
+   * shows them. Tests leave it off and ask for them through /__test/legal.
+   */
+  legalPending?: boolean;
   log?: (line: string) => void;
 }
 
@@ -143,7 +148,7 @@ async function readContext(
 
 export async function startPortalServer(options: PortalServerOptions = {}): Promise<PortalServer> {
   const log = options.log ?? (() => undefined);
-  const state = createPortalState();
+  const state = createPortalState({ legalPending: options.legalPending });
   const router = buildRouter(portalContext(state, log));
   const control = options.testMode ? new TestControl() : undefined;
   const testRouter = control ? buildTestRouter(control, state) : undefined;

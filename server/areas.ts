@@ -14,6 +14,7 @@ import { addPushRoutes } from './devices/push';
 import { addDeviceRoutes } from './devices/routes';
 import { addDocumentRoutes } from './documents/routes';
 import { addEducationRoutes } from './education/routes';
+import { addLegalRoutes } from './legal/routes';
 import { addLinkRoutes } from './links/routes';
 import { addMessageRoutes } from './messages/routes';
 import { addNotificationRoutes } from './notifications/routes';
@@ -25,6 +26,7 @@ export const areas: readonly Area[] = [
   addAuthRoutes,
   addSignInRoutes,
   addAccountRoutes,
+  addLegalRoutes,
   addAppointmentRoutes,
   addBookingRoutes,
   addNotificationRoutes,

@@ -14,6 +14,7 @@ async function main(): Promise<void> {
     port,
     webRoot,
     testMode,
+    legalPending: !testMode,
     log: (line) => console.log(`[portal] ${line}`),
   });
   console.log(`[portal] listening on ${server.url}${testMode ? ' (test mode)' : ''}`);

@@ -1,6 +1,8 @@
 // All the portal server holds while it runs: its accounts (each with everything it has in every
 // area), the sessions and devices, and the open one-time codes. A reset starts them all anew.
 import { createDemoAccount, demoOtherDevices } from './account/demoAccount';
+import { type AppConfigVersions, createAppConfigVersions } from './appConfig/data';
+import { createDemoLegal } from './legal/data';
 import { ChallengeBook } from './auth/challenges';
 import { AuthStore } from './auth/sessions';
 import type { DemoAccount, PortalContext } from './types';
@@ -9,10 +11,14 @@ export interface PortalState {
   auth: AuthStore;
   accounts: Map<string, DemoAccount>;
   challenges: ChallengeBook;
+  appConfig: AppConfigVersions;
+  /** The demo account starts with new terms and an ended link to acknowledge. */
+  legalPending: boolean;
 }
 
-function demoAccounts(): Map<string, DemoAccount> {
+function demoAccounts(legalPending: boolean): Map<string, DemoAccount> {
   const account = createDemoAccount();
+  if (legalPending) account.legal = createDemoLegal();
   return new Map([[account.id, account]]);
 }
 
@@ -20,17 +26,25 @@ function seedDemoDevices(auth: AuthStore): void {
   for (const device of demoOtherDevices()) auth.addDevice(device);
 }
 
-export function createPortalState(): PortalState {
+export function createPortalState(options: { legalPending?: boolean } = {}): PortalState {
   const auth = new AuthStore();
   seedDemoDevices(auth);
-  return { auth, accounts: demoAccounts(), challenges: new ChallengeBook() };
+  const legalPending = options.legalPending ?? false;
+  return {
+    auth,
+    accounts: demoAccounts(legalPending),
+    challenges: new ChallengeBook(),
+    appConfig: createAppConfigVersions(),
+    legalPending,
+  };
 }
 
 /** The demo data as at the start: new accounts, no sessions, no codes. */
 export function resetPortalState(state: PortalState): void {
   state.auth.clear();
-  state.accounts = demoAccounts();
+  state.accounts = demoAccounts(state.legalPending);
   state.challenges.clear();
+  state.appConfig = createAppConfigVersions();
   seedDemoDevices(state.auth);
 }
 
@@ -39,6 +53,7 @@ export function portalContext(state: PortalState, log: (line: string) => void): 
   return {
     auth: state.auth,
     challenges: state.challenges,
+    appConfig: () => state.appConfig,
     accounts: {
       find: (accountId) => (accountId === undefined ? undefined : state.accounts.get(accountId)),
       all: () => state.accounts.values(),

@@ -4,6 +4,7 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 
 import { demoAccountId } from './account/demoAccount';
 import { deviceDescriptionOf } from './auth/sessions';
+import { createDemoLegal } from './legal/data';
 import { createDemoPendingLinks } from './links/data';
 import { type PortalState, resetPortalState } from './portalState';
 import { bodyOf, Router } from './router';
@@ -188,6 +189,25 @@ export function buildTestRouter(control: TestControl, state: PortalState): Route
   router.post('/__test/pending-links', () => {
     const account = state.accounts.get(demoAccountId);
     if (account) account.pending_links = createDemoPendingLinks();
+    return { status: 204 };
+  });
+  // Gives the demo account the new terms and the ended care link of the demo.
+  router.post('/__test/legal', () => {
+    const account = state.accounts.get(demoAccountId);
+    if (account) account.legal = createDemoLegal();
+    return { status: 204 };
+  });
+  // Sets the versions and update links of /app/config until the next reset; a key left out
+  // keeps its value.
+  router.post('/__test/app-config', (ctx) => {
+    const body = bodyOf(ctx.body);
+    const next = { ...state.appConfig };
+    if (typeof body.min_app_version === 'string') next.min_app_version = body.min_app_version;
+    if (typeof body.latest_version === 'string') next.latest_version = body.latest_version;
+    if (typeof body.update_url === 'string') next.update_url = body.update_url;
+    if (typeof body.update_urls === 'object' && body.update_urls !== null)
+      next.update_urls = body.update_urls as Record<string, string>;
+    state.appConfig = next;
     return { status: 204 };
   });
   router.post('/__test/reset-requests', () => {

@@ -8,6 +8,8 @@ import type { DemoLinkRequest } from './clinics/data';
 import type { DemoConsents } from './consents/data';
 import type { DemoDocument } from './documents/data';
 import type { DemoExplainer } from './education/data';
+import type { DemoLegal } from './legal/data';
+import type { AppConfigVersions } from './appConfig/data';
 import type { DemoPendingLink } from './links/data';
 import type { DemoThread } from './messages/data';
 import type { DemoNotification } from './notifications/data';
@@ -64,6 +66,8 @@ export interface DemoAccount extends DemoProfile {
   documents: DemoDocument[];
   payments: DemoPayments;
   explainers: DemoExplainer[];
+  /** Terms waiting for acceptance and ended care links. */
+  legal: DemoLegal;
   /** The phone's registered push token; null once it asked for no more pushes. */
   push_token?: string | null;
 }
@@ -81,6 +85,8 @@ export interface PortalContext {
   accounts: AccountBook;
   auth: AuthStore;
   challenges: ChallengeBook;
+  /** The versions and update links of /app/config as they stand now. */
+  appConfig: () => AppConfigVersions;
   log: (line: string) => void;
 }
 

@@ -49,6 +49,21 @@ export class ServerControl {
     await axios.post(`${this.url}/__test/pending-links`);
   }
 
+  /** Gives the demo account new terms to accept and an ended care link. */
+  async addPendingLegal(): Promise<void> {
+    await axios.post(`${this.url}/__test/legal`);
+  }
+
+  /** Sets the versions and update links of /app/config until the next reset. */
+  async appConfig(versions: {
+    min_app_version?: string;
+    latest_version?: string;
+    update_url?: string;
+    update_urls?: Record<string, string>;
+  }): Promise<void> {
+    await axios.post(`${this.url}/__test/app-config`, versions);
+  }
+
   async session(expiresIn?: number): Promise<TokenReply> {
     const reply = await axios.post<TokenReply>(`${this.url}/__test/session`, {
       expires_in: expiresIn,

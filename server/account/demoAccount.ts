@@ -6,6 +6,7 @@ import type { DeviceRecord } from '../auth/sessions';
 import { createDemoConsents } from '../consents/data';
 import { createDemoDocuments } from '../documents/data';
 import { createDemoExplainers } from '../education/data';
+import { createClearLegal } from '../legal/data';
 import { createDemoThreads } from '../messages/data';
 import { createDemoNotifications } from '../notifications/data';
 import { createDemoPayments } from '../payments/data';
@@ -86,6 +87,7 @@ export function createDemoAccount(): DemoAccount {
     documents: createDemoDocuments(),
     payments: createDemoPayments(),
     explainers: createDemoExplainers(),
+    legal: createClearLegal(),
   };
 }
 

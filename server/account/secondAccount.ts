@@ -2,6 +2,7 @@
 // account out and another in on the same phone check that nothing of the first stays on screen.
 import { type DemoAppointment, statusLabels } from '../appointments/data';
 import type { DemoAccount } from '../types';
+import { createClearLegal } from '../legal/data';
 
 export const secondAccountId = 'acc-demo-2';
 export const secondAccountPhone = '0733 987 654';
@@ -87,5 +88,6 @@ export function createSecondAccount(): DemoAccount {
     documents: [],
     payments: { estimates: [], payables: [], online: [], receipts: [] },
     explainers: [],
+    legal: createClearLegal(),
   };
 }

@@ -10,9 +10,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { useUpcomingAppointments } from '@/features/appointments/queries';
 import { usePetsEnabled } from '@/features/pets/petsEnabled';
-import { WhatsNewSheet, whatsNewEntries } from '@/features/profile/WhatsNewSheet';
+import { WhatsNewGate, whatsNewEntries } from '@/features/profile/WhatsNewSheet';
 
-import { useContainer, useContainerStore } from '@/portal/ContainerContext';
+import { useContainerStore } from '@/portal/ContainerContext';
 import { useL } from '@/ui/hooks';
 import { useMoreBadgeCount } from './navigation/moreBadge';
 import { type NavigationItem, NavigationScaffold } from './navigation/NavigationScaffold';
@@ -62,7 +62,6 @@ interface ShellFrameProps {
 
 function ShellFrame({ state, navigation, children }: ShellFrameProps) {
   const l = useL();
-  const container = useContainer();
   const offline = useContainerStore(
     (c) => c.offline,
     (s) => s.offline,
@@ -102,12 +101,10 @@ function ShellFrame({ state, navigation, children }: ShellFrameProps) {
   };
 
   return (
-    <WhatsNewSheet
-      entries={whatsNewEntries(l)}
-      secureStore={container.services.secureStore}
+    <WhatsNewGate
+      content={whatsNewEntries(l)}
       title={l.pick('Ce e nou', 'Újdonságok', "What's new")}
-      buttonText={l.pick('Am înțeles', 'Értem', 'Got it')}
-      enabled
+      buttonLabel={l.pick('Am înțeles', 'Értem', 'Got it')}
     >
       <NavigationScaffold
         items={items}
@@ -117,7 +114,7 @@ function ShellFrame({ state, navigation, children }: ShellFrameProps) {
       >
         {children}
       </NavigationScaffold>
-    </WhatsNewSheet>
+    </WhatsNewGate>
   );
 }
 

@@ -16,7 +16,8 @@ import type { Container, LocaleState, OfflineState, SessionState } from '@/porta
 import type { AppServices } from '@/portal/appServices';
 import { appointmentKeys } from '@/features/appointments/keys';
 import { inboxKey } from '@/features/messages/keys';
-import { appConfigKey, legalStatusKey } from '@/features/profile/keys';
+import { appConfigKey } from '@/features/profile/keys';
+import { legalStatusKey } from '@/features/profile/legal/keys';
 import { adoptAppLanguageStore } from '@/i18n/current';
 import { notificationKeys } from '@/portal/notifications';
 import { refreshOnReturn } from '@/portal/session/lifecycleWatcher';

@@ -1,0 +1,28 @@
+import { languageCodeOf } from '@/i18n/languages';
+
+import type { AppConfig } from '../appConfig';
+import type { LegalDocument } from './records';
+
+function termsUrl(config: AppConfig, code: string): string {
+  if (code === 'en') return config.termsUrlEn;
+  if (code === 'hu') return config.termsUrlHu;
+  return config.termsUrl;
+}
+
+function privacyUrl(config: AppConfig, code: string): string {
+  if (code === 'en') return config.privacyUrlEn;
+  if (code === 'hu') return config.privacyUrlHu;
+  return config.privacyUrl;
+}
+
+/** What "Read the document" opens: the operator's own page for the two known slugs. */
+export function legalDocumentUrl(
+  document: LegalDocument,
+  config: AppConfig,
+  locale: string,
+): string {
+  const code = languageCodeOf(locale);
+  if (document.slug === 'termeni-pacient') return termsUrl(config, code);
+  if (document.slug === 'confidentialitate-pacient') return privacyUrl(config, code);
+  return document.url ?? termsUrl(config, code);
+}
