@@ -59,8 +59,9 @@ function otherFreeDays(): string[] {
     .map((tile) => String(tile.props.testID));
 }
 
-function firstChip(): string {
-  return String(screen.getAllByTestId(/^slot-/)[0].props.testID);
+/** The first time offered, once the times are drawn (a busy machine draws them late). */
+async function firstChip(): Promise<string> {
+  return String((await screen.findAllByTestId(/^slot-/))[0].props.testID);
 }
 
 async function slotQueries(): Promise<string[]> {
@@ -127,7 +128,7 @@ describe('the booking wizard', () => {
   test('a successful booking shows the sheet, then the new appointment', async () => {
     const { router } = await open(oneDoctorService);
     await timesLoaded();
-    await press(firstChip());
+    await press(await firstChip());
     await press('book-submit');
     await screen.findByText('Programare trimisă');
     expect(screen.getByTestId('booking-success-summary').props.children).toMatch(
@@ -143,7 +144,7 @@ describe('the booking wizard', () => {
   test('a time taken meanwhile says so and reloads the same day without it', async () => {
     const { container } = await open(oneDoctorService);
     await timesLoaded();
-    const chip = firstChip();
+    const chip = await firstChip();
     await press(chip);
     const day = (await fetchBookingSlots(container.api, 'cl-dermavita', 4, 12)).date;
     const taken = (await fetchBookingSlots(container.api, 'cl-dermavita', 4, 12, day)).slots[0];
@@ -358,7 +359,7 @@ describe('rescheduling', () => {
     const submit = () => screen.getByTestId('reschedule-submit');
     expect(submit().props.accessibilityLabel).toBe('Alege noua oră');
     expect(submit().props.accessibilityState.disabled).toBe(true);
-    const chip = firstChip();
+    const chip = await firstChip();
     await press(chip);
     expect(submit().props.accessibilityLabel).toMatch(/^Mută pe \S+ \d+, \d\d:\d\d$/);
     await press('reschedule-submit');
@@ -374,7 +375,7 @@ describe('rescheduling', () => {
 
   test('a time taken meanwhile says so and reloads the same day', async () => {
     const { container } = await openReschedule();
-    const chip = firstChip();
+    const chip = await firstChip();
     await press(chip);
     const replies = await harness.control.requests('GET', '/appointments/a-101/slots');
     expect(replies[0].query).toBe('');
