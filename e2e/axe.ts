@@ -55,6 +55,20 @@ async function violationsOf(page: Page, scheme: Scheme): Promise<string[]> {
     });
 }
 
+// Dialogs, sheets and menus fade in; on a busy machine axe may read a colour halfway. What is
+// still there after a few looks is a real violation.
+const settleTries = 4;
+const settleMs = 500;
+
+async function settledViolationsOf(page: Page, scheme: Scheme): Promise<string[]> {
+  let found = await violationsOf(page, scheme);
+  for (let tries = 1; found.length > 0 && tries < settleTries; tries += 1) {
+    await page.waitForTimeout(settleMs);
+    found = await violationsOf(page, scheme);
+  }
+  return found;
+}
+
 /** Checks the page in both themes and leaves it in the one it was in. */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   const before: Scheme = (await page.evaluate(
@@ -63,10 +77,10 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
     ? 'dark'
     : 'light';
   const other: Scheme = before === 'dark' ? 'light' : 'dark';
-  const found = await violationsOf(page, before);
+  const found = await settledViolationsOf(page, before);
   await page.emulateMedia({ colorScheme: other });
   await page.waitForTimeout(themeSettleMs);
-  found.push(...(await violationsOf(page, other)));
+  found.push(...(await settledViolationsOf(page, other)));
   await page.emulateMedia({ colorScheme: before });
   await page.waitForTimeout(themeSettleMs);
   assert.deepEqual(found, [], `accessibility of ${what} (${new URL(page.url()).pathname})`);
