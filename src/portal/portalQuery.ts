@@ -18,7 +18,6 @@ import { showAppSnackBar, showTextSnackBar } from '@/portal/snackBar';
 import { usePortalQueryKey } from './portalFetch';
 import { sessionPhaseOf } from './sessionPhase';
 import { isSessionEnded } from './sessionScope';
-import { useSignedIn } from './useSignedIn';
 
 export interface PortalQueryOptions {
   /** Holds the query off while false (a page not shown yet, a device list not needed). */
@@ -35,14 +34,6 @@ export interface PortalQueryOptions {
   gcTime?: number;
 }
 
-/** True while a query of the signed-in session may run. */
-export function useSessionQueriesAllowed(): boolean {
-  const container = useContainer();
-  const signedIn = useSignedIn();
-  const ending = useStore(container.sessionScope.life, (s) => s.ending);
-  return signedIn && !ending;
-}
-
 export function usePortalQuery<T>(
   key: readonly unknown[],
   load: (container: Container) => Promise<T>,
@@ -54,9 +45,9 @@ export function usePortalQuery<T>(
     (c) => c.session,
     (s) => sessionPhaseOf(s) ?? null,
   );
-  const allowed = useSessionQueriesAllowed();
   const ending = useStore(container.sessionScope.life, (s) => s.ending);
-  const ready = options.anonymous ? !ending : allowed;
+  // Nothing runs while a session ends; a signed-in resource runs only in a signed-in session.
+  const ready = !ending && (options.anonymous === true || phase === 'signedIn');
   return useQuery({
     queryKey:
       options.scope === 'none'

@@ -9,8 +9,8 @@ import { formatShortDate } from '@/format/format';
 import { languageCodeOf } from '@/i18n/languages';
 import type { TextSet } from '@/i18n/textSet';
 import type { ApiClient } from '@/portal/apiClient';
-import type { Container } from '@/portal/container';
-import { useContainer, useContainerStore } from '@/portal/ContainerContext';
+import { usePortalMutation } from '@/portal/portalQuery';
+import { useContainerStore } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import { openInApp } from '@/ui/openInApp';
@@ -56,36 +56,7 @@ export function endedLinkExplanation(l: TextSet, link: EndedLink, locale: string
   );
 }
 
-export interface LegalActionView {
-  setBusy(busy: boolean): void;
-  setErrorText(text: string | undefined): void;
-  isShown(): boolean;
-  errorText: string;
-}
-
-/**
- * Runs one acknowledgement. Only a success fetches the status again (it then shows the next
- * link or clears the sheet); a failure keeps the sheet as it is, with the error and the button.
- */
-export async function runLegalAction(
-  container: Container,
-  call: (api: ApiClient) => Promise<void>,
-  view: LegalActionView,
-): Promise<void> {
-  view.setBusy(true);
-  view.setErrorText(undefined);
-  try {
-    await call(container.api);
-    await container.queryClient.invalidateQueries({ queryKey: legalStatusKey });
-  } catch {
-    if (view.isShown()) view.setErrorText(view.errorText);
-  } finally {
-    if (view.isShown()) view.setBusy(false);
-  }
-}
-
 export function LegalSheet({ status }: { status: LegalStatus }) {
-  const container = useContainer();
   const l = useL();
   const palette = useAppPalette();
   const theme = useAppTheme();
@@ -96,15 +67,25 @@ export function LegalSheet({ status }: { status: LegalStatus }) {
     (s) => s.locale,
   );
   const shown = useShownRef();
-  const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string>();
-  const run = (call: (api: ApiClient) => Promise<void>) =>
-    void runLegalAction(container, call, {
-      setBusy,
-      setErrorText,
-      isShown: () => shown.current,
-      errorText: legalErrorText(l),
-    });
+  // One acknowledgement. Only a success fetches the status again (it then shows the next link
+  // or clears the sheet), and the button stays busy until it is back; a failure keeps the sheet
+  // as it is, with the error under the text.
+  const acknowledgement = usePortalMutation({
+    run: async (c, call: (api: ApiClient) => Promise<void>) => {
+      await call(c.api);
+      await c.queryClient.invalidateQueries({ queryKey: legalStatusKey });
+    },
+    showError: false,
+    onError: () => {
+      if (shown.current) setErrorText(legalErrorText(l));
+    },
+  });
+  const busy = acknowledgement.busy;
+  const run = (call: (api: ApiClient) => Promise<void>) => {
+    setErrorText(undefined);
+    void acknowledgement.mutate(call);
+  };
   const endedLink = status.pending.length === 0 ? unseenEndedLinks(status)[0] : undefined;
 
   return (
