@@ -114,6 +114,17 @@ describe('protecting the session', () => {
           .__tarvelloBiometricScript?.reasons,
     );
     assert.deepEqual(reasons, ['Deblochează Tarvello Pacient']);
+    // The row around the switch is its tap area too, and flips it once: off needs no prompt.
+    const control = page.getByTestId('security-biometric').locator('input');
+    assert.equal(await control.isChecked(), true);
+    await page.getByTestId('security-biometric-row').click();
+    await page.waitForFunction(
+      () =>
+        !document.querySelector<HTMLInputElement>('[data-testid="security-biometric"] input')
+          ?.checked,
+    );
+    await page.waitForTimeout(300);
+    assert.equal(await control.isChecked(), false);
     await context.close();
   });
 

@@ -196,7 +196,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   labelLast: { flexDirection: 'column-reverse' },
-  railItem: { width: railWidth, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  // The label gets the rail's whole width, so that "Appointments" stays one word.
+  railItem: { width: railWidth, alignItems: 'center', gap: 4 },
   indicator: {
     width: 64,
     height: 32,

@@ -39,21 +39,29 @@ export function SwitchRow({
   onChange: (value: boolean) => void;
 }) {
   return (
-    <View
+    <Pressable
+      testID={`${testID}-row`}
+      // The whole row is the switch's tap area; the switch stays the one control a screen reader meets.
+      accessible={false}
+      disabled={!enabled}
+      onPress={() => onChange(!value)}
       style={[styles.row, !enabled && styles.disabled]}
       // Its dimmed texts belong to a control that cannot be used now.
       aria-disabled={!enabled}
     >
       <RowIcon icon={icon} />
       <RowText title={title} subtitle={subtitle} />
-      <Switch
-        testID={testID}
-        accessibilityLabel={title}
-        value={value}
-        disabled={!enabled}
-        onValueChange={onChange}
-      />
-    </View>
+      {/* Taps on the switch itself stay its own, so that the row does not toggle it a second time. */}
+      <View onStartShouldSetResponder={() => true}>
+        <Switch
+          testID={testID}
+          accessibilityLabel={title}
+          value={value}
+          disabled={!enabled}
+          onValueChange={onChange}
+        />
+      </View>
+    </Pressable>
   );
 }
 

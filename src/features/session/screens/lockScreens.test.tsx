@@ -208,6 +208,36 @@ describe('unlock settings', () => {
     expect(platform.secureStore.entries.get(SecureKey.biometric)).toBe('0');
   });
 
+  test('a tap anywhere on the row flips the switch once', async () => {
+    const { container, platform } = await setUp(signedIn);
+    platform.biometricPrompt.answers = [true];
+    renderWithContainer(container, <UnlockSettingsScreen />);
+    await eventually(() =>
+      expect(screen.getByTestId('security-biometric').props.disabled).toBe(false),
+    );
+
+    fireEvent.press(screen.getByTestId('security-biometric-row'));
+    await eventually(() => expect(currentAuthState(container).biometric).toBe(true));
+    expect(platform.biometricPrompt.reasons).toEqual(['Confirm to turn on unlocking']);
+
+    fireEvent.press(screen.getByTestId('security-biometric-row'));
+    await eventually(() => expect(currentAuthState(container).biometric).toBe(false));
+    expect(platform.biometricPrompt.reasons).toHaveLength(1);
+  });
+
+  test('the row of an unavailable switch does nothing when tapped', async () => {
+    const { container, platform } = await setUp(
+      { ...signedIn, biometric: false },
+      { available: false },
+    );
+    renderWithContainer(container, <UnlockSettingsScreen />);
+    await settle();
+    fireEvent.press(screen.getByTestId('security-biometric-row'));
+    await settle();
+    expect(platform.biometricPrompt.reasons).toEqual([]);
+    expect(currentAuthState(container).biometric).toBe(false);
+  });
+
   test('the PIN dialog checks in order; a good PIN is stored and announced; it can be turned off', async () => {
     const { container, platform } = await setUp(signedIn);
     renderWithContainer(container, <UnlockSettingsScreen />);
