@@ -10,6 +10,7 @@ import type { ThemeMode } from '@/portal/themeMode';
 
 import type { Container } from '@/portal/container';
 import { TextScaleProvider } from '@/ui/components/AppText';
+import { SheetHost } from '@/ui/components/SheetHost';
 import { SnackBarHost } from '@/ui/components/SnackBarHost';
 import { ContainerProvider } from '@/portal/ContainerContext';
 import type { TextSet } from '@/i18n/textSet';
@@ -27,7 +28,7 @@ export function themeFor(mode: ThemeMode, system: 'light' | 'dark' | null | unde
   return dark ? darkAppTheme : lightAppTheme;
 }
 
-/** Everything above the routed pages: the container, the query client, the theme, the gate and the snack bar. */
+/** Everything above the routed pages: the container, the query client, the theme, the gate, the sheet and the snack bar. */
 export function AppRoot({ container, children }: { container: Container; children: ReactNode }) {
   const mode = useStore(container.themeMode, (s) => s.mode);
   const system = useColorScheme();
@@ -39,6 +40,7 @@ export function AppRoot({ container, children }: { container: Container; childre
           <PaperProvider theme={theme} settings={toolkitSettings}>
             <TextScaleProvider>
               <AppGate>{children}</AppGate>
+              <SheetHost />
               <SnackBarHost />
             </TextScaleProvider>
           </PaperProvider>
