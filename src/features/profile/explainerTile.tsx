@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   },
   chevron: { marginTop: 22 },
   poster: { overflow: 'hidden' },
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   playCircle: { padding: 4, borderRadius: 999, backgroundColor: 'rgba(0,0,0,0.45)' },
   pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
