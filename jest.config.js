@@ -13,6 +13,8 @@ module.exports = {
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // Worklets run on their browser implementation, the real code rather than a mock of it.
+  resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|make-plural|@noble/.*|@tanstack/.*|zustand|standard-navigation)',

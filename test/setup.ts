@@ -17,3 +17,7 @@ delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 // take longer than the library's one-second default.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The gesture library's own stand-in for its native module, so that gestures can be fired.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
+require('react-native-gesture-handler/jestSetup');
