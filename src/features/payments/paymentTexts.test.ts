@@ -11,9 +11,8 @@ import {
   paymentStatusDetail,
   paymentStatusTitle,
 } from './paymentTexts';
-import { parseOnlinePayment, parsePayableItem } from './records';
+import { effectivePaymentStatus, parseOnlinePayment, parsePayableItem } from './records';
 import { paymentStatusTone } from './screens/PaymentDetailScreen';
-import { effectivePaymentStatus } from './records';
 
 const en = lookupL('en');
 const now = new Date('2025-06-01T12:00:00Z');
