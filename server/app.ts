@@ -172,8 +172,10 @@ export async function startPortalServer(options: PortalServerOptions = {}): Prom
       }
       if (!inApi) {
         const formsPage = formsPageReply(method, path, url.searchParams, req.headers);
-        // Files behind signed links live beside the API, not in it: they ask for no session.
-        const fileRoute = path.startsWith('/files/') ? router.match(method, path) : undefined;
+        // Files behind signed links and the payment provider's pages live beside the API, not
+        // in it: they ask for no session.
+        const outside = path.startsWith('/files/') || path.startsWith('/checkout/');
+        const fileRoute = outside ? router.match(method, path) : undefined;
         if (fileRoute) {
           const ctx = await readContext(req, res, method, path, url, fileRoute.params);
           sendReply(res, await fileRoute.handler(ctx));

@@ -9,6 +9,7 @@ import { createDemoPendingLinks } from './links/data';
 import { type PortalState, resetPortalState } from './portalState';
 import { bodyOf, Router } from './router';
 import { createSecondAccount, secondAccountId } from './account/secondAccount';
+import { addPaymentTestRoutes } from './payments/testRoutes';
 
 export interface FaultRule {
   /** An API path ("/me") or, outside the API, the full path ("/__test/bytes"). */
@@ -254,5 +255,6 @@ export function buildTestRouter(control: TestControl, state: PortalState): Route
     if (body.revoke_refresh === true) state.auth.revokeRefreshTokens();
     return { status: 204 };
   });
+  addPaymentTestRoutes(router, state);
   return router;
 }

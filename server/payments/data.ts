@@ -1,5 +1,7 @@
 // The demo account's payments, dated from the moment the data is made. Amounts are integer minor
 // units (bani).
+import { randomBytes } from 'node:crypto';
+
 import type { Texts } from '../texts';
 
 export interface DemoEstimate {
@@ -38,19 +40,66 @@ export interface DemoPayable {
   simulated: boolean;
 }
 
+/** An online payment as the server keeps it; the reply leaves out the last three fields. */
+export interface DemoOnlinePayment {
+  id: string;
+  status: string;
+  title: Texts | string;
+  amount_cents: number;
+  clinic_id: string;
+  clinic_name: string;
+  clinic_phone?: string;
+  person_id: string;
+  person_name?: string;
+  relation?: string;
+  expires_at?: string;
+  created_at: string;
+  paid_at?: string;
+  refunded_cents: number;
+  failure_message?: Texts | string;
+  booking_status?: string;
+  simulated: boolean;
+  /** The provider page's secret: whoever holds the link may pay. None: the payment has no page. */
+  checkout_token?: string;
+  /** The payable item it pays; paid, the item leaves the payables. */
+  item_id?: string;
+  /** The checkout body as it arrived, for the tests. */
+  requested?: unknown;
+}
+
 export interface DemoPayments {
   estimates: DemoEstimate[];
   payables: DemoPayable[];
-  online: Record<string, unknown>[];
+  online: DemoOnlinePayment[];
   receipts: Record<string, unknown>[];
 }
+
+/** The secret of a provider page's link. */
+export function checkoutToken(): string {
+  return randomBytes(16).toString('hex');
+}
+
+/** How long a provider page stays open for payment. */
+export const checkoutLifetimeMs = 30 * 60_000;
 
 const sentLabel: Texts = ['Trimis', 'Elküldve', 'Sent'];
 const acceptedLabel: Texts = ['Acceptat', 'Elfogadva', 'Accepted'];
 
-export function createDemoPayments(now: Date = new Date()): DemoPayments {
+export function createDemoPayments(
+  now: Date = new Date(),
+  token: () => string = checkoutToken,
+): DemoPayments {
   const days = (count: number) => new Date(now.getTime() + count * 24 * 3_600_000).toISOString();
+  const minutes = (count: number) => new Date(now.getTime() + count * 60_000).toISOString();
   const dermavita = { clinic_id: 'cl-dermavita', clinic_name: 'Clinica Dermavita Cluj' };
+  const dermavitaPhone = '0264 555 010';
+  const consultation: Texts = [
+    'Consultație dermatologică',
+    'Bőrgyógyászati vizsgálat',
+    'Dermatology consultation',
+  ];
+  const ana = { person_id: 'p-ana', person_name: 'Ana Pop', relation: 'self' };
+  const matei = { person_id: 'p-matei', person_name: 'Matei Pop', relation: 'dependent' };
   const zambet = { clinic_id: 'cl-zambet', clinic_name: 'Cabinet Stomatologic Zâmbet' };
   return {
     estimates: [
@@ -192,18 +241,88 @@ export function createDemoPayments(now: Date = new Date()): DemoPayments {
         simulated: false,
       },
     ],
+    // One payment in every state the app tells apart.
     online: [
       {
         id: 'pay-301',
         status: 'succeeded',
-        title: 'Consultație dermatologică',
+        title: consultation,
         amount_cents: 30_000,
         ...dermavita,
-        person_name: 'Ana Pop',
+        ...ana,
         created_at: days(-12),
         paid_at: days(-12),
         refunded_cents: 0,
         simulated: true,
+      },
+      {
+        id: 'pay-302',
+        status: 'refunded',
+        title: ['Peeling chimic', 'Kémiai hámlasztás', 'Chemical peel'],
+        amount_cents: 45_000,
+        ...dermavita,
+        ...ana,
+        created_at: days(-40),
+        paid_at: days(-40),
+        refunded_cents: 45_000,
+        simulated: true,
+      },
+      {
+        id: 'pay-303',
+        status: 'failed',
+        title: consultation,
+        amount_cents: 25_000,
+        ...dermavita,
+        ...ana,
+        created_at: days(-3),
+        expires_at: days(-3),
+        refunded_cents: 0,
+        failure_message: [
+          'Fonduri insuficiente.',
+          'Nincs elegendő fedezet.',
+          'Insufficient funds.',
+        ],
+        simulated: true,
+        checkout_token: token(),
+        item_id: 'bal-dermavita-p-ana',
+      },
+      {
+        id: 'pay-304',
+        status: 'expired',
+        title: consultation,
+        amount_cents: 25_000,
+        ...dermavita,
+        clinic_phone: dermavitaPhone,
+        ...ana,
+        created_at: days(-5),
+        expires_at: days(-5),
+        refunded_cents: 0,
+        simulated: true,
+      },
+      {
+        id: 'pay-305',
+        status: 'cancelled',
+        title: ['Control', 'Kontroll', 'Follow-up visit'],
+        amount_cents: 15_000,
+        ...dermavita,
+        clinic_phone: dermavitaPhone,
+        ...matei,
+        created_at: days(-8),
+        refunded_cents: 0,
+        simulated: true,
+      },
+      {
+        id: 'pay-306',
+        status: 'open',
+        title: ['Control', 'Kontroll', 'Follow-up visit'],
+        amount_cents: 15_000,
+        ...dermavita,
+        ...matei,
+        created_at: minutes(-1),
+        expires_at: minutes(30),
+        refunded_cents: 0,
+        simulated: true,
+        checkout_token: token(),
       },
     ],
     receipts: [

@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PaymentDetailScreen } from '@/features/payments/screens/PaymentDetailScreen';
 
 export default function PlatiIdRoute() {
-  return <PlaceholderScreen title={['Plată', 'Fizetés', 'Payment']} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const paymentId = typeof id === 'string' ? id : '';
+  // Another payment is another screen, with a poller of its own.
+  return <PaymentDetailScreen key={paymentId} id={paymentId} />;
 }

@@ -7,3 +7,8 @@ export const paymentsHref: Href = '/payments';
 export function estimatePath(id: string): Href {
   return `/payments/estimates/${encodeURIComponent(id)}`;
 }
+
+/** The payment detail, where a payment's outcome is awaited; the id is one path segment. */
+export function paymentHref(id: string): Href {
+  return `/plati/${encodeURIComponent(id)}`;
+}
