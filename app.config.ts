@@ -100,6 +100,8 @@ const config: ExpoConfig = {
     'expo-screen-orientation',
     'expo-local-authentication',
     'react-native-blob-util',
+    // The system photo picker needs no permission, and no video with sound is ever picked.
+    ['expo-image-picker', { microphonePermission: false }],
     [
       'expo-font',
       {

@@ -4,6 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { MemoryAppFiles } from '@/platform/appFiles';
+import type { AttachmentPicker } from '@/platform/attachmentPicker';
 import { ScriptedBiometricPrompt } from '@/platform/biometricPrompt';
 import type { Connectivity } from '@/platform/connectivity';
 import { ScriptedPlatformInfo } from '@/platform/platformInfo';
@@ -44,6 +45,7 @@ export interface TestContainerOptions {
   openLocalStore?: (services: AppServices) => Promise<LocalStore>;
   connectivity?: Connectivity;
   pushService?: PushService;
+  attachmentPicker?: AttachmentPicker;
 }
 
 export async function makeTestContainer(
@@ -66,6 +68,7 @@ export async function makeTestContainer(
     services,
     connectivity: options.connectivity,
     pushService: options.pushService,
+    attachmentPicker: options.attachmentPicker,
   });
   await container.themeMode.getState().loaded;
   return { container, platform };

@@ -11,6 +11,13 @@ export interface DemoMessage {
   attachments: Record<string, unknown>[];
 }
 
+/** A file the patient sent, kept for the attachment link. */
+export interface DemoMessageFile {
+  name: string;
+  mime: string;
+  bytes: Buffer;
+}
+
 export interface DemoThread {
   id: string;
   clinic_id: string;
@@ -26,6 +33,8 @@ export interface DemoThread {
   can_reply: boolean;
   created_at: string;
   messages: DemoMessage[];
+  /** The bytes of the files sent in the thread, by attachment id; never part of a reply. */
+  files?: Record<string, DemoMessageFile>;
 }
 
 const minuteMs = 60_000;

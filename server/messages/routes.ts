@@ -6,8 +6,14 @@ import type { Router } from '../router';
 import { notFoundReply, pickText } from '../texts';
 import type { DemoAccount, PortalContext } from '../types';
 import type { DemoThread } from './data';
+import { createThread } from './newThread';
 
-const limits = { max_files: 3, max_file_mb: 8, accept: ['jpg', 'jpeg', 'png', 'pdf'] };
+// The dental clinic takes documents only; the dermatology clinic photos and PDFs.
+function limitsOf(clinicId: string) {
+  return clinicId === 'cl-dermavita'
+    ? { max_files: 3, max_file_mb: 8, accept: ['jpg', 'jpeg', 'png', 'pdf'] }
+    : { max_files: 2, max_file_mb: 5, accept: ['pdf'] };
+}
 
 function channels(account: DemoAccount, headers: IncomingHttpHeaders) {
   return account.clinics.map((clinic) => {
@@ -27,7 +33,7 @@ function channels(account: DemoAccount, headers: IncomingHttpHeaders) {
           )
         : '',
       sla_hours: dermavita ? 24 : 48,
-      ...limits,
+      ...limitsOf(clinic.id),
       categories: [
         { key: 'general', label: pickText(headers, 'General', 'Általános', 'General') },
         { key: 'results', label: pickText(headers, 'Rezultate', 'Leletek', 'Results') },
@@ -81,7 +87,7 @@ function threadReply(thread: DemoThread, headers: IncomingHttpHeaders) {
           'This conversation is closed. Write a new message.',
         ),
     can_reply: thread.can_reply,
-    limits,
+    limits: limitsOf(thread.clinic_id),
     messages: thread.messages.map(({ body, ...message }) => ({
       ...message,
       body: pickText(headers, ...body),
@@ -105,6 +111,14 @@ export function addMessageRoutes(router: Router, { accounts }: PortalContext): v
         clinics: channels(account, ctx.headers),
       },
     };
+  });
+
+  router.post('/messages', async (ctx) => {
+    const account = accounts.find(ctx.accountId);
+    if (!account) return notFoundReply(ctx.headers);
+    const made = await createThread(account, channels(account, ctx.headers), ctx.body, ctx.headers);
+    if ('messages' in made) return { status: 201, body: threadReply(made, ctx.headers) };
+    return made;
   });
 
   router.get('/messages/:id', (ctx) => {

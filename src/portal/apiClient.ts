@@ -10,6 +10,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { createMultipartBody, type MultipartForm } from '@/platform/multipartForm';
+
 import { checkRelativePath } from './apiPath';
 import { unexpectedReplyText } from './errorTexts';
 import { ApiException, mapApiError, portalErrorInit } from './errors';
@@ -35,6 +37,8 @@ export interface RequestExtra {
   retriedAuth?: boolean;
   /** How many times this request was re-sent after a transport failure. */
   retryAttempt?: number;
+  /** This request's own time-outs (an upload's longer send); the client's for the rest. */
+  timeouts?: Partial<TimeoutSettings>;
 }
 
 declare module 'axios' {
@@ -59,6 +63,18 @@ export interface ApiClientOptions {
    */
   transport?: AxiosAdapter;
 }
+
+/** What an upload may set for itself; everything else is the client's. */
+export interface UploadOptions {
+  /** Milliseconds. */
+  sendTimeout?: number;
+  /** Milliseconds. */
+  receiveTimeout?: number;
+  /** Bytes of the body sent so far and in all (0 while unknown). */
+  onProgress?: (sent: number, total: number) => void;
+}
+
+export type { MultipartFile, MultipartForm } from '@/platform/multipartForm';
 
 export type Query = Record<string, string | number | boolean | null | undefined>;
 export type Body = Record<string, unknown>;
@@ -413,6 +429,38 @@ export class ApiClient {
 
   apiPut<T>(path: string, parse: Parser<T>, body?: Body): Promise<T> {
     return this.apiCall(() => this.http.put(checkRelativePath(path), body ?? {}), parse);
+  }
+
+  /**
+   * A multipart POST: the form's text parts in order, then its files. Like every POST it is
+   * never sent again after a transport failure (part of it may have arrived); after a refused
+   * token it is sent once more with the same parts. The body is released once that is settled.
+   */
+  apiPostMultipart<T>(
+    path: string,
+    form: MultipartForm,
+    parse: Parser<T>,
+    options: UploadOptions = {},
+  ): Promise<T> {
+    const checked = checkRelativePath(path);
+    const { sendTimeout, receiveTimeout, onProgress } = options;
+    const timeouts: Partial<TimeoutSettings> = {
+      ...(sendTimeout === undefined ? {} : { send: sendTimeout }),
+      ...(receiveTimeout === undefined ? {} : { receive: receiveTimeout }),
+    };
+    return this.apiCall(async () => {
+      const body = await createMultipartBody(form);
+      try {
+        return await this.http.post(checked, body.data, {
+          extra: { timeouts },
+          onUploadProgress: onProgress
+            ? (event) => onProgress(event.loaded, event.total ?? 0)
+            : undefined,
+        });
+      } finally {
+        await body.release();
+      }
+    }, parse);
   }
 
   /** DELETE; build paths with ids through apiPath. The reply is ignored. */

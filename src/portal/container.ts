@@ -4,6 +4,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { StoreApi } from 'zustand/vanilla';
 
+import type { AttachmentPicker } from '@/platform/attachmentPicker';
+
 import type { ApiClient } from './apiClient';
 import type { AppServices } from './appServices';
 import type { LocalStoreHandle } from './localStore';
@@ -43,6 +45,8 @@ export interface Container {
   readonly routeForLink: (link: string | null | undefined) => string;
   readonly services: AppServices;
   readonly api: ApiClient;
+  /** The photo and PDF pickers of the message forms; tests put a scripted one here. */
+  readonly attachmentPicker: AttachmentPicker;
   /** The encrypted offline copy, opened on first use (see localStoreProvider). */
   readonly localStore: LocalStoreHandle;
   /** Stops the connectivity watch, drops every query and closes the local store. */

@@ -50,11 +50,14 @@ interface AbortSignalLike {
 }
 
 export function timedAdapter(
-  timeouts: TimeoutSettings,
+  clientTimeouts: TimeoutSettings,
   base: AxiosAdapter = getAdapter(['xhr', 'http', 'fetch']),
 ): AxiosAdapter {
   return (config: InternalAxiosRequestConfig) =>
     new Promise<AxiosResponse>((resolve, reject) => {
+      // An upload may bring its own send and receive waits (the client's RequestExtra).
+      const own = (config as { extra?: { timeouts?: Partial<TimeoutSettings> } }).extra?.timeouts;
+      const timeouts: TimeoutSettings = { ...clientTimeouts, ...own };
       const controller = new AbortController();
       const outer = config.signal as AbortSignalLike | undefined;
       const onOuterAbort = () => controller.abort();

@@ -4,6 +4,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 
+import { type AttachmentPicker, createAttachmentPicker } from '@/platform/attachmentPicker';
 import { type Connectivity, createConnectivity } from '@/platform/connectivity';
 import { ApiClient } from '@/portal/apiClient';
 import { lazyLocalStore } from '@/portal/localStore';
@@ -29,6 +30,7 @@ export interface ContainerOverrides {
   services?: AppServices;
   pushService?: PushService;
   connectivity?: Connectivity;
+  attachmentPicker?: AttachmentPicker;
 }
 
 export function readServices(overrides: ContainerOverrides): AppServices {
@@ -80,6 +82,7 @@ export function createContainer(overrides: ContainerOverrides): Container {
       secureStore: services.secureStore,
       appVersion: services.appInfo.version,
     }),
+    attachmentPicker: overrides.attachmentPicker ?? createAttachmentPicker(),
     localStore,
     async dispose() {
       cancelConnectivityWatch();

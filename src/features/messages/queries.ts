@@ -3,12 +3,19 @@
 import { portalFetch } from '@/portal/portalFetch';
 import { usePortalQuery } from '@/portal/portalQuery';
 
-import { fetchInbox } from './api';
-import { inboxKey } from './keys';
+import { fetchConversation, fetchInbox } from './api';
+import { conversationKey, inboxKey } from './keys';
 import type { Container } from '@/portal/container';
 
 export function useInbox() {
   return usePortalQuery(inboxKey, (container) => portalFetch(container, fetchInbox));
+}
+
+/** One thread by its id, as the thread screen shows it. */
+export function useConversation(id: string) {
+  return usePortalQuery(conversationKey(id), (container) =>
+    portalFetch(container, (api) => fetchConversation(api, id)),
+  );
 }
 
 // The count the home, the More menu and the More tab's badge share; 0 while the inbox has no value.

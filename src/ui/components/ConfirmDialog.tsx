@@ -18,6 +18,8 @@ export interface ConfirmDialogProps {
   testID: string;
   /** The cancel button's own test id, where it has one. */
   cancelTestID?: string;
+  /** The confirm button's own test id, where it has one. */
+  confirmTestID?: string;
   textTestID?: string;
   /** A confirm that cannot be undone (deleting, cancelling) is drawn in the danger colour. */
   destructive?: boolean;
@@ -35,6 +37,7 @@ export function ConfirmDialog({
   cancelLabel,
   testID,
   cancelTestID,
+  confirmTestID,
   textTestID,
   destructive = false,
   children,
@@ -59,7 +62,7 @@ export function ConfirmDialog({
           {cancelLabel ?? l.pick('Renunță', 'Mégse', 'Cancel')}
         </Button>
         <Button
-          testID={`${testID}-confirm`}
+          testID={confirmTestID ?? `${testID}-confirm`}
           mode="contained"
           // White on the dark theme's light red would not read: the theme's on-error ink.
           {...(destructive ? { buttonColor: palette.danger, textColor: theme.colors.onError } : {})}

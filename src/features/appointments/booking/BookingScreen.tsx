@@ -13,6 +13,7 @@ import { PageBody } from '@/ui/components/PageBody';
 import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
 import type { TextSet } from '@/i18n/textSet';
 import { useShownRef } from '@/ui/useShownRef';
+import { useSystemBack } from '@/ui/systemBack';
 
 import { appointmentHref, appointmentsHref } from '../hrefs';
 import type { Appointment } from '../records';
@@ -21,7 +22,6 @@ import { ClinicStep } from './ClinicStep';
 import { DoctorStep } from './DoctorStep';
 import { ServiceStep } from './ServiceStep';
 import { TimeStep } from './TimeStep';
-import { useSystemBack } from './systemBack';
 import { type BookingWizard, useBookingWizard } from './useBookingWizard';
 import { leaveNeedsAsking, type WizardPresets } from './wizardState';
 

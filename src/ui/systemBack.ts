@@ -1,5 +1,5 @@
-// The system back (Android's back button, the iOS swipe) inside a multi-step page: while
-// `active`, it runs onBack instead of leaving the page.
+// The system back (Android's back button, the iOS swipe) inside a page that takes Back itself
+// (a step back, a question before leaving): while `active`, it runs onBack instead of leaving.
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';

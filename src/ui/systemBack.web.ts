@@ -1,6 +1,7 @@
-// The browser's back button inside a multi-step page. While `active`, one extra history entry
-// (a copy of the page's own, marked as ours) sits on top; going back pops only that copy, which
-// the router sees as staying on the page, and the page takes one step back instead.
+// The browser's back button inside a page that takes Back itself (a step back, a question).
+// While `active`, one extra history entry (a copy of the page's own, marked as ours) sits on top;
+// going back pops only that copy, which the router sees as staying on the page, and the page
+// runs its own Back instead.
 import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
@@ -30,7 +31,7 @@ export function useSystemBack(active: boolean, onBack: () => void): SystemBack {
 
   useEffect(() => {
     nextGuard += 1;
-    token.current = `booking-${nextGuard}`;
+    token.current = `guard-${nextGuard}`;
     const onPop = () => {
       const done = releasing.current;
       if (done) {

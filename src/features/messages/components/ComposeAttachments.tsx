@@ -1,0 +1,131 @@
+// The attachment row of the new-message form and of the reply box: the add buttons the clinic's
+// accepted types allow, the limits line, and one chip per chosen file.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Chip } from 'react-native-paper';
+
+import { useContainer } from '@/portal/ContainerContext';
+import { AppText } from '@/ui/components/AppText';
+import { buttonSlop } from '@/ui/components/tapTargets';
+import { useAppPalette, useL } from '@/ui/hooks';
+
+import { addAttachments } from '../addAttachments';
+import {
+  acceptsPdf,
+  acceptsPhotos,
+  type AttachmentDraft,
+  attachmentSizeLabel,
+  fileExtension,
+} from '../attachments';
+import type { AttachmentLimits } from '../records';
+
+export interface ComposeAttachmentsProps {
+  attachments: readonly AttachmentDraft[];
+  limits: AttachmentLimits;
+  onChanged: (attachments: AttachmentDraft[]) => void;
+  /** False while a send runs. */
+  enabled: boolean;
+}
+
+export function ComposeAttachments({
+  attachments,
+  limits,
+  onChanged,
+  enabled,
+}: ComposeAttachmentsProps) {
+  const container = useContainer();
+  const l = useL();
+  const palette = useAppPalette();
+  if (limits.maxFiles < 1) return <View />;
+  const remaining = limits.maxFiles - attachments.length;
+  const canAdd = enabled && remaining > 0;
+  const row = { attachments, limits, onChanged };
+  return (
+    <View>
+      <View style={styles.wrap}>
+        {acceptsPhotos(limits) ? (
+          <Button
+            testID="msg-add-photo"
+            mode="outlined"
+            icon="image-plus"
+            disabled={!canAdd}
+            hitSlop={buttonSlop}
+            onPress={() =>
+              void addAttachments(container, l, row, (picker) =>
+                picker.pickPhotoAttachments(remaining),
+              )
+            }
+          >
+            {l.pick('Adaugă poze', 'Fénykép hozzáadása', 'Add photos')}
+          </Button>
+        ) : null}
+        {acceptsPdf(limits) ? (
+          <Button
+            testID="msg-add-pdf"
+            mode="outlined"
+            icon="file-pdf-box"
+            disabled={!canAdd}
+            hitSlop={buttonSlop}
+            onPress={() =>
+              void addAttachments(container, l, row, (picker) => picker.pickPdfAttachments())
+            }
+          >
+            {l.pick('Adaugă PDF', 'PDF hozzáadása', 'Add PDF')}
+          </Button>
+        ) : null}
+      </View>
+      <AppText
+        testID="msg-limits"
+        variant="caption"
+        color={palette.textMuted}
+        style={styles.limits}
+      >
+        {l.pick(
+          `Cel mult ${limits.maxFiles} fișiere, ${limits.maxFileMb} MB fiecare (JPG, PNG, HEIC, PDF).`,
+          `Legfeljebb ${limits.maxFiles} fájl, egyenként ${limits.maxFileMb} MB (JPG, PNG, HEIC, PDF).`,
+          `Up to ${limits.maxFiles} files, ${limits.maxFileMb} MB each (JPG, PNG, HEIC, PDF).`,
+        )}
+      </AppText>
+      {attachments.length > 0 ? (
+        <View style={[styles.wrap, styles.chips]}>
+          {attachments.map((file, index) => (
+            <Chip
+              // Two picks of the same file are two chips; the place tells them apart.
+              key={`${index}-${file.name}`}
+              testID={`msg-file-${index}`}
+              mode="outlined"
+              icon={({ color }) => (
+                <MaterialCommunityIcons
+                  name={fileExtension(file.name) === 'pdf' ? 'file-pdf-box' : 'image'}
+                  size={18}
+                  color={color}
+                />
+              )}
+              textStyle={styles.chipText}
+              ellipsizeMode="tail"
+              onClose={
+                enabled
+                  ? () => onChanged(attachments.filter((_file, other) => other !== index))
+                  : undefined
+              }
+              closeIconAccessibilityLabel={l.pick(
+                `Scoate ${file.name}`,
+                `${file.name} eltávolítása`,
+                `Remove ${file.name}`,
+              )}
+            >
+              {`${file.name} · ${attachmentSizeLabel(file.bytes.length)}`}
+            </Chip>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  limits: { marginTop: 6 },
+  chips: { marginTop: 8 },
+  chipText: { maxWidth: 200 },
+});
