@@ -18,6 +18,7 @@ import { addLegalRoutes } from './legal/routes';
 import { addLinkRoutes } from './links/routes';
 import { addMessageRoutes } from './messages/routes';
 import { addNotificationRoutes } from './notifications/routes';
+import { addEstimateRoutes } from './payments/estimates';
 import { addPaymentRoutes } from './payments/routes';
 import type { Area } from './types';
 
@@ -34,6 +35,7 @@ export const areas: readonly Area[] = [
   addConsentRoutes,
   addDocumentRoutes,
   addPaymentRoutes,
+  addEstimateRoutes,
   addAestheticRoutes,
   addEducationRoutes,
   addLinkRoutes,

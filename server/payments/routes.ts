@@ -15,6 +15,7 @@ import {
   type DemoPayable,
   type DemoPayments,
 } from './data';
+import { estimateReply } from './estimates';
 
 type Localized<T> = { [K in keyof T]: T[K] extends Texts ? string : T[K] };
 
@@ -32,13 +33,16 @@ function localized<T extends object>(record: T, headers: IncomingHttpHeaders): L
 }
 
 function balances(state: DemoPayments) {
-  return state.payables.map((item) => ({
-    clinic_id: item.clinic_id,
-    clinic_name: item.clinic_name,
-    person_id: item.person_id,
-    due_cents: item.amount_cents,
-    credit_cents: 0,
-  }));
+  // A plan's deposit is not owed at the clinic until it is paid or invoiced.
+  return state.payables
+    .filter((item) => item.kind === 'balance')
+    .map((item) => ({
+      clinic_id: item.clinic_id,
+      clinic_name: item.clinic_name,
+      person_id: item.person_id,
+      due_cents: item.amount_cents,
+      credit_cents: 0,
+    }));
 }
 
 /** The link names the host the app reached, so it works behind any address of this server. */
@@ -135,7 +139,7 @@ export function addPaymentRoutes(router: Router, portal: PortalContext): void {
       status: 200,
       body: {
         balances: balances(state),
-        estimates: state.estimates.map((estimate) => localized(estimate, ctx.headers)),
+        estimates: state.estimates.map((estimate) => estimateReply(estimate, ctx.headers)),
         payments: state.receipts,
         payables: state.payables.map((item) => localized(item, ctx.headers)),
         online: state.online.map((payment) => paymentReply(payment, ctx.headers)),

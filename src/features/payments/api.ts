@@ -1,4 +1,5 @@
-// The payment reads: the whole overview, and one online payment while its status is awaited.
+// The payment reads (the whole overview, one online payment while its status is awaited) and the
+// patient's decisions on an estimate.
 import type { ApiClient } from '@/portal/apiClient';
 import { apiPath } from '@/portal/apiPath';
 
@@ -6,7 +7,9 @@ import {
   type OnlinePayment,
   parseOnlinePayment,
   parsePaymentsOverview,
+  parseTreatmentPlan,
   type PaymentsOverview,
+  type TreatmentPlan,
 } from './records';
 
 export function fetchPaymentsOverview(api: ApiClient): Promise<PaymentsOverview> {
@@ -16,4 +19,33 @@ export function fetchPaymentsOverview(api: ApiClient): Promise<PaymentsOverview>
 
 export function fetchPayment(api: ApiClient, id: string): Promise<OnlinePayment> {
   return api.apiGet(apiPath`/payments/${id}`, parseOnlinePayment);
+}
+
+/**
+ * Accepts the plan, or one of its options, with the typed name as signature. The key order of the
+ * body is the portal's: the option only when one is accepted, the name, the confirmation.
+ */
+export function acceptEstimate(
+  api: ApiClient,
+  estimateId: string,
+  name: string,
+  variantId?: string,
+): Promise<TreatmentPlan> {
+  const body = {
+    ...(variantId === undefined ? {} : { variant_id: variantId }),
+    name: name.trim(),
+    confirmed: true,
+  };
+  return api.apiPost(apiPath`/estimates/${estimateId}/accept`, parseTreatmentPlan, body);
+}
+
+/** Chooses an option without accepting the plan; the clinic is told. */
+export function chooseEstimateVariant(
+  api: ApiClient,
+  estimateId: string,
+  variantId: string,
+): Promise<TreatmentPlan> {
+  return api.apiPost(apiPath`/estimates/${estimateId}/variant`, parseTreatmentPlan, {
+    variant_id: variantId,
+  });
 }

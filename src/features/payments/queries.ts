@@ -4,7 +4,7 @@ import { portalFetch, portalQueryKey } from '@/portal/portalFetch';
 import { usePortalQuery } from '@/portal/portalQuery';
 
 import { fetchPaymentsOverview } from './api';
-import { paymentsOverviewKey } from './keys';
+import { paymentsOverviewKey, planImageKey } from './keys';
 import type { Container } from '@/portal/container';
 import type { PaymentsOverview } from './records';
 
@@ -36,4 +36,23 @@ export async function currentPaymentsOverview(
   } catch {
     return undefined;
   }
+}
+
+/** Refreshes the overview and waits for it; a failure leaves the value the page still holds. */
+export async function reloadPaymentsOverview(container: Container): Promise<void> {
+  await container.queryClient
+    .refetchQueries({ queryKey: paymentsOverviewKey })
+    .catch(() => undefined);
+}
+
+/**
+ * An option's picture: a public file, fetched without the token. Held only while a card shows
+ * it, so a card built anew fetches it again.
+ */
+export function usePlanImageBytes(address: string) {
+  return usePortalQuery(
+    planImageKey(address),
+    (container) => container.api.downloadImageBytes(address),
+    { scope: 'session', gcTime: 0 },
+  );
 }
