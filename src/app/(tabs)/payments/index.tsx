@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { PaymentsScreen } from '@/features/payments/screens/PaymentsScreen';
 
 export default function PaymentsIndexRoute() {
-  return <PlaceholderScreen title={['Plăți', 'Fizetések', 'Payments']} />;
+  return <PaymentsScreen />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { TreatmentPlanScreen } from '@/features/payments/screens/TreatmentPlanScreen';
 
 export default function PaymentsEstimatesIdRoute() {
-  return <PlaceholderScreen title={['Plan de tratament', 'Kezelési terv', 'Treatment plan']} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <TreatmentPlanScreen planId={id ?? ''} />;
 }
