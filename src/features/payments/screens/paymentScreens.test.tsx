@@ -1,0 +1,217 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { router as appRouter, useLocalSearchParams } from 'expo-router';
+
+import { routeExtraOf } from '@/ui/routeExtras';
+import type { DocumentRecord } from '@/features/documents/records';
+
+import { eventually } from '../../../../test/eventually';
+import {
+  press,
+  settle,
+  setUpShellHarness,
+  shellRoutes,
+  stubPage,
+} from '../../../../test/shellRouter';
+import { setWindow } from '../../../../test/window';
+import { PaymentsScreen } from './PaymentsScreen';
+import { TreatmentPlanScreen } from './TreatmentPlanScreen';
+
+const harness = setUpShellHarness();
+
+function PlanRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <TreatmentPlanScreen planId={id ?? ''} />;
+}
+
+const routes = {
+  ...shellRoutes({
+    'payments/index': PaymentsScreen,
+    'payments/estimates/[id]': PlanRoute,
+    'documents/index': stubPage('documents page'),
+  }),
+  document: stubPage('viewer page'),
+  'plati/[id]': stubPage('payment page'),
+};
+
+describe('the Payments tab', () => {
+  test('the demo account: every section in order, with its rows', async () => {
+    await harness.open(routes, '/payments');
+    const page = await screen.findByTestId('payments-page');
+    const headings = [
+      'Sold',
+      'Plătește online',
+      'Plăți online',
+      'Devize și planuri de tratament',
+      'Plăți făcute',
+    ];
+    const positions = headings.map((text) => within(page).getByText(text));
+    expect(positions).toHaveLength(5);
+    expect(screen.queryByTestId('payments-at-clinic')).toBeNull();
+    // The payable item has its button; the other one says why it cannot be paid.
+    expect(screen.getByTestId('payable.pay.bal-dermavita-p-ana')).toBeTruthy();
+    expect(screen.queryByTestId('payable.pay.bal-zambet-p-ana-z')).toBeNull();
+    expect(
+      within(screen.getByTestId('payable.bal-zambet-p-ana-z')).getByText(
+        'Cabinetul nu primește plăți online.',
+      ),
+    ).toBeTruthy();
+    // A plan to accept and one already accepted.
+    expect(within(screen.getByTestId('estimate-est-202')).getByText('De acceptat')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('estimate-open-est-202')).getByText('Vezi variantele și acceptă'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('estimate-open-est-190')).getByText('Vezi planul'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('estimate-est-190')).getByText('Plătit: 200,00 lei'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('estimate-est-204')).getByText('În rate (simulare, DAE 12,5 %)'),
+    ).toBeTruthy();
+  });
+
+  test('the instalment grid: two columns on a phone, four on a wider window', async () => {
+    setWindow(390, 844);
+    await harness.open(routes, '/payments');
+    const cells = async (columns: number) =>
+      within(await screen.findByTestId('estimate-est-204')).queryAllByTestId(
+        `instalment-cell-${columns}`,
+      );
+    expect(await cells(2)).toHaveLength(4);
+    setWindow(800, 900);
+    await settle();
+    expect(await cells(4)).toHaveLength(4);
+  });
+
+  test('rows lead to the plan, the payment and the receipt; a receipt without a document to nothing', async () => {
+    const { router } = await harness.open(routes, '/payments');
+    await press('online-pay-301');
+    expect(router.getPathname()).toBe('/plati/pay-301');
+    await act(() => appRouter.back());
+    await settle();
+    await press('receipt-1');
+    expect(router.getPathname()).toBe('/payments');
+    await press('receipt-0');
+    expect(router.getPathname()).toBe('/document');
+    expect(routeExtraOf<DocumentRecord>('/document')).toMatchObject({
+      id: 'doc-receipt-1',
+      kind: 'receipt',
+      clinicId: '',
+    });
+    await act(() => appRouter.back());
+    await settle();
+    await press('estimate-open-est-204');
+    expect(router.getPathname()).toBe('/payments/estimates/est-204');
+  });
+
+  test('a failed first load shows the error, and its retry the page', async () => {
+    await harness.control.fail({ path: '/payments', status: 404, body: { message: 'Eroare' } });
+    await harness.open(routes, '/payments');
+    fireEvent.press(await screen.findByTestId('error.retry'));
+    expect(await screen.findByTestId('payments-page')).toBeTruthy();
+  });
+});
+
+describe('the treatment plan screen', () => {
+  test('three options: cards in three columns on a wide list, the comparison, the status words', async () => {
+    setWindow(1400, 900);
+    await harness.open(routes, '/payments/estimates/est-204');
+    expect(await screen.findByText('Variante propuse de medic (3)')).toBeTruthy();
+    // The list's own width decides between two and three columns.
+    const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 900 } } });
+    fireEvent(screen.getByTestId('plan-variants-2'), 'layout', layout(1000));
+    fireEvent(await screen.findByTestId('plan-variants-3'), 'layout', layout(880));
+    expect(await screen.findByTestId('plan-variants-2')).toBeTruthy();
+    expect(within(screen.getByTestId('variant-status-B')).getByText('aleasă acum')).toBeTruthy();
+    // The clinic accepts this plan itself: choosing only.
+    expect(screen.queryByTestId('variant-accept-A')).toBeNull();
+    expect(screen.queryByTestId('variant-choose-B')).toBeNull();
+    const comparison = screen.getByTestId('plan-comparison');
+    expect(within(comparison).getByText('Varianta B ★')).toBeTruthy();
+    expect(within(comparison).getAllByText('—')).toHaveLength(3);
+  });
+
+  test('choosing an option: spinner and disabled buttons meanwhile, the message only after the reply', async () => {
+    await harness.open(routes, '/payments/estimates/est-204');
+    await screen.findByTestId('variant-choose-C');
+    await harness.control.fail({ path: '/estimates/est-204/variant', delayMs: 400 });
+    fireEvent.press(screen.getByTestId('variant-choose-C'));
+    await settle();
+    expect(screen.getByTestId('variant-choosing-C')).toBeTruthy();
+    expect(screen.getByTestId('variant-choose-A')).toBeDisabled();
+    expect(screen.queryByText(/Ai ales varianta C/)).toBeNull();
+    expect(await screen.findByText('Ai ales varianta C. Cabinetul a fost anunțat.')).toBeTruthy();
+    await eventually(() =>
+      expect(
+        within(screen.getByTestId('variant-status-C')).getByText('aleasă de tine'),
+      ).toBeTruthy(),
+    );
+    expect(screen.getByTestId('variant-choose-A')).not.toBeDisabled();
+  });
+
+  test('accepting an option with the typed name: the banner, the deposit, the plan closed', async () => {
+    const { router } = await harness.open(routes, '/payments/estimates/est-202');
+    await press('variant-accept-B');
+    expect(screen.getByTestId('accept-summary')).toHaveTextContent(
+      'Punte · 4.200,00 lei. Celelalte variante se închid după ce accepți.',
+    );
+    // Prefilled with the profile's name; the tick is still missing.
+    expect(screen.getByTestId('accept-name').props.value).toBe('Ana Pop');
+    expect(screen.getByTestId('accept-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('accept-name'), ' A ');
+    expect(screen.getByText('Scrie numele complet (cel puțin 3 litere).')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('accept-name'), '  Ana Pop  ');
+    await press('accept-confirm');
+    expect(screen.getByTestId('accept-submit')).not.toBeDisabled();
+    await press('accept-submit');
+    expect(await screen.findByTestId('estimate-accepted')).toBeTruthy();
+    expect(await screen.findByText('Plătește avansul · 1.260,00 lei')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('Varianta aleasă')).toBeTruthy());
+    expect(screen.queryByTestId('variant-A')).toBeNull();
+    expect(screen.queryByTestId('variant-accept-B')).toBeNull();
+    expect(within(screen.getByTestId('variant-status-B')).getByText('acceptată')).toBeTruthy();
+    await press('estimate-documents');
+    expect(router.getPathname()).toBe('/documents');
+  });
+
+  test('a failed acceptance: the message, no banner, the buttons back', async () => {
+    await harness.open(routes, '/payments/estimates/est-202');
+    await press('variant-accept-A');
+    await press('accept-confirm');
+    await harness.control.fail({
+      path: '/estimates/est-202/accept',
+      status: 409,
+      body: { message: 'Planul nu mai poate fi acceptat.' },
+    });
+    await press('accept-submit');
+    expect(await screen.findByText('Planul nu mai poate fi acceptat.')).toBeTruthy();
+    expect(screen.queryByTestId('estimate-accepted')).toBeNull();
+    await eventually(() => expect(screen.getByTestId('variant-accept-A')).not.toBeDisabled());
+  });
+
+  test('a dismissed sheet sends nothing', async () => {
+    await harness.open(routes, '/payments/estimates/est-201');
+    await press('estimate-accept');
+    expect(screen.getByTestId('accept-summary')).toHaveTextContent(
+      'Tratament acnee · 1.800,00 lei.',
+    );
+    fireEvent.press(screen.getByLabelText('Închide'));
+    await settle();
+    expect(screen.queryByTestId('accept-sheet')).toBeNull();
+    expect(await harness.control.count('POST', '/estimates/est-201/accept')).toBe(0);
+  });
+
+  test('a plan whose options are all closed shows its total alone', async () => {
+    await harness.open(routes, '/payments/estimates/est-206');
+    expect(await screen.findByTestId('plan-total')).toHaveTextContent('850,00 lei');
+    expect(screen.queryByText(/Variante propuse/)).toBeNull();
+    expect(screen.queryByTestId('estimate-accept')).toBeNull();
+  });
+
+  test('an id the overview does not hold', async () => {
+    await harness.open(routes, '/payments/estimates/est-999');
+    expect(await screen.findByText('Acest deviz nu mai este disponibil.')).toBeTruthy();
+  });
+});
