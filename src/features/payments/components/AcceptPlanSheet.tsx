@@ -1,8 +1,9 @@
 // The acceptance of a plan or of one option: the typed full name is the signature, the tick
 // says the estimate was read. Submitting hands back the trimmed name.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Checkbox, HelperText } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
@@ -71,15 +72,20 @@ export function AcceptPlanSheet({ plan, variant, prefilledName, onSubmit }: Acce
       ) : null}
       <Pressable
         testID="accept-confirm"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
+        role="checkbox"
+        aria-checked={agreed}
         onPress={() => setAgreed(!agreed)}
         style={styles.agreement}
       >
         {/* The row is the one control; the box only shows its state. */}
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-          <Checkbox.Android status={agreed ? 'checked' : 'unchecked'} />
-        </View>
+        <MaterialCommunityIcons
+          name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={agreed ? palette.accent : palette.textMuted}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
         <AppText variant="body" style={styles.fill}>
           {l.pick(
             'Am citit devizul și sunt de acord cu planul de tratament pentru această variantă. Știu că voi semna consimțământul informat înainte de fiecare procedură.',
@@ -106,6 +112,6 @@ const styles = StyleSheet.create({
   summary: { marginTop: 8 },
   label: { marginTop: 18, marginBottom: 6 },
   input: { borderWidth: 1, fontSize: 16 },
-  agreement: { marginTop: 12, flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  agreement: { marginTop: 12, flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   submit: { marginTop: 12 },
 });

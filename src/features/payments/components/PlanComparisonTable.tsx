@@ -19,7 +19,17 @@ export function PlanComparisonTable({ variants }: { variants: readonly PlanVaria
   ];
   return (
     <PaymentCard padding={16} testID="plan-comparison">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* Focusable, so that a keyboard can scroll it too. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        tabIndex={0}
+        accessibilityLabel={l.pick(
+          'Compară variantele',
+          'Változatok összehasonlítása',
+          'Compare options',
+        )}
+      >
         <View style={{ minWidth: width - 80 }}>
           {rows.map((row, rowIndex) => (
             <View

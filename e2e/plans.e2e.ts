@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { newContext, openSignedIn, suiteStack, waitForPath } from './harness';
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openPaymentsTab(page: Page): Promise<void> {
+  await visible(page, 'tab-payments').click();
+  await waitForPath(page, '/payments');
+  await visible(page, 'payments-page').waitFor();
+}
+
+async function openPlan(page: Page, id: string): Promise<void> {
+  await openPaymentsTab(page);
+  await visible(page, `estimate-open-${id}`).click();
+  await waitForPath(page, `/payments/estimates/${id}`);
+  await visible(page, 'plan-page').waitFor();
+}
+
+describe('payments and treatment plans', () => {
+  const stack = suiteStack();
+
+  test('the tab lists what is due, the plans and the payments made', async () => {
+    const context = await newContext(stack);
+    const page = await openSignedIn(context);
+    await openPaymentsTab(page);
+    await visible(page, 'payable.bal-dermavita-p-ana').waitFor();
+    assert.ok(await page.getByText('În rate (simulare, DAE 12,5 %)').first().isVisible());
+    await expectAccessible(page, 'the Payments tab');
+    await context.close();
+  });
+
+  test('choose an option: the snack bar once the clinic knows, the option marked as chosen', async () => {
+    const context = await newContext(stack);
+    const page = await openSignedIn(context);
+    await openPlan(page, 'est-204');
+    await visible(page, 'variant-choose-A').click();
+    await page.getByText('Ai ales varianta A. Cabinetul a fost anunțat.').waitFor();
+    await visible(page, 'variant-status-A').getByText('aleasă de tine').waitFor();
+    await expectAccessible(page, 'a plan with three options');
+    await context.close();
+  });
+
+  test('accept an option with the typed name, then the deposit and the signed copy', async () => {
+    const context = await newContext(stack);
+    const page = await openSignedIn(context);
+    await openPlan(page, 'est-202');
+    await visible(page, 'variant-accept-A').click();
+    const name = visible(page, 'accept-name');
+    await name.waitFor();
+    await name.fill('  Ana Pop ');
+    assert.equal(await visible(page, 'accept-submit').isDisabled(), true);
+    await visible(page, 'accept-confirm').click();
+    await expectAccessible(page, 'the acceptance sheet');
+    await visible(page, 'accept-submit').click();
+    await visible(page, 'estimate-accepted').waitFor();
+    await page.getByText('Plătește avansul · 1.950,00 lei').waitFor();
+    await page.getByText('Varianta aleasă').waitFor();
+    await visible(page, 'estimate-documents').click();
+    await waitForPath(page, '/documents');
+    await visible(page, 'doc-doc-plan-est-202').waitFor();
+    await context.close();
+  });
+
+  test('a receipt opens in the viewer', async () => {
+    const context = await newContext(stack);
+    const page = await openSignedIn(context);
+    await openPaymentsTab(page);
+    await visible(page, 'receipt-0').click();
+    await waitForPath(page, '/document');
+    await page.locator('canvas[data-testid="pdf-page-1"][data-drawn="true"]').waitFor({
+      timeout: 20_000,
+    });
+    await context.close();
+  });
+});
