@@ -1,4 +1,5 @@
 import { appTextSets } from '@/i18n/textSet';
+import { estimatePath, onlinePaymentPath } from './hrefs';
 import { parseAccount } from '@/portal/records';
 
 import {
@@ -186,4 +187,11 @@ describe('a receipt in the viewer', () => {
   test('without a document: nothing to open', () => {
     expect(receiptDocument(parsePaymentReceipt({ amount_cents: 100 }), ro)).toBeUndefined();
   });
+});
+
+test.each([
+  ['a plan', estimatePath('../x?y#z'), '/payments/estimates/..%2Fx%3Fy%23z'],
+  ['a payment', onlinePaymentPath('pay/1?a'), '/plati/pay%2F1%3Fa'],
+])('the id of %s goes into its address as one segment', (_name, href, expected) => {
+  expect(href).toBe(expected);
 });
