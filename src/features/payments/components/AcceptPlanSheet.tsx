@@ -34,7 +34,7 @@ export function AcceptPlanSheet({ plan, variant, prefilledName, onSubmit }: Acce
   );
   const input = theme.components.input;
   return (
-    <View testID="accept-sheet" style={styles.column}>
+    <View style={styles.column}>
       <AppText variant="headlineLarge" accessibilityRole="header">
         {title}
       </AppText>
@@ -108,7 +108,7 @@ export function AcceptPlanSheet({ plan, variant, prefilledName, onSubmit }: Acce
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { alignSelf: 'stretch', paddingHorizontal: 24, paddingBottom: 24 },
+  column: { alignSelf: 'stretch' },
   summary: { marginTop: 8 },
   label: { marginTop: 18, marginBottom: 6 },
   input: { borderWidth: 1, fontSize: 16 },

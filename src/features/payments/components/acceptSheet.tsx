@@ -1,54 +1,31 @@
 // The acceptance sheet as a question the flow awaits: the typed name, or undefined when dismissed.
-import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
-import { AppModal } from '@/ui/components/AppModal';
-import { useAppPalette, useL } from '@/ui/hooks';
+import { useContainer } from '@/portal/ContainerContext';
+import { useL } from '@/ui/hooks';
+import { showSheet } from '@/ui/sheet';
 
 import type { AskAcceptName } from '../planFlows';
 import { acceptTitle } from '../planRules';
-import type { PlanVariant, TreatmentPlan } from '../records';
 import { AcceptPlanSheet } from './AcceptPlanSheet';
 
-interface Request {
-  plan: TreatmentPlan;
-  variant: PlanVariant | undefined;
-  prefilledName: string | undefined;
-}
-
-export function useAskAcceptName(): { ask: AskAcceptName; sheet: ReactNode } {
+export function useAskAcceptName(): AskAcceptName {
+  const container = useContainer();
   const l = useL();
-  const palette = useAppPalette();
-  const [request, setRequest] = useState<Request | undefined>(undefined);
-  const settle = useRef<(name: string | undefined) => void>(undefined);
-  const ask = useCallback<AskAcceptName>(
+  return useCallback<AskAcceptName>(
     (plan, variant, prefilledName) =>
-      new Promise((resolve) => {
-        settle.current = resolve;
-        setRequest({ plan, variant, prefilledName });
+      showSheet<string>(container, {
+        label: acceptTitle(variant, l),
+        testID: 'accept-sheet',
+        render: (close) => (
+          <AcceptPlanSheet
+            plan={plan}
+            variant={variant}
+            prefilledName={prefilledName}
+            onSubmit={close}
+          />
+        ),
       }),
-    [],
+    [container, l],
   );
-  const close = (name: string | undefined) => {
-    setRequest(undefined);
-    settle.current?.(name);
-    settle.current = undefined;
-  };
-  const sheet = request ? (
-    <AppModal
-      visible
-      onDismiss={() => close(undefined)}
-      label={acceptTitle(request.variant, l)}
-      style={styles.bottom}
-      contentStyle={[styles.sheet, { backgroundColor: palette.surface }]}
-    >
-      <AcceptPlanSheet {...request} onSubmit={(name) => close(name)} />
-    </AppModal>
-  ) : null;
-  return { ask, sheet };
 }
-
-const styles = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingTop: 24 },
-});

@@ -39,7 +39,7 @@ export function TreatmentPlanScreen({ planId }: { planId: string }) {
   const palette = useAppPalette();
   const overview = usePaymentsOverview();
   const askName = useAskAcceptName();
-  const actions = usePlanActions(askName.ask);
+  const actions = usePlanActions(askName);
   return (
     <CollapsingHeaderListener>
       <View style={[styles.fill, { backgroundColor: palette.background }]}>
@@ -56,7 +56,6 @@ export function TreatmentPlanScreen({ planId }: { planId: string }) {
             builder={(value) => <PlanPage overview={value} planId={planId} actions={actions} />}
           />
         </View>
-        {askName.sheet}
       </View>
     </CollapsingHeaderListener>
   );

@@ -158,7 +158,12 @@ describe('the treatment plan screen', () => {
       'Punte · 4.200,00 lei. Celelalte variante se închid după ce accepți.',
     );
     // Prefilled with the profile's name; the tick is still missing.
-    expect(screen.getByTestId('accept-name').props.value).toBe('Ana Pop');
+    const field = screen.getByTestId('accept-name');
+    expect(field.props).toMatchObject({
+      value: 'Ana Pop',
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+    });
     expect(screen.getByTestId('accept-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('accept-name'), ' A ');
     expect(screen.getByText('Scrie numele complet (cel puțin 3 litere).')).toBeTruthy();
