@@ -66,6 +66,43 @@ describe('payments and treatment plans', () => {
     await context.close();
   });
 
+  test("pay an item online: confirm, pay in the provider's page, back to Payments", async () => {
+    const context = await newContext(stack);
+    const page = await openSignedIn(context);
+    await openPaymentsTab(page);
+    await visible(page, 'payable.pay.bal-dermavita-p-ana').click();
+    const popup = page.waitForEvent('popup');
+    await visible(page, 'payment.confirm').click();
+    const provider = await popup;
+    await provider.locator('#pay').click();
+    await visible(page, 'payment-status-title').getByText('Plata a fost primită').waitFor({
+      timeout: 20_000,
+    });
+    await provider.close().catch(() => undefined);
+    await visible(page, 'payment-back-to-payments').click();
+    await waitForPath(page, '/payments');
+    await context.close();
+  });
+
+  test('the deposit of an accepted plan is paid the same way', async () => {
+    const context = await newContext(stack);
+    const page = await openSignedIn(context);
+    await openPlan(page, 'est-201');
+    await visible(page, 'estimate-accept').click();
+    await visible(page, 'accept-confirm').click();
+    await visible(page, 'accept-submit').click();
+    const pay = visible(page, 'estimate-pay');
+    await pay.getByText('Plătește avansul · 540,00 lei').waitFor();
+    await pay.click();
+    const popup = page.waitForEvent('popup');
+    await visible(page, 'payment.confirm').click();
+    await (await popup).locator('#pay').click();
+    await visible(page, 'payment-status-title').getByText('Plata a fost primită').waitFor({
+      timeout: 20_000,
+    });
+    await context.close();
+  });
+
   test('a receipt opens in the viewer', async () => {
     const context = await newContext(stack);
     const page = await openSignedIn(context);

@@ -1,5 +1,5 @@
 import { appTextSets } from '@/i18n/textSet';
-import { estimatePath, onlinePaymentPath } from './hrefs';
+import { estimatePath, paymentHref } from './hrefs';
 import { parseAccount } from '@/portal/records';
 
 import {
@@ -191,7 +191,7 @@ describe('a receipt in the viewer', () => {
 
 test.each([
   ['a plan', estimatePath('../x?y#z'), '/payments/estimates/..%2Fx%3Fy%23z'],
-  ['a payment', onlinePaymentPath('pay/1?a'), '/plati/pay%2F1%3Fa'],
+  ['a payment', paymentHref('pay/1?a'), '/plati/pay%2F1%3Fa'],
 ])('the id of %s goes into its address as one segment', (_name, href, expected) => {
   expect(href).toBe(expected);
 });

@@ -3,13 +3,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { imageDataUri, ImageBytesView } from '@/ui/components/ImageBytesView';
 import { useCorePalette } from '@/ui/hooks';
 
 import { usePlanImageBytes } from '../queries';
 
 export function PlanVariantImage({ address, caption }: { address: string; caption: string }) {
   const core = useCorePalette();
-  const bytes = usePlanImageBytes(address);
+  const { data: bytes, error } = usePlanImageBytes(address);
+  // Bytes that are no picture leave no gap in the card.
+  if (bytes && imageDataUri(bytes) === undefined) {
+    return <View testID="variant-image-undecodable" style={styles.none} />;
+  }
   return (
     <View
       testID="variant-image"
@@ -18,7 +23,14 @@ export function PlanVariantImage({ address, caption }: { address: string; captio
       accessibilityLabel={caption}
       style={[styles.box, { backgroundColor: core.grey100 }]}
     >
-      {bytes.error && !bytes.data ? (
+      {bytes ? (
+        <ImageBytesView
+          testID="variant-image-picture"
+          bytes={bytes}
+          fit="cover"
+          fallback={<View style={styles.none} />}
+        />
+      ) : error ? (
         <View testID="variant-image-error" style={styles.centre}>
           <MaterialCommunityIcons name="image-off-outline" size={32} color={core.grey500} />
         </View>
@@ -30,4 +42,5 @@ export function PlanVariantImage({ address, caption }: { address: string; captio
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 4 / 3, borderRadius: 12, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  none: { width: 0, height: 0 },
 });

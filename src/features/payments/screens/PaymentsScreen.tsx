@@ -24,7 +24,7 @@ import {
   ReceiptsCard,
 } from '../components/PaymentRows';
 import { estimatePath, paymentHref } from '../hrefs';
-import { usePayItem } from '../payItem';
+import { usePayFlows } from '../payFlows';
 import { refreshPaymentsOverview, reloadPaymentsOverview, usePaymentsOverview } from '../queries';
 import type { PaymentsOverview } from '../records';
 import { dueBalances, paymentsSections, receiptDocument } from '../tabRules';
@@ -54,7 +54,7 @@ function PaymentsPage({ overview }: { overview: PaymentsOverview }) {
   const account = useAccount();
   const palette = useAppPalette();
   const core = useCorePalette();
-  const pay = usePayItem();
+  const { payPayableItem } = usePayFlows();
   const sections = paymentsSections(overview);
   return (
     <PageBody testID="payments-page" onRefresh={() => reloadPaymentsOverview(container)}>
@@ -74,7 +74,7 @@ function PaymentsPage({ overview }: { overview: PaymentsOverview }) {
           <SectionHeader title={l.pick('Plătește online', 'Online fizetés', 'Pay online')} />
           {overview.payables.map((item, index) => (
             <View key={item.id + ':' + index} style={styles.gap8}>
-              <PayableCard item={item} onPay={pay} />
+              <PayableCard item={item} onPay={(payable) => void payPayableItem(payable)} />
             </View>
           ))}
         </>

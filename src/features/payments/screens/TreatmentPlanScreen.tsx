@@ -25,7 +25,7 @@ import { PaymentCard } from '../components/PaymentCard';
 import { PlanComparisonTable } from '../components/PlanComparisonTable';
 import { PlanVariantCard } from '../components/PlanVariantCard';
 import { paymentsHref } from '../hrefs';
-import { usePayItem } from '../payItem';
+import { usePayFlows } from '../payFlows';
 import { type PlanActions, usePlanActions } from '../planFlows';
 import { findPlanInOverview, variantGap, variantGrid, visiblePlanVariants } from '../planRules';
 import { refreshPaymentsOverview, reloadPaymentsOverview, usePaymentsOverview } from '../queries';
@@ -103,7 +103,7 @@ function PlanPage({
 function AcceptedBanner({ deposit }: { deposit: PayableItem | undefined }) {
   const l = useL();
   const router = useRouter();
-  const pay = usePayItem();
+  const { payPayableItem } = usePayFlows();
   return (
     <View style={styles.banner}>
       <InlineNotice
@@ -126,7 +126,7 @@ function AcceptedBanner({ deposit }: { deposit: PayableItem | undefined }) {
             testID="estimate-pay"
             mode="contained"
             icon="credit-card-outline"
-            onPress={() => pay(deposit)}
+            onPress={() => void payPayableItem(deposit)}
           >
             {l.pick('Plătește avansul', 'Előleg kifizetése', 'Pay the deposit') +
               ' · ' +

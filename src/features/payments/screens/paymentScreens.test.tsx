@@ -208,6 +208,19 @@ describe('the treatment plan screen', () => {
     expect(await harness.control.count('POST', '/estimates/est-201/accept')).toBe(0);
   });
 
+  test("the options' pictures: drawn with the caption as their label; one that fails shows the icon", async () => {
+    await harness.control.fail({ path: '/files/plan-images/bridge.png', status: 404, times: 5 });
+    await harness.open(routes, '/payments/estimates/est-202');
+    const first = within(await screen.findByTestId('variant-A'));
+    await eventually(() => expect(first.getByTestId('variant-image-picture')).toBeTruthy());
+    expect(first.getByTestId('variant-image').props.accessibilityLabel).toBe(
+      'Cum ar putea arăta dinții după varianta A',
+    );
+    expect(first.queryByText('Cum ar putea arăta dinții după varianta A')).toBeNull();
+    const second = within(screen.getByTestId('variant-B'));
+    await eventually(() => expect(second.getByTestId('variant-image-error')).toBeTruthy());
+  });
+
   test('a plan whose options are all closed shows its total alone', async () => {
     await harness.open(routes, '/payments/estimates/est-206');
     expect(await screen.findByTestId('plan-total')).toHaveTextContent('850,00 lei');
