@@ -30,6 +30,17 @@ describe('payments and treatment plans', () => {
     await openPaymentsTab(page);
     await visible(page, 'payable.bal-dermavita-p-ana').waitFor();
     assert.ok(await page.getByText('În rate (simulare, DAE 12,5 %)').first().isVisible());
+    // The amounts in the instalment cells shrink to fit the cell rather than being cut.
+    const amounts = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="instalment-cell-"] div[dir]')]
+        .filter((text) => text.offsetParent !== null && text.textContent?.includes('/lună'))
+        .map((text) => ({ text: text.textContent, cut: text.scrollWidth > text.clientWidth + 1 })),
+    );
+    assert.ok(amounts.length >= 4);
+    assert.deepEqual(
+      amounts.filter((amount) => amount.cut),
+      [],
+    );
     await expectAccessible(page, 'the Payments tab');
     await context.close();
   });

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { formatMoney } from '@/format/format';
 import { widthClassOf } from '@/theme/widthClass';
 import { AppText } from '@/ui/components/AppText';
+import { FitText } from '@/ui/components/FitText';
 import { StatusChip } from '@/ui/components/StatusChip';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
 
@@ -38,13 +39,9 @@ function InstalmentGrid({ installments }: { installments: readonly PlanInstalmen
             <AppText variant="caption" style={styles.centredText} numberOfLines={1}>
               {instalment.label}
             </AppText>
-            <AppText
-              style={[styles.centredText, styles.amount]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
+            <FitText style={[styles.centredText, styles.amount]}>
               {perMonth(instalment.amountCents, l)}
-            </AppText>
+            </FitText>
           </View>
         </View>
       ))}
