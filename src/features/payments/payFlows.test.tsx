@@ -228,6 +228,23 @@ describe('the aesthetic flows', () => {
     expect(screen.queryByTestId('payment-stub')).toBeNull();
   });
 
+  test('a screen gone during the checkout opens nothing, yet the aesthetic data is refreshed', async () => {
+    const { container, router } = await harness.open(routes(), '/home');
+    holdProviders(container);
+    await harness.control.fail({ path: '/payments/checkout', delayMs: 300 });
+    await run((flows) => flows.payForItem(planSession));
+    await eventually(() => expect(screen.getByTestId('payment.confirm')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('payment.confirm'));
+    await settle(50);
+    router.unmount();
+    expect(invalidated(container, aestheticOverviewKey)).toBe(false);
+    await eventually(() => expect(invalidated(container, aestheticOverviewKey)).toBe(true));
+    expect(invalidated(container, notificationKeys.unread())).toBe(true);
+    expect(await new PaymentControl(harness.serverUrl).checkouts()).toHaveLength(1);
+    await settle(100);
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
   test.each<[string, () => Promise<string | null>, string | undefined]>([
     ['gives no item', async () => null, undefined],
     [

@@ -59,6 +59,7 @@ export function paymentStatusTone(status: string, palette: AppPalette): StatusTo
 }
 
 export function PaymentStatusIcon({ payment }: { payment: OnlinePayment }) {
+  const l = useL();
   const palette = useAppPalette();
   const tone = paymentStatusTone(effectivePaymentStatus(payment), palette);
   return (
@@ -69,6 +70,7 @@ export function PaymentStatusIcon({ payment }: { payment: OnlinePayment }) {
       {isPaymentPending(payment) ? (
         <ActivityIndicator
           testID="payment-status-spinner"
+          aria-label={paymentStatusTitle(payment, l)}
           size={32}
           color={tone.foreground}
           style={styles.spinner}
@@ -239,7 +241,10 @@ export function PaymentDetailScreen({ id }: { id: string }) {
   } else {
     body = (
       <View style={styles.loading}>
-        <ActivityIndicator testID="payment-loading" />
+        <ActivityIndicator
+          testID="payment-loading"
+          aria-label={l.pick('Se încarcă', 'Betöltés', 'Loading')}
+        />
       </View>
     );
   }
