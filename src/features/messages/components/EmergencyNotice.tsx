@@ -1,9 +1,9 @@
 // The reminder above every message form that the channel is not for emergencies, with the
 // clinic's number to call when there is one.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
+import { ToolkitIcon } from '@/ui/components/ToolkitIcon';
 import { TextButton } from '@/ui/components/TextButton';
 import { useCorePalette, useL } from '@/ui/hooks';
 
@@ -27,7 +27,7 @@ export function EmergencyNotice({ notice, phone }: { notice: string; phone?: str
       style={[styles.box, { backgroundColor: core.amber50, borderColor: core.amber100 }]}
     >
       <View style={styles.row}>
-        <MaterialCommunityIcons name="alert-outline" size={20} color={core.amber800} />
+        <ToolkitIcon name="alert-outline" size={20} color={core.amber800} />
         <AppText style={styles.text} color={core.amber800}>
           {text}
         </AppText>

@@ -1,11 +1,11 @@
 // A captioned drop-down list: the chosen entry's label on a field, its entries in a menu.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { AppMenu } from '@/ui/components/AppMenu';
 import { AppText } from '@/ui/components/AppText';
+import { ToolkitIcon } from '@/ui/components/ToolkitIcon';
 import { useAppPalette, useAppTheme } from '@/ui/hooks';
 
 export interface SelectEntry {
@@ -66,7 +66,7 @@ export function SelectField({
             <AppText style={styles.value} numberOfLines={1} ellipsizeMode="tail">
               {current?.label ?? ''}
             </AppText>
-            <MaterialCommunityIcons name="menu-down" size={24} color={palette.textMuted} />
+            <ToolkitIcon name="menu-down" size={24} color={palette.textMuted} />
           </Pressable>
         }
       >

@@ -199,6 +199,7 @@ export function ComposeMessageScreen({ route }: { route: ComposeRoute }) {
                     testID={`msg-person-${entry.id}`}
                     mode="outlined"
                     selected={selected}
+                    showSelectedCheck={false}
                     disabled={!enabled}
                     accessibilityState={{ selected, disabled: !enabled }}
                     onPress={() => setChoices((now) => ({ ...now, chosenPersonId: entry.id }))}

@@ -119,6 +119,21 @@ describe('sending', () => {
     await screen.findByText('more page');
   });
 
+  test('a thread id with a slash and dots reaches the thread route as one segment', async () => {
+    await open();
+    await harness.control.fail({
+      path: '/messages',
+      method: 'POST',
+      status: 201,
+      body: { id: '../x/y', clinic_id: 'cl-dermavita', subject: 'S' },
+    });
+    await type('msg-subject', 'S');
+    await type('msg-body', 'B');
+    await press('msg-send');
+    // The thread page, not a page the dots and slashes would lead to, gets the whole id.
+    await screen.findByText('thread ../x/y');
+  });
+
   test.each([
     ['files.0', 'The file is damaged.', 'msg-body-error'],
     ['subject', 'Too long.', 'msg-subject-error'],
