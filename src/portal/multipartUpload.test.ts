@@ -12,6 +12,8 @@ import {
   signIn,
   startHarness,
 } from '../../test/portalHarness';
+import * as multipartBodies from '@/platform/multipartForm';
+
 import type { MultipartForm } from './apiClient';
 import { ApiException, PortalError } from './errors';
 import { jsonMap, readMapList } from './json';
@@ -216,6 +218,33 @@ describe('an upload to the portal', () => {
       ['spate.jpg', 2_000],
       ['trimitere.pdf', 3_000],
     ]);
+  });
+
+  test('the body is released once, after the re-send has settled', async () => {
+    const seenAtRelease: number[] = [];
+    const original = multipartBodies.createMultipartBody;
+    const made = jest.spyOn(multipartBodies, 'createMultipartBody');
+    made.mockImplementation(async (form) => {
+      const body = await original(form);
+      return {
+        data: body.data,
+        release: async () => {
+          seenAtRelease.push(await harness.control.count('POST', '/messages'));
+        },
+      };
+    });
+    try {
+      const { client } = makeClient(harness.address);
+      await signIn(client, harness.control, new Date(Date.now() + 3_600_000));
+      await harness.control.fail({ path: '/messages', method: 'POST', status: 401, body: {} });
+
+      await client.apiPostMultipart('/messages', newThread(), jsonMap);
+
+      expect(made).toHaveBeenCalledTimes(1);
+      expect(seenAtRelease).toEqual([2]);
+    } finally {
+      made.mockRestore();
+    }
   });
 
   test.each([

@@ -18,6 +18,8 @@
 // buffered before the socket connects, so there a connection that cannot be made shows as a
 // receive time-out too.
 //
+// The waits are the client's; an upload may bring its own send and receive waits with it.
+//
 // Each request has one timer: an event only moves the deadline, and the timer, when it runs out
 // early, sleeps again until the deadline.
 import {

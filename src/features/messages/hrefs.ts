@@ -7,3 +7,8 @@ export const messagesHref: Href = '/more/messages';
 export function newMessageHref(query: Record<string, string> = {}): Href {
   return { pathname: '/more/messages/new', params: query };
 }
+
+/** One thread; the router writes its id as one encoded path segment. */
+export function conversationHref(id: string): Href {
+  return { pathname: '/more/messages/[id]', params: { id } };
+}

@@ -2,7 +2,11 @@
 import { signedOutState } from '@/portal/session/authState';
 import { renderHook } from '@testing-library/react-native';
 
-import { useUnreadConversationsCount, useInbox } from '@/features/messages/queries';
+import {
+  useConversation,
+  useUnreadConversationsCount,
+  useInbox,
+} from '@/features/messages/queries';
 import { ApiException } from '@/portal/errors';
 
 import { eventually } from '../../../test/eventually';
@@ -59,5 +63,17 @@ describe('the inbox provider', () => {
     const { result } = renderHook(() => useInbox(), { wrapper: suite.wrapper });
     await eventually(() => expect(result.current.fetchStatus).toBe('idle'));
     expect(await suite.control.count('GET', '/messages')).toBe(0);
+  });
+});
+
+describe('the thread provider', () => {
+  test('one query per thread id, each with its own thread', async () => {
+    const other = 'dermavita.9a0b7c6d-1e2f-4a3b-8c4d-6e7f8a9b0c21';
+    const { result } = renderHook(() => [useConversation(threadId), useConversation(other)], {
+      wrapper: suite.wrapper,
+    });
+    await eventually(() => expect(result.current.every((query) => query.data)).toBe(true));
+    expect(result.current.map((query) => query.data?.summary.id)).toEqual([threadId, other]);
+    expect(await suite.control.count('GET', `/messages/${threadId}`)).toBe(1);
   });
 });

@@ -1,11 +1,11 @@
 // The attachment row of the new-message form and of the reply box: the add buttons the clinic's
 // accepted types allow, the limits line, and one chip per chosen file.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Chip } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
+import { ToolkitIcon } from '@/ui/components/ToolkitIcon';
 import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
 
@@ -95,7 +95,7 @@ export function ComposeAttachments({
               testID={`msg-file-${index}`}
               mode="outlined"
               icon={({ color }) => (
-                <MaterialCommunityIcons
+                <ToolkitIcon
                   name={fileExtension(file.name) === 'pdf' ? 'file-pdf-box' : 'image'}
                   size={18}
                   color={color}

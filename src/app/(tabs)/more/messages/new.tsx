@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ComposeMessageScreen } from '@/features/messages/screens/ComposeMessageScreen';
 
 export default function MoreMessagesNewRoute() {
-  return <PlaceholderScreen title={['Mesaj nou', 'Új üzenet', 'New message']} />;
+  const { clinic, person, subject } = useLocalSearchParams<{
+    clinic?: string;
+    person?: string;
+    subject?: string;
+  }>();
+  return (
+    <ComposeMessageScreen route={{ clinicId: clinic, personId: person, initialSubject: subject }} />
+  );
 }
