@@ -1,5 +1,6 @@
 // The demo account's conversations with its two clinics, dated from the moment the data is made.
 import type { Texts } from '../texts';
+import { type DemoAttachment, demoAttachmentBytes } from './attachments';
 
 export interface DemoMessage {
   id: string;
@@ -8,7 +9,7 @@ export interface DemoMessage {
   body: Texts;
   sent_at: string;
   read_at?: string;
-  attachments: Record<string, unknown>[];
+  attachments: DemoAttachment[];
 }
 
 /** A file the patient sent, kept for the attachment link. */
@@ -88,6 +89,46 @@ export function createDemoThreads(now: Date = new Date()): DemoThread[] {
               mime: 'application/pdf',
               is_image: false,
               size: 48_213,
+              bytes: demoAttachmentBytes('pdf'),
+            },
+          ],
+        },
+        {
+          id: 'm-2b',
+          from: 'clinic',
+          author: 'Dr. Elena Mureșan',
+          body: [
+            'Fotografiile din cabinet și scrisoarea pentru medicul de familie.',
+            'A rendelőben készült fotók és a levél a háziorvosnak.',
+            'The photos taken at the clinic and the letter for your GP.',
+          ],
+          sent_at: ago(88),
+          attachments: [
+            {
+              id: 'att-png',
+              name: 'zona-tratata.png',
+              mime: 'image/png',
+              is_image: true,
+              size: demoAttachmentBytes('png').length,
+              direct: 'localhost',
+              bytes: demoAttachmentBytes('png'),
+            },
+            {
+              id: 'att-heic',
+              name: 'IMG_2041.HEIC',
+              mime: 'image/heic',
+              is_image: true,
+              size: 28_000,
+              bytes: demoAttachmentBytes('heic'),
+            },
+            {
+              id: 'att-docx',
+              name: 'scrisoare-medic.docx',
+              mime: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+              is_image: false,
+              size: 30,
+              direct: 'localhost-expired',
+              bytes: demoAttachmentBytes('docx'),
             },
           ],
         },
@@ -174,7 +215,8 @@ export function createDemoThreads(now: Date = new Date()): DemoThread[] {
               mime: 'image/jpeg',
               is_image: true,
               size: 120_400,
-              url: 'https://portal.example.ro/files/factura.jpg',
+              direct: { url: 'https://portal.example.ro/files/factura.jpg' },
+              bytes: Buffer.alloc(0),
             },
           ],
         },

@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { fireEvent, screen, within } from 'expo-router/testing-library';
+
+import { eventually } from '../../../../test/eventually';
+import { setUpShellHarness, settle, shellRoutes, stubPage } from '../../../../test/shellRouter';
+import { refreshConversation } from '../queries';
+import { ConversationScreen } from './ConversationScreen';
+import { MessagesScreen } from './MessagesScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+const harness = setUpShellHarness();
+
+const openThread = 'dermavita.3f6d2a1c-8e4b-4a7f-9c21-5b0e7d9a4c10';
+const childThread = 'dermavita.9a0b7c6d-1e2f-4a3b-8c4d-6e7f8a9b0c21';
+const closedThread = 'zambet.5c4b3a29-1807-4f6e-9d5c-4b3a29180766';
+
+function ThreadPage() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <ConversationScreen conversationId={id ?? ''} />;
+}
+
+const routes = shellRoutes({
+  'more/messages/index': MessagesScreen,
+  'more/messages/new': stubPage('compose page'),
+  'more/messages/[id]': ThreadPage,
+});
+
+describe('the messages list', () => {
+  test('rows: unread dot, bold subject and badge heard as "<n> noi"; read ones a chevron', async () => {
+    await harness.open(routes, '/more/messages');
+    const unread = await screen.findByTestId(`conv-${openThread}`);
+    expect(within(unread).getByTestId(`conv-${openThread}-dot`)).toBeTruthy();
+    expect(within(unread).getByLabelText('2 noi')).toHaveTextContent('2');
+    expect(within(unread).getByText('Cabinetul: Revenim la control peste 6 luni.')).toBeTruthy();
+    const read = screen.getByTestId(`conv-${closedThread}`);
+    expect(within(read).queryByTestId(`conv-${closedThread}-badge`)).toBeNull();
+    // The child's thread names him in the meta line; the account holder's never does.
+    expect(within(screen.getByTestId(`conv-${childThread}`)).getByText(/ · Matei · /)).toBeTruthy();
+    expect(within(unread).queryByText(/ · Ana · /)).toBeNull();
+  });
+
+  test('chips from all threads narrow the list; a pair with no thread leaves the chips', async () => {
+    await harness.open(routes, '/more/messages');
+    fireEvent.press(await screen.findByTestId('msg-chip-clinic-cl-zambet'));
+    await settle();
+    expect(screen.getByTestId(`conv-${closedThread}`)).toBeTruthy();
+    expect(screen.queryByTestId(`conv-${openThread}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('msg-chip-person-p-matei'));
+    await settle();
+    expect(screen.getByText('Nicio conversație încă')).toBeTruthy();
+    expect(screen.getByTestId('msg-chip-clinic-cl-dermavita')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('msg-chip-all'));
+    await settle();
+    expect(screen.getByTestId(`conv-${childThread}`)).toBeTruthy();
+    expect(screen.queryByTestId(`conv-${openThread}`)).toBeNull();
+    expect(screen.getAllByText('Eu').length).toBeGreaterThan(0);
+  });
+
+  test('"New message" opens the form', async () => {
+    await harness.open(routes, '/more/messages');
+    fireEvent.press(await screen.findByTestId('msg-new'));
+    expect(await screen.findByText('compose page')).toBeTruthy();
+  });
+
+  test('a row opens its thread', async () => {
+    const { router } = await harness.open(routes, '/more/messages');
+    fireEvent.press(await screen.findByTestId(`conv-${openThread}`));
+    await screen.findByTestId('msg-m-2');
+    expect(router.getPathname()).toBe(`/more/messages/${openThread}`);
+  });
+});
+
+describe('a thread', () => {
+  test('its messages with their senders, and the inbox refreshed once for the visit', async () => {
+    await harness.open(routes, `/more/messages/${openThread}`);
+    await screen.findByTestId('msg-m-2');
+    expect(screen.getByText('Clinica Dermavita Cluj · Rezultate · Deschisă')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('msg-m-1')).getByText(/^Tu · \d\d\.\d\d\.\d{4}, \d\d:\d\d$/),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('msg-m-2')).getByText(/^Dr\. Elena Mureșan · /)).toBeTruthy();
+    expect(screen.getByTestId('msg-att-att-heic')).toBeTruthy();
+    expect(screen.queryByTestId('conv-closed')).toBeNull();
+  });
+
+  test('opening a thread refreshes the inbox once, however often the thread loads again', async () => {
+    // The thread arrives after the spy is in place.
+    await harness.control.fail({ path: `/messages/${openThread}`, delayMs: 400 });
+    const { container } = await harness.open(routes, `/more/messages/${openThread}`);
+    const invalidate = jest.spyOn(container.queryClient, 'invalidateQueries');
+    const inboxRefreshes = () =>
+      invalidate.mock.calls.filter(([filters]) => filters?.queryKey?.[1] === 'inbox').length;
+    await screen.findByTestId('msg-m-2', {}, { timeout: 5000 });
+    await eventually(() => expect(inboxRefreshes()).toBe(1));
+    await refreshConversation(container, openThread);
+    await settle(300);
+    expect(inboxRefreshes()).toBe(1);
+  });
+
+  test('a closed thread ends with the notice and has no reply bar', async () => {
+    await harness.open(routes, `/more/messages/${closedThread}`);
+    expect(await screen.findByTestId('conv-closed')).toBeTruthy();
+    expect(screen.queryByTestId('conv-reply')).toBeNull();
+    expect(screen.queryByTestId('conv-call')).toBeNull();
+  });
+
+  test('a thread the server no longer has reads as such, with Try again', async () => {
+    await harness.open(routes, '/more/messages/zambet.00000000-0000-0000-0000-000000000000');
+    expect(await screen.findByText('Conversația nu mai e disponibilă.')).toBeTruthy();
+    expect(screen.getByText('Încearcă din nou')).toBeTruthy();
+  });
+
+  test('an id with a slash reaches the server as one path segment', async () => {
+    await harness.open(routes, `/more/messages/${encodeURIComponent('a/b?c')}`);
+    await screen.findByText('Conversația nu mai e disponibilă.');
+    const [request] = await harness.control.requests('GET', '/messages/a%2Fb%3Fc');
+    expect(request).toBeDefined();
+  });
+});
