@@ -77,9 +77,9 @@ export function createDemoThreads(now: Date = new Date()): DemoThread[] {
           from: 'clinic',
           author: 'Dr. Elena Mureșan',
           body: [
-            'Da, totul arată bine. Vă trimit raportul.',
-            'Igen, minden rendben van. Küldöm a leletet.',
-            'Yes, everything looks fine. Here is the report.',
+            'Da, totul arată bine. Vă trimit raportul și fotografiile.',
+            'Igen, minden rendben van. Küldöm a leletet és a fotókat.',
+            'Yes, everything looks fine. Here are the report and the photos.',
           ],
           sent_at: ago(90),
           attachments: [
@@ -91,19 +91,6 @@ export function createDemoThreads(now: Date = new Date()): DemoThread[] {
               size: 48_213,
               bytes: demoAttachmentBytes('pdf'),
             },
-          ],
-        },
-        {
-          id: 'm-2b',
-          from: 'clinic',
-          author: 'Dr. Elena Mureșan',
-          body: [
-            'Fotografiile din cabinet și scrisoarea pentru medicul de familie.',
-            'A rendelőben készült fotók és a levél a háziorvosnak.',
-            'The photos taken at the clinic and the letter for your GP.',
-          ],
-          sent_at: ago(88),
-          attachments: [
             {
               id: 'att-png',
               name: 'zona-tratata.png',

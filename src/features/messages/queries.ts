@@ -36,13 +36,6 @@ export function refreshInbox(container: Container): Promise<void> {
   return container.queryClient.invalidateQueries({ queryKey: inboxKey });
 }
 
-/** One thread with its messages; never cached, so offline it is the error. */
-export function useConversation(id: string) {
-  return usePortalQuery(conversationKey(id), (container) =>
-    portalFetch(container, (api) => fetchConversation(api, id)),
-  );
-}
-
 export function refreshConversation(container: Container, id: string): Promise<void> {
   return container.queryClient.invalidateQueries({ queryKey: conversationKey(id) });
 }

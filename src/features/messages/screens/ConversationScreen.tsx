@@ -14,6 +14,7 @@ import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import type { TextSet } from '@/i18n/textSet';
 
 import { MessageBubble } from '../components/MessageBubble';
+import { ReplyBar } from '../components/ReplyBar';
 import { messagesHref } from '../hrefs';
 import { conversationHeaderLine } from '../inboxRules';
 import { refreshConversation, refreshInbox, useConversation } from '../queries';
@@ -132,6 +133,9 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         ) : null}
       </BackAppBar>
       <View style={styles.fill}>{body}</View>
+      {thread?.canReply ? (
+        <ReplyBar conversationId={conversationId} limits={thread.limits} />
+      ) : null}
     </View>
   );
 }

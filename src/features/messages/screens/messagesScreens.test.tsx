@@ -6,7 +6,10 @@ import { setUpShellHarness, settle, shellRoutes, stubPage } from '../../../../te
 import { refreshConversation } from '../queries';
 import { ConversationScreen } from './ConversationScreen';
 import { MessagesScreen } from './MessagesScreen';
-import { useLocalSearchParams } from 'expo-router';
+import { router as appRouter, useLocalSearchParams } from 'expo-router';
+
+import type { ScriptedAttachmentPicker } from '@/platform/attachmentPicker';
+import type { Container } from '@/portal/container';
 
 const harness = setUpShellHarness();
 
@@ -115,5 +118,74 @@ describe('a thread', () => {
     await screen.findByText('Conversația nu mai e disponibilă.');
     const [request] = await harness.control.requests('GET', '/messages/a%2Fb%3Fc');
     expect(request).toBeDefined();
+  });
+});
+
+describe('a reply', () => {
+  const pickerOf = (container: Container) => container.attachmentPicker as ScriptedAttachmentPicker;
+  // The smallest PNG header: enough for the server to keep it as a photo.
+  const photo = { name: 'dupa.png', bytes: Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4, 5) };
+  const replies = () => harness.control.count('POST', `/messages/${openThread}/reply`);
+
+  async function openWithPhoto() {
+    const opened = await harness.open(routes, `/more/messages/${openThread}`);
+    await screen.findByTestId('conv-reply');
+    pickerOf(opened.container).photoAnswers.push([photo]);
+    fireEvent.press(screen.getByTestId('msg-add-photo'));
+    await screen.findByTestId('msg-file-0');
+    return opened;
+  }
+
+  test('of blanks with a photo is sent with an empty body and shows in the thread', async () => {
+    await openWithPhoto();
+    fireEvent.changeText(screen.getByTestId('conv-reply'), '   ');
+    fireEvent.press(screen.getByTestId('conv-send'));
+    expect(await screen.findByText('Mesajul a fost trimis.')).toBeTruthy();
+    await eventually(() => expect(screen.queryByTestId('msg-file-0')).toBeNull());
+    const [sent] = await harness.control.requests('POST', `/messages/${openThread}/reply`);
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data/);
+    // The thread is fetched again and the photo is in its last bubble.
+    const bubbles = await screen.findAllByLabelText('Atașament: dupa.png', {}, { timeout: 5000 });
+    expect(bubbles).toHaveLength(1);
+  });
+
+  test('with neither text nor file asks for one and sends nothing', async () => {
+    await harness.open(routes, `/more/messages/${openThread}`);
+    fireEvent.press(await screen.findByTestId('conv-send'));
+    expect(await screen.findByText('Scrie un mesaj sau atașează un fișier.')).toBeTruthy();
+    expect(await replies()).toBe(0);
+  });
+
+  test('that fails keeps the text and the file', async () => {
+    await openWithPhoto();
+    await harness.control.fail({
+      path: `/messages/${openThread}/reply`,
+      status: 500,
+      body: { message: 'Serverul nu a răspuns.' },
+    });
+    fireEvent.changeText(screen.getByTestId('conv-reply'), 'Arată bine?');
+    fireEvent.press(screen.getByTestId('conv-send'));
+    expect(
+      await screen.findByText(/Serverul nu a răspuns|Problemă la server|serverul/i),
+    ).toBeTruthy();
+    expect(screen.getByTestId('conv-reply').props.value).toBe('Arată bine?');
+    expect(screen.getByTestId('msg-file-0')).toBeTruthy();
+  });
+
+  test('finishes when the page was left: the list is refreshed and "sent" is said', async () => {
+    await harness.open(routes, '/more/messages');
+    fireEvent.press(await screen.findByTestId(`conv-${openThread}`));
+    fireEvent.changeText(await screen.findByTestId('conv-reply'), 'Mulțumesc!');
+    await harness.control.fail({ path: `/messages/${openThread}/reply`, delayMs: 500 });
+    fireEvent.press(screen.getByTestId('conv-send'));
+    await screen.findByTestId('conv-sending');
+    const inboxLoads = await harness.control.count('GET', '/messages');
+    appRouter.back();
+    await screen.findByTestId('msg-list');
+    expect(await screen.findByText('Mesajul a fost trimis.', {}, { timeout: 5000 })).toBeTruthy();
+    await eventually(async () =>
+      expect(await harness.control.count('GET', '/messages')).toBeGreaterThan(inboxLoads),
+    );
+    expect(await replies()).toBe(1);
   });
 });
