@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demoAttachmentBytes } from '../server/messages/attachments';
 import { expectAccessible } from './axe';
 import { baseUrl, newContext, openSignedIn, suiteStack, waitForPath } from './harness';
 
@@ -80,6 +81,44 @@ describe('messages', () => {
     assert.equal(bytes.subarray(0, 4).toString('latin1'), '%PDF');
     await visible(page, 'att-back').click();
     await waitForPath(page, `/more/messages/${openThread}`);
+
+    // The photo full screen, in its zoom view.
+    await visible(page, 'msg-att-att-png').click();
+    await waitForPath(page, '/attachment');
+    await visible(page, 'att-zoom').waitFor({ timeout: 15_000 });
+    assert.equal(await visible(page, 'att-zoom').getAttribute('aria-label'), 'zona-tratata.png');
+    await visible(page, 'att-share').waitFor();
+    await context.close();
+  });
+
+  test('reply with a photo and see it in the thread', async () => {
+    const context = await newContext(stack);
+    const page = await openSignedIn(context);
+    await page.goto(`${baseUrl}/more/messages/${openThread}`);
+    await visible(page, 'conv-reply').waitFor({ timeout: 15_000 });
+    const previews = page.locator('[aria-label^="Atașament: "] img');
+    await visible(page, 'msg-att-att-png').waitFor();
+    const before = await previews.count();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      visible(page, 'msg-add-photo').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'dupa-tratament.png',
+      mimeType: 'image/png',
+      buffer: demoAttachmentBytes('png'),
+    });
+    await visible(page, 'msg-file-0').waitFor({ timeout: 15_000 });
+    await visible(page, 'conv-reply').fill('Așa arată azi.');
+    await visible(page, 'conv-send').click();
+    await page.getByText('Mesajul a fost trimis.').first().waitFor({ timeout: 15_000 });
+    await page.getByText('Așa arată azi.').first().waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[aria-label^="Atașament: "] img').length > count,
+      before,
+      { timeout: 15_000 },
+    );
+    assert.equal(await visible(page, 'msg-file-0').count(), 0);
     await context.close();
   });
 
