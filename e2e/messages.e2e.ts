@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoAttachmentBytes } from '../server/messages/attachments';
+import { demoAttachmentBytes } from '../server/messages/files';
 import { expectAccessible } from './axe';
 import { baseUrl, newContext, openSignedIn, suiteStack, waitForPath } from './harness';
 

@@ -1,6 +1,6 @@
 // The demo account's conversations with its two clinics, dated from the moment the data is made.
 import type { Texts } from '../texts';
-import { type DemoAttachment, demoAttachmentBytes } from './attachments';
+import { type DemoAttachment, demoAttachmentBytes } from './files';
 
 export interface DemoMessage {
   id: string;

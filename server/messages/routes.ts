@@ -8,7 +8,8 @@ import type { DemoAccount, PortalContext } from '../types';
 import { errorReply } from '../router';
 import { randomUUID } from 'node:crypto';
 
-import { attachmentReply, type DemoAttachment } from './attachments';
+import { attachmentReply } from './attachments';
+import type { DemoAttachment } from './files';
 import type { DemoThread } from './data';
 import { createThread, readSentForm } from './newThread';
 
