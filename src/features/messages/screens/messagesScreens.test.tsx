@@ -73,6 +73,44 @@ describe('the messages list', () => {
   });
 });
 
+describe('an empty inbox', () => {
+  const channel = {
+    clinic_id: 'cl-dermavita',
+    clinic_name: 'Clinica Dermavita Cluj',
+    enabled: true,
+    persons: [{ id: 'p-ana', first_name: 'Ana' }],
+  };
+
+  test.each([
+    [
+      'with a clinic that takes new threads: the invitation and both ways to write',
+      [{ ...channel, allow_new: true }],
+      'Scrie cabinetului o întrebare sau trimite o poză (de exemplu după un tratament).',
+      true,
+    ],
+    [
+      'without one: the calling text and no button',
+      [channel],
+      'Cabinetele tale nu primesc încă mesaje prin aplicație. Pentru întrebări, sună la cabinet.',
+      false,
+    ],
+  ])('%s', async (_case, clinics, text, canWrite) => {
+    await harness.control.fail({
+      path: '/messages',
+      method: 'GET',
+      times: 10,
+      status: 200,
+      body: { conversations: [], clinics },
+    });
+    await harness.open(routes, '/more/messages');
+    expect(await screen.findByText('Nicio conversație încă')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('msg-new') !== null).toBe(canWrite);
+    expect(screen.queryByTestId('msg-empty-new') !== null).toBe(canWrite);
+    expect(screen.queryByTestId('msg-filters')).toBeNull();
+  });
+});
+
 describe('a thread', () => {
   test('its messages with their senders, and the inbox refreshed once for the visit', async () => {
     await harness.open(routes, `/more/messages/${openThread}`);
