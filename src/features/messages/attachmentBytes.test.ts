@@ -102,6 +102,17 @@ describe('the bytes of an attachment', () => {
     expect(await linkCalls('att-png')).toBe(links);
   });
 
+  test('an attachment id goes into the link address as one segment', async () => {
+    await expect(
+      loadAttachmentBytes(suite.container, { id: '../a/b?c', url: undefined }),
+    ).rejects.toMatchObject({ statusCode: 404 });
+    const [request] = await suite.control.requests(
+      'POST',
+      '/messages/attachments/..%2Fa%2Fb%3Fc/link',
+    );
+    expect(request).toBeDefined();
+  });
+
   test('an empty download is an error, not an empty file', async () => {
     const png = await attachmentOf('att-png');
     await suite.control.fail({ path: '/files/messages/att-png', status: 200, html: '' });
