@@ -16,6 +16,7 @@ import { addDocumentRoutes } from './documents/routes';
 import { addEducationRoutes } from './education/routes';
 import { addLegalRoutes } from './legal/routes';
 import { addLinkRoutes } from './links/routes';
+import { addMessageAttachmentRoutes } from './messages/attachments';
 import { addMessageRoutes } from './messages/routes';
 import { addNotificationRoutes } from './notifications/routes';
 import { addEstimateRoutes } from './payments/estimates';
@@ -32,6 +33,7 @@ export const areas: readonly Area[] = [
   addBookingRoutes,
   addNotificationRoutes,
   addMessageRoutes,
+  addMessageAttachmentRoutes,
   addConsentRoutes,
   addDocumentRoutes,
   addPaymentRoutes,

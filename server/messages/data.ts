@@ -1,5 +1,6 @@
 // The demo account's conversations with its two clinics, dated from the moment the data is made.
 import type { Texts } from '../texts';
+import { type DemoAttachment, demoAttachmentBytes } from './files';
 
 export interface DemoMessage {
   id: string;
@@ -8,7 +9,7 @@ export interface DemoMessage {
   body: Texts;
   sent_at: string;
   read_at?: string;
-  attachments: Record<string, unknown>[];
+  attachments: DemoAttachment[];
 }
 
 /** A file the patient sent, kept for the attachment link. */
@@ -76,9 +77,9 @@ export function createDemoThreads(now: Date = new Date()): DemoThread[] {
           from: 'clinic',
           author: 'Dr. Elena Mureșan',
           body: [
-            'Da, totul arată bine. Vă trimit raportul.',
-            'Igen, minden rendben van. Küldöm a leletet.',
-            'Yes, everything looks fine. Here is the report.',
+            'Da, totul arată bine. Vă trimit raportul și fotografiile.',
+            'Igen, minden rendben van. Küldöm a leletet és a fotókat.',
+            'Yes, everything looks fine. Here are the report and the photos.',
           ],
           sent_at: ago(90),
           attachments: [
@@ -88,6 +89,33 @@ export function createDemoThreads(now: Date = new Date()): DemoThread[] {
               mime: 'application/pdf',
               is_image: false,
               size: 48_213,
+              bytes: demoAttachmentBytes('pdf'),
+            },
+            {
+              id: 'att-png',
+              name: 'zona-tratata.png',
+              mime: 'image/png',
+              is_image: true,
+              size: demoAttachmentBytes('png').length,
+              direct: 'localhost',
+              bytes: demoAttachmentBytes('png'),
+            },
+            {
+              id: 'att-heic',
+              name: 'IMG_2041.HEIC',
+              mime: 'image/heic',
+              is_image: true,
+              size: 28_000,
+              bytes: demoAttachmentBytes('heic'),
+            },
+            {
+              id: 'att-docx',
+              name: 'scrisoare-medic.docx',
+              mime: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+              is_image: false,
+              size: 30,
+              direct: 'localhost-expired',
+              bytes: demoAttachmentBytes('docx'),
             },
           ],
         },
@@ -174,7 +202,8 @@ export function createDemoThreads(now: Date = new Date()): DemoThread[] {
               mime: 'image/jpeg',
               is_image: true,
               size: 120_400,
-              url: 'https://portal.example.ro/files/factura.jpg',
+              direct: { url: 'https://portal.example.ro/files/factura.jpg' },
+              bytes: Buffer.alloc(0),
             },
           ],
         },

@@ -5,8 +5,13 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Router } from '../router';
 import { notFoundReply, pickText } from '../texts';
 import type { DemoAccount, PortalContext } from '../types';
+import { errorReply } from '../router';
+import { randomUUID } from 'node:crypto';
+
+import { attachmentReply } from './attachments';
+import type { DemoAttachment } from './files';
 import type { DemoThread } from './data';
-import { createThread } from './newThread';
+import { createThread, readSentForm } from './newThread';
 
 // The dental clinic takes documents only; the dermatology clinic photos and PDFs.
 function limitsOf(clinicId: string) {
@@ -88,9 +93,10 @@ function threadReply(thread: DemoThread, headers: IncomingHttpHeaders) {
         ),
     can_reply: thread.can_reply,
     limits: limitsOf(thread.clinic_id),
-    messages: thread.messages.map(({ body, ...message }) => ({
+    messages: thread.messages.map(({ body, attachments, ...message }) => ({
       ...message,
       body: pickText(headers, ...body),
+      attachments: attachments.map((attachment) => attachmentReply(attachment, headers)),
     })),
   };
 }
@@ -131,5 +137,54 @@ export function addMessageRoutes(router: Router, { accounts }: PortalContext): v
     for (const message of thread.messages) if (message.from === 'clinic') message.read_at ??= now;
     thread.unread = 0;
     return { status: 200, body: threadReply(thread, ctx.headers) };
+  });
+
+  // A reply in the thread: a multipart form with "body" and any "files[]", as the portal takes it.
+  router.post('/messages/:id/reply', async (ctx) => {
+    const thread = accounts
+      .find(ctx.accountId)
+      ?.threads.find((candidate) => candidate.id === ctx.params.id);
+    if (!thread) return notFoundReply(ctx.headers);
+    if (!thread.can_reply) {
+      return errorReply(
+        409,
+        pickText(
+          ctx.headers,
+          'Conversația este închisă.',
+          'A beszélgetés lezárult.',
+          'This conversation is closed.',
+        ),
+        'conversation_closed',
+      );
+    }
+    const form = await readSentForm(ctx.body, ctx.headers);
+    if (!form) return errorReply(415, 'A multipart form is expected', 'multipart_expected');
+    const text = (form.texts.get('body') ?? '').trim();
+    if (text === '' && form.files.length === 0) {
+      return errorReply(422, 'The reply is empty', 'validation', {
+        errors: { body: ['Empty message'] },
+      });
+    }
+    const files = (thread.files ??= {});
+    const attachments: DemoAttachment[] = form.files.map((file) => {
+      const id = `att-${randomUUID()}`;
+      const mime = file.type || 'application/octet-stream';
+      files[id] = { name: file.name, mime, bytes: file.bytes };
+      return {
+        id,
+        name: file.name || 'fisier',
+        mime,
+        is_image: mime.startsWith('image/'),
+        size: file.bytes.length,
+      };
+    });
+    thread.messages.push({
+      id: `m-${randomUUID()}`,
+      from: 'patient',
+      body: [text, text, text],
+      sent_at: new Date().toISOString(),
+      attachments,
+    });
+    return { status: 201, body: threadReply(thread, ctx.headers) };
   });
 }

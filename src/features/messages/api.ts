@@ -53,3 +53,14 @@ export function sendNewMessage(api: ApiClient, message: NewMessage): Promise<Con
   );
   return api.apiPostMultipart('/messages', form, parseConversation);
 }
+
+/** A reply in a thread: "body" without surrounding blanks, then the files. */
+export function sendReply(
+  api: ApiClient,
+  conversationId: string,
+  text: string,
+  files: readonly AttachmentDraft[],
+): Promise<Conversation> {
+  const form = buildMessageForm([['body', text.trim()]], files);
+  return api.apiPostMultipart(apiPath`/messages/${conversationId}/reply`, form, parseConversation);
+}

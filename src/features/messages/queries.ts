@@ -35,3 +35,7 @@ export function useUnreadConversationsCount(): number {
 export function refreshInbox(container: Container): Promise<void> {
   return container.queryClient.invalidateQueries({ queryKey: inboxKey });
 }
+
+export function refreshConversation(container: Container, id: string): Promise<void> {
+  return container.queryClient.invalidateQueries({ queryKey: conversationKey(id) });
+}

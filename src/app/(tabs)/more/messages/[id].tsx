@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ConversationScreen } from '@/features/messages/screens/ConversationScreen';
 
 export default function MoreMessagesIdRoute() {
-  return <PlaceholderScreen title={['Conversație', 'Beszélgetés', 'Conversation']} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <ConversationScreen conversationId={id ?? ''} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { MessagesScreen } from '@/features/messages/screens/MessagesScreen';
 
 export default function MoreMessagesIndexRoute() {
-  return <PlaceholderScreen title={['Mesaje', 'Üzenetek', 'Messages']} />;
+  return <MessagesScreen />;
 }
