@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OtpCodeField } from '@/features/session/settingsRows';
@@ -17,9 +17,12 @@ export function EmailVerifySheet({
 }) {
   const l = useL();
   const [code, setCode] = useState('');
-  useEffect(() => {
+  const [wasVisible, setWasVisible] = useState(visible);
+  // Every opening starts with an empty field.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) setCode('');
-  }, [visible]);
+  }
   return (
     <ConfirmDialog
       visible={visible}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
 import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
@@ -21,8 +21,12 @@ export function TextEditDialog({
 }) {
   const l = useL();
   const [text, setText] = useState('');
-  // Each request starts from its own text; the field's state ends with the dialog.
-  useEffect(() => setText(request?.initial ?? ''), [request]);
+  const [shownRequest, setShownRequest] = useState<TextEditRequest>();
+  // Each request starts from its own text, never from what the last one left.
+  if (request !== shownRequest) {
+    setShownRequest(request);
+    setText(request?.initial ?? '');
+  }
   return (
     <ConfirmDialog
       visible={request !== undefined}
