@@ -17,7 +17,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // The licence page reads a list made from the installed packages.
-  globalSetup: '<rootDir>/test/globalSetup.mjs',
+  globalSetup: '<rootDir>/test/globalSetup.ts',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|make-plural|@noble/.*|@tanstack/.*|zustand|standard-navigation)',
   ],

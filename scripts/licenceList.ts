@@ -3,15 +3,36 @@
 // app's licence page. No network: everything comes from the lock file and the installed tree.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// Run from the project's folder, as npm scripts and Jest are.
+const root = process.cwd();
 export const licencesFile = join(root, 'src/features/profile/info/licences.json');
+
+interface LockEntry {
+  name?: string;
+  version?: string;
+  license?: unknown;
+  dev?: boolean;
+  dependencies?: Record<string, string>;
+  optionalDependencies?: Record<string, string>;
+}
+
+export interface LockFile {
+  packages: Record<string, LockEntry>;
+}
+
+export interface ShippedPackage {
+  name: string;
+  version: string;
+  licence: string;
+  /** Its folder under the project, as the lock file names it. */
+  path: string;
+}
 
 const licenceFileName = /^(licen[cs]e|copying|notice)(\.|-|$)/i;
 
 /** Where Node would find `name` when required from the package at `from` ("" is the app). */
-function resolveIn(packages, from, name) {
+function resolveIn(packages: LockFile['packages'], from: string, name: string): string | undefined {
   let base = from;
   for (;;) {
     const candidate = `${base ? `${base}/` : ''}node_modules/${name}`;
@@ -22,30 +43,31 @@ function resolveIn(packages, from, name) {
   }
 }
 
-function licenceText(path) {
+function licenceText(path: string): string {
   const folder = join(root, path);
   if (!existsSync(folder)) return '';
   const file = readdirSync(folder).find((name) => licenceFileName.test(name));
   return file ? readFileSync(join(folder, file), 'utf8').trim() : '';
 }
 
-function licenceOf(entry) {
+function licenceOf(entry: LockEntry): string {
   if (typeof entry.license === 'string') return entry.license;
   return 'UNKNOWN';
 }
 
-export function productionPackages(lock) {
+export function productionPackages(lock: LockFile): ShippedPackage[] {
   const packages = lock.packages;
-  const rootEntry = packages[''];
-  const seen = new Map();
-  const queue = Object.keys({ ...rootEntry.dependencies, ...rootEntry.optionalDependencies }).map(
-    (name) => ['', name],
-  );
+  const rootEntry = packages[''] ?? {};
+  const seen = new Map<string, LockEntry>();
+  const queue: [string, string][] = Object.keys({
+    ...rootEntry.dependencies,
+    ...rootEntry.optionalDependencies,
+  }).map((name) => ['', name]);
   while (queue.length > 0) {
-    const [from, name] = queue.shift();
+    const [from, name] = queue.shift()!;
     const path = resolveIn(packages, from, name);
     if (!path || seen.has(path)) continue;
-    const entry = packages[path];
+    const entry = packages[path]!;
     seen.set(path, entry);
     for (const dependency of Object.keys({
       ...entry.dependencies,
@@ -62,11 +84,14 @@ export function productionPackages(lock) {
   }));
 }
 
-export function writeLicences() {
-  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8'));
-  const texts = [];
-  const textIndex = new Map();
-  const unique = new Map();
+export function writeLicences(): number {
+  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')) as LockFile;
+  const texts: string[] = [];
+  const textIndex = new Map<string, number>();
+  const unique = new Map<
+    string,
+    { name: string; version: string; licence: string; text: number }
+  >();
   for (const pkg of productionPackages(lock)) {
     const key = `${pkg.name}@${pkg.version}`;
     if (unique.has(key)) continue;
@@ -87,9 +112,4 @@ export function writeLicences() {
   // Left untouched when nothing changed, so that watchers do not rebuild for nothing.
   if (previous !== content) writeFileSync(licencesFile, content);
   return list.length;
-}
-
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const count = writeLicences();
-  console.log(`licences: ${count} packages`);
 }
