@@ -16,6 +16,8 @@ module.exports = {
   // Worklets run on their browser implementation, the real code rather than a mock of it.
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // The licence page reads a list made from the installed packages.
+  globalSetup: '<rootDir>/test/globalSetup.ts',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|make-plural|@noble/.*|@tanstack/.*|zustand|standard-navigation)',
   ],

@@ -21,6 +21,7 @@ import { addMessageRoutes } from './messages/routes';
 import { addNotificationRoutes } from './notifications/routes';
 import { addEstimateRoutes } from './payments/estimates';
 import { addPaymentRoutes } from './payments/routes';
+import { addProfileRoutes } from './profile/routes';
 import type { Area } from './types';
 
 export const areas: readonly Area[] = [
@@ -28,6 +29,7 @@ export const areas: readonly Area[] = [
   addAuthRoutes,
   addSignInRoutes,
   addAccountRoutes,
+  addProfileRoutes,
   addLegalRoutes,
   addAppointmentRoutes,
   addBookingRoutes,

@@ -70,6 +70,8 @@ export interface DemoAccount extends DemoProfile {
   legal: DemoLegal;
   /** The phone's registered push token; null once it asked for no more pushes. */
   push_token?: string | null;
+  /** The challenge that confirms the e-mail address last set, until it is confirmed. */
+  email_challenge_id?: string;
 }
 
 export interface AccountBook {

@@ -6,8 +6,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { errorReply, type Reply } from '../router';
 import { pickText } from '../texts';
 
-/** What a code confirms: a sign-in, or the deletion of the signed-in account. */
-export type ChallengePurpose = 'signIn' | 'deletion';
+/** What a code confirms: a sign-in, the deletion of the signed-in account, or a new e-mail. */
+export type ChallengePurpose = 'signIn' | 'deletion' | 'email';
 
 interface Challenge {
   id: string;

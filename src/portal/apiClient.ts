@@ -431,6 +431,10 @@ export class ApiClient {
     return this.apiCall(() => this.http.put(checkRelativePath(path), body ?? {}), parse);
   }
 
+  apiPatch<T>(path: string, parse: Parser<T>, body?: Body): Promise<T> {
+    return this.apiCall(() => this.http.patch(checkRelativePath(path), body ?? {}), parse);
+  }
+
   /**
    * A multipart POST: the form's text parts in order, then its files. Like every POST it is
    * never sent again after a transport failure (part of it may have arrived); after a refused

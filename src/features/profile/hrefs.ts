@@ -8,3 +8,4 @@ export const helpHref: Href = '/more/help';
 export const privacyHref: Href = '/more/privacy';
 export const aboutHref: Href = '/more/about';
 export const profileHref: Href = '/more/profile';
+export const licencesHref: Href = '/more/about/licences';

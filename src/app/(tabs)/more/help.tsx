@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { HelpScreen } from '@/features/profile/screens/HelpScreen';
 
 export default function MoreHelpRoute() {
-  return <PlaceholderScreen title={['Ajutor', 'Súgó', 'Help']} />;
+  return <HelpScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { PrivacyScreen } from '@/features/profile/screens/PrivacyScreen';
 
 export default function MorePrivacyRoute() {
-  return <PlaceholderScreen title={['Confidențialitate', 'Adatvédelem', 'Privacy']} />;
+  return <PrivacyScreen />;
 }

@@ -91,8 +91,8 @@ describe('the notifications list', () => {
 
   test('the More page leads to the list and shows its unread count', async () => {
     const router = await harness.open(routes, '/more').then((opened) => opened.router);
-    expect(await screen.findByTestId('more-notifications-count')).toHaveTextContent('2');
-    fireEvent.press(screen.getByTestId('more-notifications'));
+    expect(await screen.findByTestId('more-messages-count')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('more-messages'));
     await screen.findByTestId('notif-n-3');
     expect(router.getPathname()).toBe('/more/notifications');
     await settle();

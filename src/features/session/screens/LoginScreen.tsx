@@ -8,7 +8,7 @@ import { LanguageMenu } from '@/features/profile/LanguageMenu';
 import { errorMessageWithRetry } from '@/portal/errors';
 import { AppText } from '@/ui/components/AppText';
 import { AuthTitle } from '@/ui/components/AuthTitle';
-import { AuthFooterLinks } from '@/features/profile/AuthFooterLinks';
+import { AppInfoLinks } from '@/features/profile/AppInfoLinks';
 import { BrandHeader } from '@/ui/components/BrandHeader';
 import { ChoiceSelector } from '@/ui/components/ChoiceSelector';
 import { InlineNotice } from '@/ui/components/InlineNotice';
@@ -154,7 +154,7 @@ export function LoginScreen({ demoAccount = buildDemoAccount }: { demoAccount?: 
   );
 
   return (
-    <BrandHeader footer={<AuthFooterLinks />}>
+    <BrandHeader footer={<AppInfoLinks />}>
       <View style={styles.column}>
         {revoked ? (
           <InlineNotice

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
 
 export default function MoreProfileIndexRoute() {
-  return <PlaceholderScreen title={['Profil', 'Profil', 'Profile']} />;
+  return <ProfileScreen />;
 }

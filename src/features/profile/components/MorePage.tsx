@@ -1,0 +1,38 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { useAppPalette } from '@/ui/hooks';
+
+import { moreHref } from '../hrefs';
+
+/** A page of the More branch: an app bar with the way back (up to More when opened by a link). */
+export function MorePage({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const router = useRouter();
+  const palette = useAppPalette();
+  return (
+    <CollapsingHeaderListener>
+      <View testID={testID} style={[styles.fill, { backgroundColor: palette.background }]}>
+        <BackAppBar
+          backTestID="page-back"
+          onBack={() => (router.canGoBack() ? router.back() : router.replace(moreHref))}
+        >
+          <AppBarTitle title={title} />
+        </BackAppBar>
+        {children}
+      </View>
+    </CollapsingHeaderListener>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

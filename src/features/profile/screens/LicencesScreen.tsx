@@ -1,0 +1,37 @@
+import { useContainer } from '@/portal/ContainerContext';
+import { AppList } from '@/ui/components/AppList';
+import { ExpandableSection } from '@/ui/components/ExpandableSection';
+import { PageHeader } from '@/ui/components/PageHeader';
+import { useL } from '@/ui/hooks';
+
+import { MorePage } from '../components/MorePage';
+import { appNameText, versionLine } from '../info/infoTexts';
+import { type PackageLicence, packageLicences } from '../info/licences';
+
+const licences = packageLicences();
+
+/** /more/licences: every package the app ships with, its licence and the licence's text. */
+export function LicencesScreen() {
+  const l = useL();
+  const { version, buildNumber } = useContainer().services.appInfo;
+  const title = l.pick('Licențe open-source', 'Nyílt forráskódú licencek', 'Open-source licences');
+  return (
+    <MorePage title={title} testID="licences-page">
+      <AppList<PackageLicence>
+        testID="licences-list"
+        data={licences}
+        keyOf={(item) => `${item.name}@${item.version}`}
+        header={
+          <PageHeader title={appNameText(l)} subtitle={versionLine(l, version, buildNumber)} />
+        }
+        renderRow={(item) => (
+          <ExpandableSection
+            testID={`licence-${item.name}`}
+            title={`${item.name} ${item.version} · ${item.licence}`}
+            body={item.text === '' ? item.licence : item.text}
+          />
+        )}
+      />
+    </MorePage>
+  );
+}
