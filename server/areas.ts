@@ -19,6 +19,7 @@ import { addLinkRoutes } from './links/routes';
 import { addMessageRoutes } from './messages/routes';
 import { addNotificationRoutes } from './notifications/routes';
 import { addPaymentRoutes } from './payments/routes';
+import { addResultRoutes } from './results/routes';
 import type { Area } from './types';
 
 export const areas: readonly Area[] = [
@@ -33,6 +34,7 @@ export const areas: readonly Area[] = [
   addMessageRoutes,
   addConsentRoutes,
   addDocumentRoutes,
+  addResultRoutes,
   addPaymentRoutes,
   addAestheticRoutes,
   addEducationRoutes,
