@@ -6,7 +6,7 @@ import type { Container } from '@/portal/container';
 import { PortalError } from '@/portal/errors';
 import { portalFetch } from '@/portal/portalFetch';
 import { usePortalQuery } from '@/portal/portalQuery';
-import { imageMimeType } from '@/ui/imageMimeType';
+import { imageMimeType } from '@/format/imageMimeType';
 
 import { fetchDocumentLink } from './api';
 import { holdOnceLoaded } from './bytesHold';
