@@ -148,3 +148,28 @@ export function doubleTapped(matrix: ZoomMatrix): ZoomMatrix {
 export function sameZoom(a: ZoomMatrix, b: ZoomMatrix): boolean {
   return a.length === b.length && a.every((value, index) => value === b[index]);
 }
+
+// ---- the viewer's pages ----
+
+/** The page the viewer opens on, kept inside the list. */
+export function startPage(index: number, count: number): number {
+  if (count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.trunc(index)));
+}
+
+/** The page a horizontal offset shows: the one more than half in view. */
+export function pageAtOffset(offset: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0) return 0;
+  return startPage(Math.round(offset / pageWidth), count);
+}
+
+/**
+ * The zoom generation of each page: a page left behind gets a new one, so its zoom view starts
+ * again at the identity when the user swipes back.
+ */
+export function leavePage(
+  generations: Readonly<Record<number, number>>,
+  left: number,
+): Record<number, number> {
+  return { ...generations, [left]: (generations[left] ?? 0) + 1 };
+}
