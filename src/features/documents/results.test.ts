@@ -4,6 +4,7 @@ import { appTextSets } from '@/i18n/textSet';
 import { parseAccount } from '@/portal/records';
 
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
+import { referralHref, resultHref } from './hrefs';
 import { resultOverline, resultSubtitle } from './resultRows';
 import {
   fetchImagingResults,
@@ -193,5 +194,14 @@ describe('the results of the demo account', () => {
       'img-io-left',
       'img-not-image',
     ]);
+  });
+});
+
+describe('addresses', () => {
+  test.each([
+    [resultHref, 'res/../me?x#y', '/more/results/res%2F..%2Fme%3Fx%23y'],
+    [referralHref, 'ref 1/2', '/more/results/referrals/ref%201%2F2'],
+  ])('an id is one encoded segment', (href, id, path) => {
+    expect(href(id)).toBe(path);
   });
 });

@@ -12,6 +12,7 @@ import { useContainer } from '@/portal/ContainerContext';
 import { SignOutDialog } from './SignOutDialog';
 import { notificationsHref } from './hrefs';
 import { myClinicsHref } from '@/features/appointments/hrefs';
+import { consentsHref, resultsHref } from '@/features/documents/hrefs';
 
 /** The More tab's root page: for now the way out of the account. */
 export function MoreScreen() {
@@ -24,7 +25,7 @@ export function MoreScreen() {
   const [asking, setAsking] = useState(false);
   const entries: {
     id: string;
-    icon: 'bell-outline' | 'hospital-building';
+    icon: 'bell-outline' | 'hospital-building' | 'draw' | 'image-filter-center-focus';
     title: string;
     href: Href;
     count?: number;
@@ -41,6 +42,18 @@ export function MoreScreen() {
       icon: 'hospital-building',
       title: l.pick('Cabinetele mele', 'Rendelőim', 'My clinics'),
       href: myClinicsHref,
+    },
+    {
+      id: 'more-consents',
+      icon: 'draw',
+      title: l.pick('Consimțăminte', 'Beleegyező nyilatkozatok', 'Consent forms'),
+      href: consentsHref,
+    },
+    {
+      id: 'more-results',
+      icon: 'image-filter-center-focus',
+      title: l.pick('Rezultate', 'Leletek', 'Results'),
+      href: resultsHref,
     },
   ];
   const answer = async (yes: boolean) => {

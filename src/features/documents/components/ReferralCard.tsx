@@ -42,8 +42,8 @@ export function ReferralCard({
   const booking = referralBookingLine(l, referral);
   const mapUrl = referralMapUrl(referral);
   const id = referral.id;
-  const body = (
-    <View style={styles.column}>
+  const details = (
+    <>
       <AppText style={styles.exam}>{referral.exam}</AppText>
       <View style={styles.chip}>
         <StatusChip
@@ -67,92 +67,98 @@ export function ReferralCard({
           <AppText style={styles.lineText}>{referral.centerAddress}</AppText>
         </View>
       ) : null}
-      <View style={styles.actions}>
-        {referral.bookingUrl !== undefined ? (
-          <Button
-            mode="contained"
-            icon="calendar-edit"
-            hitSlop={buttonSlop}
-            testID={`referral-book-${id}`}
-            onPress={() => void openInApp(referral.bookingUrl ?? '')}
-          >
-            {l.pick(
-              'Programează-te la centru',
-              'Időpontfoglalás a központban',
-              'Book at the centre',
-            )}
-          </Button>
-        ) : null}
-        {canCallCentre(referral) ? (
-          <Button
-            mode="outlined"
-            icon="phone-outline"
-            hitSlop={buttonSlop}
-            testID={`referral-call-${id}`}
-            onPress={() => openExternalFromTap(centreTelLink(referral.centerPhone ?? ''))}
-          >
-            {l.pick('Sună la centru', 'Központ hívása', 'Call the centre')}
-          </Button>
-        ) : null}
-        {mapUrl !== undefined && showsReferralMap(referral) ? (
-          <Button
-            mode="outlined"
-            icon="map-outline"
-            hitSlop={buttonSlop}
-            testID={`referral-map-${id}`}
-            onPress={() => openExternalFromTap(mapUrl)}
-          >
-            {l.pick('Harta', 'Térkép', 'Map')}
-          </Button>
-        ) : null}
-        {referral.documentId !== undefined ? (
-          <Button
-            mode="contained"
-            icon="file-pdf-box"
-            hitSlop={buttonSlop}
-            testID={`referral-report-${id}`}
-            onPress={() => openDocument(router, referralReportRecord(l, referral))}
-          >
-            {l.pick('Raportul (PDF)', 'Lelet (PDF)', 'Report (PDF)')}
-          </Button>
-        ) : null}
-      </View>
-      {isReferralReceived(referral) ? (
-        <AppText style={styles.note}>{referralReceivedNote(l, referral)}</AppText>
-      ) : null}
-    </View>
+    </>
   );
-  const frame = [
-    styles.card,
-    {
-      backgroundColor: palette.surface,
-      borderWidth: highlighted ? 2 : 1,
-      borderColor: highlighted ? core.teal700 : palette.border,
-    },
-  ];
-  if (onTap === undefined) {
-    return (
-      <View testID={`referral-${id}`} style={frame}>
-        {body}
-      </View>
-    );
-  }
   return (
-    <Pressable
+    <View
       testID={`referral-${id}`}
-      accessibilityRole="button"
-      style={({ pressed }) => [...frame, pressed ? styles.pressed : null]}
-      onPress={onTap}
+      style={[
+        styles.card,
+        {
+          backgroundColor: palette.surface,
+          borderWidth: highlighted ? 2 : 1,
+          borderColor: highlighted ? core.teal700 : palette.border,
+        },
+      ]}
     >
-      {body}
-    </Pressable>
+      {/* The tap opens the referral from its details; the buttons stay outside it, as no
+          control may sit inside another. */}
+      {onTap === undefined ? (
+        <View style={styles.details}>{details}</View>
+      ) : (
+        <Pressable
+          testID={`referral-open-${id}`}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.details, pressed ? styles.pressed : null]}
+          onPress={onTap}
+        >
+          {details}
+        </Pressable>
+      )}
+      <View style={styles.bottom}>
+        <View style={styles.actions}>
+          {referral.bookingUrl !== undefined ? (
+            <Button
+              mode="contained"
+              icon="calendar-edit"
+              hitSlop={buttonSlop}
+              testID={`referral-book-${id}`}
+              onPress={() => void openInApp(referral.bookingUrl ?? '')}
+            >
+              {l.pick(
+                'Programează-te la centru',
+                'Időpontfoglalás a központban',
+                'Book at the centre',
+              )}
+            </Button>
+          ) : null}
+          {canCallCentre(referral) ? (
+            <Button
+              mode="outlined"
+              icon="phone-outline"
+              hitSlop={buttonSlop}
+              testID={`referral-call-${id}`}
+              onPress={() => openExternalFromTap(centreTelLink(referral.centerPhone ?? ''))}
+            >
+              {l.pick('Sună la centru', 'Központ hívása', 'Call the centre')}
+            </Button>
+          ) : null}
+          {mapUrl !== undefined && showsReferralMap(referral) ? (
+            <Button
+              mode="outlined"
+              icon="map-outline"
+              hitSlop={buttonSlop}
+              testID={`referral-map-${id}`}
+              onPress={() => openExternalFromTap(mapUrl)}
+            >
+              {l.pick('Harta', 'Térkép', 'Map')}
+            </Button>
+          ) : null}
+          {referral.documentId !== undefined ? (
+            <Button
+              mode="contained"
+              icon="file-pdf-box"
+              hitSlop={buttonSlop}
+              testID={`referral-report-${id}`}
+              onPress={() => openDocument(router, referralReportRecord(l, referral))}
+            >
+              {l.pick('Raportul (PDF)', 'Lelet (PDF)', 'Report (PDF)')}
+            </Button>
+          ) : null}
+        </View>
+        {isReferralReceived(referral) ? (
+          <AppText style={styles.note}>{referralReceivedNote(l, referral)}</AppText>
+        ) : null}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
-  column: { padding: 24 },
+  details: { paddingHorizontal: 24, paddingTop: 24, borderRadius: 16 },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24 },
   exam: { fontSize: 18, lineHeight: 24, fontFamily: 'Inter-600' },
   chip: { marginTop: 6 },
   subtitle: { marginTop: 8 },

@@ -62,6 +62,7 @@ export function ResultImagesScreen({ args }: { args: ResultImagesArgs }) {
     <View
       testID={`result-page-${index}`}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={resultImageLabel(l, result, index)}
       style={{ width }}
     >

@@ -72,7 +72,7 @@ describe('the results list', () => {
 
   test('a referral’s card opens its page', async () => {
     const { router } = await harness.open(routes, '/more/results');
-    fireEvent.press(await screen.findByTestId('referral-ref-received'));
+    fireEvent.press(await screen.findByTestId('referral-open-ref-received'));
     await waitFor(() => expect(router.getPathname()).toBe('/more/results/referrals/ref-received'));
     expect(
       await screen.findByText(
@@ -179,7 +179,7 @@ describe('one result and one referral by their address', () => {
   test('a referral is highlighted on its page, without a tap of its own', async () => {
     await harness.open(routes, '/more/results/referrals/ref-scheduled');
     const card = await screen.findByTestId('referral-ref-scheduled');
-    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByTestId('referral-open-ref-scheduled')).toBeNull();
     expect(within(card).getByText(/^Programată: .+, ora \d\d:\d\d$/)).toBeTruthy();
   });
 
