@@ -13,10 +13,13 @@ export function ResultImageView({
   imageId,
   fit,
   onDark,
+  label,
 }: {
   imageId: string;
   fit: 'cover' | 'contain';
   onDark: boolean;
+  /** What a screen reader says for the picture; a thumbnail's button already names it. */
+  label?: string;
 }) {
   const container = useContainer();
   const palette = useAppPalette();
@@ -24,7 +27,15 @@ export function ResultImageView({
   const background = onDark ? '#000000' : palette.surfaceMuted;
   let content;
   if (bytes.data !== undefined) {
-    content = <View testID={`result-image-${imageId}`} style={styles.fill} />;
+    content = (
+      <View
+        testID={`result-image-${imageId}`}
+        accessible={label !== undefined}
+        accessibilityRole={label !== undefined ? 'image' : undefined}
+        accessibilityLabel={label}
+        style={styles.fill}
+      />
+    );
   } else if (bytes.error) {
     content = onDark ? (
       <ErrorView

@@ -59,15 +59,14 @@ export function ResultImagesScreen({ args }: { args: ResultImagesArgs }) {
   );
 
   const renderPage = ({ item, index }: { item: ResultImage; index: number }) => (
-    <View
-      testID={`result-page-${index}`}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={resultImageLabel(l, result, index)}
-      style={{ width }}
-    >
+    <View testID={`result-page-${index}`} style={{ width }}>
       <ZoomPage key={generations[index] ?? 0} testID={`result-zoom-${index}`}>
-        <ResultImageView imageId={item.id} fit="contain" onDark />
+        <ResultImageView
+          imageId={item.id}
+          fit="contain"
+          onDark
+          label={resultImageLabel(l, result, index)}
+        />
       </ZoomPage>
     </View>
   );
