@@ -8,7 +8,7 @@ import { PageBody } from '@/ui/components/PageBody';
 import { TextButton } from '@/ui/components/TextButton';
 import { useL } from '@/ui/hooks';
 
-import { ImagingResultCard } from '../components/ImagingResultCard';
+import { ImagingResultCard } from '../imagingResultCard';
 import { MorePage } from '../components/MorePage';
 import { resultsHref } from '../hrefs';
 import { refreshImagingResults, useImagingResults } from '../results';

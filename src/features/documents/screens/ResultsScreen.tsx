@@ -10,7 +10,7 @@ import { PageHeader } from '@/ui/components/PageHeader';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useL } from '@/ui/hooks';
 
-import { ImagingResultCard } from '../components/ImagingResultCard';
+import { ImagingResultCard } from '../imagingResultCard';
 import { MorePage } from '../components/MorePage';
 import { ReferralCard } from '../components/ReferralCard';
 import { referralHref } from '../hrefs';

@@ -10,8 +10,8 @@ import { StatusChip } from '@/ui/components/StatusChip';
 import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
 
-import { openDocument } from '../hrefs';
-import { resultOverline, resultSubtitle } from '../resultRows';
+import { openDocument } from './hrefs';
+import { resultOverline, resultSubtitle } from './resultRows';
 import {
   type ImagingResult,
   isImagingResult,
@@ -19,11 +19,14 @@ import {
   resultReportRecord,
   resultSigner,
   resultStatusText,
-} from '../results';
-import { cardShadow } from './MorePage';
-import { ResultImageStrip } from './ResultImageStrip';
+} from './results';
+import { cardShadow } from './components/MorePage';
+import { ResultImageStrip } from './components/ResultImageStrip';
 
-/** One imaging result: what was examined, the conclusion, who signed it, its images and PDF. */
+/**
+ * One imaging result: what was examined, the conclusion, who signed it, its images and PDF.
+ * Public: the animals' profile shows the same card.
+ */
 export function ImagingResultCard({ result }: { result: ImagingResult }) {
   const l = useL();
   const router = useRouter();
@@ -118,3 +121,6 @@ const styles = StyleSheet.create({
   disclaimer: { marginTop: 12, fontStyle: 'italic' },
   pdf: { marginTop: 12, alignItems: 'flex-start' },
 });
+
+/** The name the animals' profile knows the card by. */
+export const ImagingResultTile = ImagingResultCard;
