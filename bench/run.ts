@@ -4,7 +4,15 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
 
-const benchmarks = ['kv', 'api', 'startup', 'appointmentsList', 'bundles', 'documentViewer'];
+const benchmarks = [
+  'kv',
+  'api',
+  'startup',
+  'appointmentsList',
+  'bundles',
+  'documentViewer',
+  'resultImages',
+];
 
 async function main(): Promise<void> {
   const chosen = process.argv.slice(2);
