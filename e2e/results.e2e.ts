@@ -59,6 +59,13 @@ describe('results and consents', () => {
         'Imaginea 3 din 4',
     );
     assert.equal(await count.textContent(), 'Imaginea 3 din 4');
+    // The tapped image is the one on screen.
+    const shown = async (testID: string) => {
+      const box = await page.getByTestId(testID).last().boundingBox();
+      return box !== null && box.x >= -1 && box.x + box.width <= 413;
+    };
+    await visible(page, 'result-image-img-io-left').waitFor({ timeout: 15_000 });
+    assert.ok(await shown('result-image-img-io-left'));
     await visible(page, 'result-image-share').waitFor({ timeout: 15_000 });
     await expectAccessible(page, 'the image viewer');
 
@@ -77,6 +84,8 @@ describe('results and consents', () => {
         'Imaginea 1 din 4',
     );
     assert.equal(await visible(page, 'result-images-title').textContent(), 'Panoramică');
+    await visible(page, 'result-image-img-pano').waitFor({ timeout: 15_000 });
+    assert.ok(await shown('result-image-img-pano'));
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       visible(page, 'result-image-share').click(),

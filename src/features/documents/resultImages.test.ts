@@ -2,23 +2,20 @@
 import { appTextSets } from '@/i18n/textSet';
 import { PortalError } from '@/portal/errors';
 import { applyLanguage } from '@/portal/language';
+import { identityZoom, type ZoomTransform } from '@/ui/zoomTransform';
 
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
 import { fetchDocumentLink } from './api';
 import { resultImageBytesKey } from './keys';
 import {
-  doubleTapped,
-  doubleTapZoom,
-  identityZoom,
   imageOfText,
-  isZoomed,
   loadResultImageBytes,
+  resultImageDoubleTap,
   resultImageFileName,
   resultImageHoldMs,
   resultImageLabel,
   resultImageStripHeight,
   thumbnailAccessibilityLabel,
-  type ZoomMatrix,
 } from './resultImages';
 import { parseImagingResult } from './results';
 
@@ -74,21 +71,17 @@ describe('the shared file’s name', () => {
 });
 
 describe('double tap', () => {
-  const scaled = (s: number): ZoomMatrix => [s, 0, 0, 0, 0, s, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
-  const pannedZoom: ZoomMatrix = [3, 0, 0, 0, 0, 3, 0, 0, 0, 0, 1, 0, -120, -40, 0, 1];
+  const page = { width: 400, height: 700 };
+  const tap = { x: 300, y: 500 };
+  const zoom = (scale: number, x = 0, y = 0): ZoomTransform => ({ scale, x, y });
   test.each([
-    ['the identity zooms to 2.5× at the top-left corner', identityZoom, doubleTapZoom],
-    ['2.5× goes back to the identity', doubleTapZoom, identityZoom],
-    ['a pinch to 1.005× counts as unzoomed', scaled(1.005), doubleTapZoom],
-    ['1.02× counts as zoomed', scaled(1.02), identityZoom],
-    ['a panned zoom resets', pannedZoom, identityZoom],
+    ['the whole picture zooms to 2.5× at the top-left corner, wherever tapped', zoom(1), zoom(2.5)],
+    ['2.5× goes back to the whole picture', zoom(2.5), identityZoom],
+    ['a pinch to 1.005× counts as unzoomed', zoom(1.005, -1, -2), zoom(2.5)],
+    ['1.02× counts as zoomed', zoom(1.02), identityZoom],
+    ['a panned zoom goes back', zoom(6, -900, -1200), identityZoom],
   ])('%s', (_case, before, after) => {
-    expect(doubleTapped(before)).toEqual(after);
-  });
-
-  test('the largest axis counts: a zoom on y alone is a zoom', () => {
-    expect(isZoomed([1, 0, 0, 0, 0, 1.5, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1])).toBe(true);
-    expect(doubleTapZoom.slice(12, 15)).toEqual([0, 0, 0]);
+    expect(resultImageDoubleTap(before, tap, page)).toEqual(after);
   });
 });
 

@@ -7,6 +7,7 @@ import { PortalError } from '@/portal/errors';
 import { portalFetch } from '@/portal/portalFetch';
 import { usePortalQuery } from '@/portal/portalQuery';
 import { imageMimeType } from '@/format/imageMimeType';
+import { type DoubleTapRule, toggleZoomAtTopLeft } from '@/ui/zoomTransform';
 
 import { fetchDocumentLink } from './api';
 import { holdOnceLoaded } from './bytesHold';
@@ -97,57 +98,17 @@ export function resultImageFileName(exam: string, title: string, extension: stri
   return `${base === '' ? 'imagine' : base}.${extension}`;
 }
 
-// ---- the viewer's zoom: a 4×4 matrix in column order, as the zoom view holds it ----
+// ---- the viewer's zoom ----
 
-export type ZoomMatrix = readonly number[];
-
-export const identityZoom: ZoomMatrix = [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
+export const resultImageMaxScale = 6;
 
 export const doubleTapScale = 2.5;
 
-/** The identity scaled on x and y, no translation: the zoom grows from the top-left corner. */
-export const doubleTapZoom: ZoomMatrix = [
-  doubleTapScale,
-  0,
-  0,
-  0,
-  0,
-  doubleTapScale,
-  0,
-  0,
-  0,
-  0,
-  1,
-  0,
-  0,
-  0,
-  0,
-  1,
-];
-
-/** The largest scale of the three axes: the length of each basis column. */
-export function largestAxisScale(matrix: ZoomMatrix): number {
-  let largest = 0;
-  for (let axis = 0; axis < 3; axis += 1) {
-    const [x = 0, y = 0, z = 0] = matrix.slice(axis * 4, axis * 4 + 3);
-    largest = Math.max(largest, Math.hypot(x, y, z));
-  }
-  return largest;
-}
-
-/** A pinch that barely moved (1.005×) still counts as unzoomed. */
-export function isZoomed(matrix: ZoomMatrix): boolean {
-  return largestAxisScale(matrix) > 1.01;
-}
-
-/** Double tap: back to the identity when zoomed, else 2.5× at the top-left corner. */
-export function doubleTapped(matrix: ZoomMatrix): ZoomMatrix {
-  return isZoomed(matrix) ? identityZoom : doubleTapZoom;
-}
-
-export function sameZoom(a: ZoomMatrix, b: ZoomMatrix): boolean {
-  return a.length === b.length && a.every((value, index) => value === b[index]);
-}
+/**
+ * Double tap on a page: a zoomed page (above 1.01×, so a pinch that barely moved does not count)
+ * goes back to the whole picture; an unzoomed one zooms to 2.5× from its top-left corner.
+ */
+export const resultImageDoubleTap: DoubleTapRule = toggleZoomAtTopLeft(doubleTapScale);
 
 // ---- the viewer's pages ----
 

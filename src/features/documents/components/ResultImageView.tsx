@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { ErrorView } from '@/ui/components/ErrorView';
+import { BrokenImageIcon, ImageBytesView } from '@/ui/components/ImageBytesView';
 import { useAppPalette } from '@/ui/hooks';
 
 import { retryResultImageBytes, useResultImageBytes } from '../resultImages';
@@ -28,12 +28,12 @@ export function ResultImageView({
   let content;
   if (bytes.data !== undefined) {
     content = (
-      <View
+      <ImageBytesView
         testID={`result-image-${imageId}`}
-        accessible={label !== undefined}
-        accessibilityRole={label !== undefined ? 'image' : undefined}
+        bytes={bytes.data}
+        fit={fit}
+        fallback={<BrokenImageIcon onDark={onDark} testID={`result-image-broken-${imageId}`} />}
         accessibilityLabel={label}
-        style={styles.fill}
       />
     );
   } else if (bytes.error) {
@@ -43,12 +43,7 @@ export function ResultImageView({
         onRetry={() => void retryResultImageBytes(container, imageId)}
       />
     ) : (
-      <MaterialCommunityIcons
-        testID={`result-image-broken-${imageId}`}
-        name="image-broken-variant"
-        size={28}
-        color={palette.textMuted}
-      />
+      <BrokenImageIcon testID={`result-image-broken-${imageId}`} />
     );
   } else {
     content = <ActivityIndicator size={22} style={styles.spinner} />;
@@ -58,6 +53,5 @@ export function ResultImageView({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
   spinner: { width: 22, height: 22 },
 });

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
+import { ZoomView } from '@/ui/components/ZoomView';
 import { useL } from '@/ui/hooks';
 
 import { ResultImageView } from '../components/ResultImageView';
@@ -21,6 +22,8 @@ import {
   imageOfText,
   leavePage,
   pageAtOffset,
+  resultImageDoubleTap,
+  resultImageMaxScale,
   type ResultImagesArgs,
   resultImageLabel,
   startPage,
@@ -28,7 +31,6 @@ import {
 } from '../resultImages';
 import type { ResultImage } from '../results';
 import { shareResultImage } from '../share';
-import { ZoomPage } from '../components/ZoomPage';
 
 const white = '#FFFFFF';
 
@@ -60,14 +62,20 @@ export function ResultImagesScreen({ args }: { args: ResultImagesArgs }) {
 
   const renderPage = ({ item, index }: { item: ResultImage; index: number }) => (
     <View testID={`result-page-${index}`} style={{ width }}>
-      <ZoomPage key={generations[index] ?? 0} testID={`result-zoom-${index}`}>
+      <ZoomView
+        key={generations[index] ?? 0}
+        testID={`result-zoom-${index}`}
+        minScale={1}
+        maxScale={resultImageMaxScale}
+        doubleTap={resultImageDoubleTap}
+      >
         <ResultImageView
           imageId={item.id}
           fit="contain"
           onDark
           label={resultImageLabel(l, result, index)}
         />
-      </ZoomPage>
+      </ZoomView>
     </View>
   );
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import ResultImagesRoute from '@/app/result-images';
 import { sharedFiles } from '@/platform/fileShare';
@@ -80,6 +81,16 @@ describe('the viewer', () => {
       expect(screen.getByTestId('result-images-count').props.children).toBe('Imaginea 1 din 4'),
     );
     expect(screen.getByTestId('result-images-title').props.children).toBe('Maxilar / stânga');
+  });
+
+  test('each page shows its picture from memory, named for a screen reader', async () => {
+    await openAt(0);
+    const picture = await screen.findByTestId('result-image-img-pano', {}, { timeout: 5000 });
+    expect(picture.props.source.uri).toMatch(/^data:image\/jpeg;base64,/);
+    expect(picture.props.resizeMode).toBe('contain');
+    expect(picture.props.accessibilityLabel).toBe('Maxilar / stânga');
+    // Each page zooms on its own, with the viewer's double tap.
+    expect(getByGestureTestId('result-zoom-0-double-tap')).toBeTruthy();
   });
 
   test('share hands over the image under the exam and its title, typed by its bytes', async () => {
