@@ -45,6 +45,8 @@ export function ResultImagesScreen({ args }: { args: ResultImagesArgs }) {
   const first = startPage(args.index, count);
   const [current, setCurrent] = useState(first);
   const [generations, setGenerations] = useState<Record<number, number>>({});
+  // The pages take the pager's own height: a horizontal list does not stretch them on the web.
+  const [pageHeight, setPageHeight] = useState<number>();
   const image = result.images[current];
   const bytes = useResultImageBytes(image?.id ?? '');
   const title = image?.title ? image.title : result.exam;
@@ -61,7 +63,7 @@ export function ResultImagesScreen({ args }: { args: ResultImagesArgs }) {
   );
 
   const renderPage = ({ item, index }: { item: ResultImage; index: number }) => (
-    <View testID={`result-page-${index}`} style={{ width }}>
+    <View testID={`result-page-${index}`} style={{ width, height: pageHeight }}>
       <ZoomView
         key={generations[index] ?? 0}
         testID={`result-zoom-${index}`}
@@ -139,6 +141,7 @@ export function ResultImagesScreen({ args }: { args: ResultImagesArgs }) {
         maxToRenderPerBatch={1}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       />
     </SafeAreaView>
