@@ -71,13 +71,25 @@ const pagesWithPictures = `document.querySelectorAll('[data-testid^="result-page
 
 /** Milliseconds from the swipe to the first frame after page `to` shows its picture. */
 function swipe(page: Page, to: number): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
+  return page.evaluate(`new Promise((resolve, reject) => {
     const pagers = Array.from(document.querySelectorAll('[data-testid="result-images-pager"]'));
     const pager = pagers.find((element) => element.offsetParent !== null) || pagers[0];
+    // The element that scrolls: the pager itself or the first box inside it wider than itself.
+    const scroller = [pager, ...pager.querySelectorAll('div')].find(
+      (element) => element.scrollWidth > element.clientWidth + 1,
+    );
+    if (!scroller) { reject(new Error('no scrolling pager')); return; }
     const started = performance.now();
-    pager.scrollTo({ left: pager.clientWidth * ${to} });
+    scroller.scrollTo({ left: scroller.clientWidth * ${to} });
     const check = () => {
       if (${pageShown(to)}) requestAnimationFrame(() => resolve(performance.now() - started));
+      else if (performance.now() - started > 60000) {
+        const pages = Array.from(document.querySelectorAll('[data-testid^="result-page-"]')).map(
+          (element) => element.getAttribute('data-testid') + ':' + element.querySelectorAll('img').length,
+        );
+        const count = document.querySelector('[data-testid="result-images-count"]');
+        reject(new Error('page ${to} not shown; ' + (count && count.textContent) + '; ' + pages.join(' ') + '; left ' + scroller.scrollLeft + ' of ' + scroller.scrollWidth));
+      }
       else requestAnimationFrame(check);
     };
     check();
@@ -105,6 +117,7 @@ export async function run(): Promise<void> {
       return route.fulfill({ status: 200, contentType: 'image/jpeg', body: variant(jpeg, id) });
     });
     const { page } = await throttledPage(context);
+    page.setDefaultTimeout(120_000);
     await page.goto(stack.appUrl);
     await page.getByTestId('onboarding-skip').click();
     await page.getByTestId('login-phone').fill('0722 123 456');
@@ -117,6 +130,7 @@ export async function run(): Promise<void> {
     await page.getByTestId('more-results').filter({ visible: true }).click();
     await page.getByTestId('result-thumb-bench-study-0').filter({ visible: true }).click();
     await page.waitForFunction(pageShown(0), undefined, { timeout: 120_000, polling: 100 });
+    console.log('  the viewer shows the first image');
     const times: number[] = [];
     let mostPictures = 0;
     // Nine pages forward, then one back.
