@@ -12,6 +12,7 @@ const benchmarks = [
   'appointmentsList',
   'bundles',
   'documentViewer',
+  'resultImages',
 ];
 
 async function main(): Promise<void> {

@@ -22,6 +22,7 @@ import { addNotificationRoutes } from './notifications/routes';
 import { addEstimateRoutes } from './payments/estimates';
 import { addPaymentRoutes } from './payments/routes';
 import { addProfileRoutes } from './profile/routes';
+import { addResultRoutes } from './results/routes';
 import type { Area } from './types';
 
 export const areas: readonly Area[] = [
@@ -38,6 +39,7 @@ export const areas: readonly Area[] = [
   addMessageAttachmentRoutes,
   addConsentRoutes,
   addDocumentRoutes,
+  addResultRoutes,
   addPaymentRoutes,
   addEstimateRoutes,
   addAestheticRoutes,

@@ -4,6 +4,7 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 
 import { demoAccountId } from './account/demoAccount';
 import { deviceDescriptionOf } from './auth/sessions';
+import { createGeneralClinicForm } from './consents/data';
 import { createDemoLegal } from './legal/data';
 import { createDemoPendingLinks } from './links/data';
 import { type PortalState, resetPortalState } from './portalState';
@@ -190,6 +191,12 @@ export function buildTestRouter(control: TestControl, state: PortalState): Route
   router.post('/__test/pending-links', () => {
     const account = state.accounts.get(demoAccountId);
     if (account) account.pending_links = createDemoPendingLinks();
+    return { status: 204 };
+  });
+  // Gives the demo account a consent form that belongs to no visit.
+  router.post('/__test/general-form', () => {
+    const account = state.accounts.get(demoAccountId);
+    if (account) account.consents.clinicForms.push(createGeneralClinicForm());
     return { status: 204 };
   });
   // Gives the demo account the new terms and the ended care link of the demo.

@@ -14,6 +14,7 @@ import type { DemoPendingLink } from './links/data';
 import type { DemoThread } from './messages/data';
 import type { DemoNotification } from './notifications/data';
 import type { DemoPayments } from './payments/data';
+import type { DemoResults } from './results/data';
 import type { Router } from './router';
 
 export interface DemoPerson {
@@ -64,6 +65,8 @@ export interface DemoAccount extends DemoProfile {
   threads: DemoThread[];
   consents: DemoConsents;
   documents: DemoDocument[];
+  /** Radiology referrals and imaging results. */
+  results: DemoResults;
   payments: DemoPayments;
   explainers: DemoExplainer[];
   /** Terms waiting for acceptance and ended care links. */

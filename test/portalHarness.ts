@@ -49,6 +49,11 @@ export class ServerControl {
     await axios.post(`${this.url}/__test/pending-links`);
   }
 
+  /** Gives the demo account a consent form that belongs to no visit. */
+  async addGeneralForm(): Promise<void> {
+    await axios.post(`${this.url}/__test/general-form`);
+  }
+
   /** Gives the demo account new terms to accept and an ended care link. */
   async addPendingLegal(): Promise<void> {
     await axios.post(`${this.url}/__test/legal`);

@@ -10,6 +10,7 @@ import { createClearLegal } from '../legal/data';
 import { createDemoThreads } from '../messages/data';
 import { createDemoNotifications } from '../notifications/data';
 import { createDemoPayments } from '../payments/data';
+import { createDemoResults, createResultDocuments } from '../results/data';
 import type { DemoAccount } from '../types';
 
 export const demoAccountId = 'acc-demo-1';
@@ -84,7 +85,8 @@ export function createDemoAccount(): DemoAccount {
     link_requests: [],
     threads: createDemoThreads(),
     consents: createDemoConsents(),
-    documents: createDemoDocuments(),
+    documents: [...createDemoDocuments(), ...createResultDocuments()],
+    results: createDemoResults(),
     payments: createDemoPayments(),
     explainers: createDemoExplainers(),
     legal: createClearLegal(),

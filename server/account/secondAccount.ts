@@ -86,6 +86,7 @@ export function createSecondAccount(): DemoAccount {
     threads: [],
     consents: { clinicForms: [], signed: [] },
     documents: [],
+    results: { referrals: [], results: [] },
     payments: { estimates: [], payables: [], online: [], receipts: [] },
     explainers: [],
     legal: createClearLegal(),

@@ -13,13 +13,13 @@ export interface DemoSignedConsent {
 
 /**
  * A form the clinic asked for through the consents list rather than on the visit itself; it
- * names the visit it is for.
+ * names the visit it is for, or none for a form of the clinic's own (a general questionnaire).
  */
 export interface DemoClinicForm {
   key: string;
   name: Texts;
   type: string;
-  appointment_id: string;
+  appointment_id?: string;
   clinic_name: string;
   person_id: string;
 }
@@ -67,5 +67,20 @@ export function createDemoConsents(now: Date = new Date()): DemoConsents {
         signed_at: daysAgo(200),
       },
     ],
+  };
+}
+
+/** A consent the clinic asks for outside any visit: the app cannot open a page for it. */
+export function createGeneralClinicForm(): DemoClinicForm {
+  return {
+    key: 'c-photo-consent',
+    name: [
+      'Acord pentru fotografii clinice',
+      'Hozzájárulás klinikai fotókhoz',
+      'Clinical photos consent',
+    ],
+    type: 'consent',
+    clinic_name: 'Clinica Dermavita Cluj',
+    person_id: 'p-ana',
   };
 }

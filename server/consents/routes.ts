@@ -36,7 +36,8 @@ function pendingForms(
       form,
       appointment: ahead.find((appointment) => appointment.id === form.appointment_id),
     }))
-    .filter(({ appointment }) => appointment !== undefined)
+    // A form of a visit goes with the visit; one without a visit stays until it is filled in.
+    .filter(({ form, appointment }) => appointment !== undefined || !form.appointment_id)
     .map(({ form, appointment }) => ({
       ...form,
       name: pickText(headers, ...form.name),

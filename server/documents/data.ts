@@ -19,6 +19,10 @@ export interface DemoDocument {
   field?: PdfField;
   /** The link of this one answers with this page instead of the PDF. */
   brokenHtml?: string;
+  /** A stored file of its own (an image) instead of the built PDF. */
+  file?: { type: string; bytes: Buffer };
+  /** False: reachable only through its link (a result's image or report), not listed. */
+  listed?: false;
 }
 
 const dermavita = 'Clinica Dermavita Cluj';
@@ -159,6 +163,7 @@ export function documentFile(document: DemoDocument): { type: string; bytes: Buf
   if (document.brokenHtml !== undefined) {
     return { type: 'text/html; charset=utf-8', bytes: Buffer.from(document.brokenHtml) };
   }
+  if (document.file) return document.file;
   return {
     type: 'application/pdf',
     bytes: buildPdf({ title: document.title[2], pages: document.pages, field: document.field }),

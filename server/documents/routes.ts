@@ -49,6 +49,7 @@ export function addDocumentRoutes(router: Router, { accounts }: PortalContext): 
     return {
       status: 200,
       body: account.documents
+        .filter((document) => document.listed !== false)
         .filter((document) => !personId || document.person_id === personId)
         .map((document) => documentReply(document, ctx.headers)),
     };

@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { Redirect } from 'expo-router';
+import { useState } from 'react';
+
+import { resultsHref } from '@/features/documents/hrefs';
+import type { ResultImagesArgs } from '@/features/documents/resultImages';
+import { ResultImagesScreen } from '@/features/documents/screens/ResultImagesScreen';
+import { routeExtraOf } from '@/ui/routeExtras';
 
 export default function ResultImagesRoute() {
-  return <PlaceholderScreen title={['Imagini', 'Képek', 'Images']} />;
+  // Read once: a later opening leaves its own images without changing this page's.
+  const [args] = useState(() => routeExtraOf<ResultImagesArgs>('/result-images'));
+  // Only the thumbnails open this page; reached any other way, the results list is the way in.
+  if (!args || args.result.images.length === 0) return <Redirect href={resultsHref} />;
+  return <ResultImagesScreen args={args} />;
 }

@@ -4,6 +4,7 @@ import type { Href } from 'expo-router';
 import { putRouteExtra } from '@/ui/routeExtras';
 
 import type { DocumentRecord } from './records';
+import type { ResultImagesArgs } from './resultImages';
 
 export const consentsHref: Href = '/more/consents';
 export const resultsHref: Href = '/more/results';
@@ -29,4 +30,21 @@ export function openDermaReport(
 ): void {
   putRouteExtra('/derma-report', report);
   router.push(dermaReportHref);
+}
+
+/** The id is one path segment, whatever it holds. */
+export function resultHref(id: string): Href {
+  return `/more/results/${encodeURIComponent(id)}`;
+}
+
+export function referralHref(id: string): Href {
+  return `/more/results/referrals/${encodeURIComponent(id)}`;
+}
+
+export const resultImagesHref: Href = '/result-images';
+
+/** Opens the full-screen viewer; the result travels in memory, never in the address. */
+export function openResultImages(router: { push(href: Href): void }, args: ResultImagesArgs): void {
+  putRouteExtra('/result-images', args);
+  router.push(resultImagesHref);
 }

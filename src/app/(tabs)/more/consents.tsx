@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { ConsentsScreen } from '@/features/documents/screens/ConsentsScreen';
 
 export default function MoreConsentsRoute() {
-  return <PlaceholderScreen title={['Consimțăminte', 'Beleegyezések', 'Consents']} />;
+  return <ConsentsScreen />;
 }

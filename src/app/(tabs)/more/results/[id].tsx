@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ImagingResultScreen } from '@/features/documents/screens/ImagingResultScreen';
 
 export default function MoreResultsIdRoute() {
-  return <PlaceholderScreen title={['Rezultat imagistic', 'Képalkotó lelet', 'Imaging result']} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <ImagingResultScreen id={id ?? ''} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { ResultsScreen } from '@/features/documents/screens/ResultsScreen';
 
 export default function MoreResultsIndexRoute() {
-  return <PlaceholderScreen title={['Rezultate', 'Leletek', 'Results']} />;
+  return <ResultsScreen />;
 }

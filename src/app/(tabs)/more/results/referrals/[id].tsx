@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ReferralScreen } from '@/features/documents/screens/ReferralScreen';
 
 export default function MoreResultsReferralsIdRoute() {
-  return <PlaceholderScreen title={['Trimitere', 'Beutaló', 'Referral']} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <ReferralScreen id={id ?? ''} />;
 }

@@ -1,0 +1,150 @@
+// Ten 12-megapixel JPEGs of about 4 MB in the result images viewer of the web build (headless
+// chromium slowed down 4x): the time from a swipe to the next image painted, and how many pages
+// hold a picture meanwhile (only the shown page and its neighbours should). Median and worst of
+// ten swipes. The JPEGs are made here with cjpeg (libjpeg-turbo-progs).
+import { spawnSync } from 'node:child_process';
+
+import type { Page } from 'playwright-core';
+
+import { median, ms, slowdown, startBenchStack, throttledPage } from './browser';
+
+const imageCount = 10;
+const width = 4000;
+const height = 3000;
+const swipes = 10;
+
+/** A grey study with fine grain, so that it compresses like a photograph (about 4 MB). */
+function studyJpeg(): Buffer {
+  const pixels = Buffer.alloc(width * height * 3);
+  let seed = 7;
+  const random = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const base = 128 + 90 * Math.sin(x / 37) * Math.cos(y / 53);
+      const value = Math.max(0, Math.min(255, base + (random() - 0.5) * 36));
+      const at = (y * width + x) * 3;
+      pixels[at] = value;
+      pixels[at + 1] = value;
+      pixels[at + 2] = value;
+    }
+  }
+  const ppm = Buffer.concat([Buffer.from(`P6\n${width} ${height}\n255\n`), pixels]);
+  const encoded = spawnSync('cjpeg', ['-quality', '88'], { input: ppm, maxBuffer: 1 << 28 });
+  if (encoded.status !== 0 || encoded.stdout.length === 0) {
+    throw new Error(
+      'cjpeg is needed to make the test images (apt-get install libjpeg-turbo-progs)',
+    );
+  }
+  return encoded.stdout;
+}
+
+/** The same picture under another comment, so that no two downloads are alike. */
+function variant(jpeg: Buffer, index: number): Buffer {
+  const text = Buffer.from(`bench image ${index}`);
+  const comment = Buffer.alloc(4);
+  comment.writeUInt16BE(0xfffe, 0);
+  comment.writeUInt16BE(text.length + 2, 2);
+  return Buffer.concat([jpeg.subarray(0, 2), comment, text, jpeg.subarray(2)]);
+}
+
+const benchResult = {
+  id: 'bench-study',
+  clinic_id: 'cl-zambet',
+  clinic_name: 'Cabinet Stomatologic Zâmbet',
+  person_id: 'p-ana-z',
+  exam: 'CBCT',
+  kind: 'imaging',
+  modality: 'CT',
+  images: Array.from({ length: imageCount }, (_, index) => ({
+    id: `bench-img-${index}`,
+    title: `Secțiunea ${index + 1}`,
+  })),
+};
+
+// Source text: the runner's transpiler would add helpers the page does not have.
+const pageShown = (index: number) => `(() => {
+  const image = document.querySelector('[data-testid="result-page-${index}"] img');
+  return Boolean(image && image.complete && image.naturalWidth > 0);
+})()`;
+
+const pagesWithPictures = `document.querySelectorAll('[data-testid^="result-page-"] img').length`;
+
+/** Milliseconds from the swipe to the first frame after page `to` shows its picture. */
+function swipe(page: Page, to: number): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const pagers = Array.from(document.querySelectorAll('[data-testid="result-images-pager"]'));
+    const pager = pagers.find((element) => element.offsetParent !== null) || pagers[0];
+    // The element that scrolls: the pager itself or the first box inside it wider than itself.
+    const scroller = [pager, ...pager.querySelectorAll('div')].find(
+      (element) => element.scrollWidth > element.clientWidth + 1,
+    );
+    if (!scroller) { reject(new Error('no scrolling pager')); return; }
+    const started = performance.now();
+    scroller.scrollTo({ left: scroller.clientWidth * ${to} });
+    const check = () => {
+      if (${pageShown(to)}) requestAnimationFrame(() => resolve(performance.now() - started));
+      else if (performance.now() - started > 60000) {
+        const pages = Array.from(document.querySelectorAll('[data-testid^="result-page-"]')).map(
+          (element) => element.getAttribute('data-testid') + ':' + element.querySelectorAll('img').length,
+        );
+        const count = document.querySelector('[data-testid="result-images-count"]');
+        reject(new Error('page ${to} not shown; ' + (count && count.textContent) + '; ' + pages.join(' ') + '; left ' + scroller.scrollLeft + ' of ' + scroller.scrollWidth));
+      }
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+}
+
+export async function run(): Promise<void> {
+  const jpeg = studyJpeg();
+  console.log(
+    `result images: ${imageCount} JPEGs of ${width}x${height} (${(jpeg.length / 1e6).toFixed(1)} MB each)`,
+  );
+  const stack = await startBenchStack();
+  try {
+    const context = await stack.newContext();
+    await context.route('**/api/portal/v1/results', (route) =>
+      route.fulfill({ json: [benchResult] }),
+    );
+    await context.route('**/api/portal/v1/referrals', (route) => route.fulfill({ json: [] }));
+    await context.route('**/api/portal/v1/documents/bench-img-*/link', (route) => {
+      const id = /bench-img-(\d+)/.exec(route.request().url())?.[1] ?? '0';
+      return route.fulfill({ json: { url: `${stack.appUrl}/bench/img-${id}.jpg` } });
+    });
+    await context.route('**/bench/img-*.jpg', (route) => {
+      const id = Number(/img-(\d+)\.jpg/.exec(route.request().url())?.[1] ?? 0);
+      return route.fulfill({ status: 200, contentType: 'image/jpeg', body: variant(jpeg, id) });
+    });
+    const { page } = await throttledPage(context);
+    page.setDefaultTimeout(120_000);
+    await page.goto(stack.appUrl);
+    await page.getByTestId('onboarding-skip').click();
+    await page.getByTestId('login-phone').fill('0722 123 456');
+    await page.getByTestId('login-send').click();
+    await page.getByTestId('otp-field').waitFor();
+    const reply = await fetch(`${stack.appUrl}/__test/otp`);
+    await page.getByTestId('otp-field').fill(((await reply.json()) as { code: string }).code);
+    await page.waitForFunction(() => location.pathname === '/home', undefined, { timeout: 60_000 });
+    await page.getByTestId('tab-more').filter({ visible: true }).click();
+    await page.getByTestId('more-results').filter({ visible: true }).click();
+    await page.getByTestId('result-thumb-bench-study-0').filter({ visible: true }).click();
+    await page.waitForFunction(pageShown(0), undefined, { timeout: 120_000, polling: 100 });
+    console.log('  the viewer shows the first image');
+    const times: number[] = [];
+    let mostPictures = 0;
+    // Nine pages forward, then one back.
+    const targets = [...Array.from({ length: swipes - 1 }, (_, index) => index + 1), swipes - 2];
+    for (const to of targets) {
+      times.push(await swipe(page, to));
+      mostPictures = Math.max(mostPictures, (await page.evaluate(pagesWithPictures)) as number);
+    }
+    await context.close();
+    console.log(
+      `  web, ${slowdown}x CPU slowdown, swipe to image shown: median ${ms(median(times))}, worst ${ms(Math.max(...times))} (${times.map(ms).join(', ')})`,
+    );
+    console.log(`  pages holding a picture at most: ${mostPictures} of ${imageCount}`);
+  } finally {
+    await stack.close();
+  }
+}
