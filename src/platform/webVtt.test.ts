@@ -43,7 +43,7 @@ describe('reading a caption file', () => {
     [
       'tags stripped, entities read, lines kept',
       'WEBVTT\n\n00:00.000 --> 00:01.000\n<v Dr. Ana><b>Spălați</b> zona</v>\n&lt;ușor&gt; &amp; des&nbsp;&#39;azi&#x21;&lrm;',
-      [{ startMs: 0, endMs: 1000, text: 'Spălați zona\n<ușor> & des\u00a0\'azi!\u200e' }],
+      [{ startMs: 0, endMs: 1000, text: "Spălați zona\n<ușor> & des\u00a0'azi!\u200e" }],
     ],
     [
       'CRLF lines and a byte-order mark',
