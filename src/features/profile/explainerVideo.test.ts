@@ -1,7 +1,7 @@
-import { ApiClient } from '@/portal/apiClient';
-import { MemorySecureStore } from '@/platform/secureStore';
+import { initialPlayerValue } from '@/platform/videoPlayer';
 import type { PortalAddress } from '@/portal/portalAddress';
 
+import { makeClient } from '../../../test/portalHarness';
 import { parseExplainer, parseSubtitleTrack } from './explainers';
 import {
   chooseCaptionTrack,
@@ -96,7 +96,7 @@ describe('progress, times and seeking', () => {
 
 describe('the player state', () => {
   test('the media ratio once loaded, else 16:9; an error description is an error', () => {
-    const base = { ...initialVideoState, positionMs: 0, durationMs: 0, captionText: '' };
+    const base = initialPlayerValue;
     expect(videoStateOf({ ...base, initialised: false, aspectRatio: 4 / 3 }).aspectRatio).toBe(
       16 / 9,
     );
@@ -140,8 +140,7 @@ describe('when an explainer counts as viewed', () => {
 });
 
 describe('the request of a film or poster', () => {
-  const client = (address: PortalAddress) =>
-    new ApiClient({ address, secureStore: new MemorySecureStore(), appVersion: '1.0.0' });
+  const client = (address: PortalAddress) => makeClient(address).client;
   const viaConnectHost = client({
     host: 'portal.example.ro',
     secure: true,

@@ -148,6 +148,10 @@ function ControlBar({
         maximumValue={1}
         disabled={!canSeek}
         accessibilityLabel={l.pick('Poziția în film', 'Lejátszási pozíció', 'Playback position')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progressOf(state) * 100)}
+        aria-valuetext={`${formatVideoTime(state.positionMs)} / ${formatVideoTime(state.durationMs)}`}
         minimumTrackTintColor={palette.accent}
         maximumTrackTintColor={fullScreen ? '#FFFFFF66' : palette.borderStrong}
         thumbTintColor={palette.accent}

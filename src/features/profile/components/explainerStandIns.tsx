@@ -66,7 +66,6 @@ export function ExplainerTile({ explainer, onTap }: { explainer: Explainer; onTa
     <Pressable
       testID={`edu-tile-${explainer.id}`}
       accessibilityRole="button"
-      accessibilityLabel={explainer.title}
       onPress={onTap}
       style={[styles.tile, { borderColor: palette.border, backgroundColor: palette.surface }]}
     >

@@ -71,7 +71,7 @@ describe('the explainers list', () => {
     expect(router.getPathname()).toBe('/more/education/ex-1');
     const player = lastScriptedVideoPlayer();
     expect(player.source.uri).toMatch(/\/files\/explainers\/demo\.mp4$/);
-    act(() => player.emitInitialised(6_000));
+    await act(async () => player.emitInitialised(6_000));
     fireEvent(screen.getByTestId('edu-seek'), 'slidingComplete', 0.75);
     expect(player.seeks).toEqual([4_500]);
     await eventually(async () => expect(await viewedPosts('ex-1')).toBe(1));
@@ -145,7 +145,7 @@ describe('the explainer page', () => {
 
   test('a film that cannot be played says so and leaves the text readable', async () => {
     await openPage('ex-1');
-    act(() => lastScriptedVideoPlayer().emitError('decoder'));
+    await act(async () => lastScriptedVideoPlayer().emitError('decoder'));
     expect(await screen.findByTestId('edu-player-error')).toBeTruthy();
     expect(screen.getByTestId('edu-play')).toBeDisabled();
     expect(screen.getByText('Cum se examinează alunițele.')).toBeTruthy();
@@ -156,7 +156,7 @@ describe('the explainer page', () => {
     const player = lastScriptedVideoPlayer();
     expect(screen.getByTestId('edu-play')).toBeDisabled();
     expect(screen.getByTestId('edu-seek').props.disabled).toBe(true);
-    act(() => player.emitInitialised(750_000));
+    await act(async () => player.emitInitialised(750_000));
     act(() => player.emitPosition(7_000));
     expect(screen.getByTestId('edu-position')).toHaveTextContent('0:07');
     expect(screen.getByTestId('edu-duration')).toHaveTextContent('12:30');
@@ -172,7 +172,7 @@ describe('captions', () => {
   test('the app language is chosen, shown at its cue, changed from the menu and turned off', async () => {
     await openPage('ex-1', 'en');
     const player = lastScriptedVideoPlayer();
-    act(() => player.emitInitialised(6_000));
+    await act(async () => player.emitInitialised(6_000));
     await eventually(() => expect(player.captions).toBeDefined());
     act(() => player.emitPosition(2_500));
     expect(screen.getByTestId('edu-caption')).toHaveTextContent('The moles are photographed.');
@@ -199,7 +199,7 @@ describe('captions', () => {
     await harness.control.fail({ path: '/files/explainers/dermatoscopie.ro.vtt', delayMs: 400 });
     await openPage('ex-1', 'hu');
     const player = lastScriptedVideoPlayer();
-    act(() => player.emitInitialised(6_000));
+    await act(async () => player.emitInitialised(6_000));
     // Hungarian first; Romanian asked for, and English chosen while it is on its way.
     fireEvent.press(screen.getByTestId('edu-subtitles'));
     fireEvent.press(await screen.findByTestId('edu-subtitles-ro'));
@@ -222,7 +222,7 @@ describe('captions', () => {
     });
     await openPage('ex-1');
     const player = lastScriptedVideoPlayer();
-    act(() => player.emitInitialised(6_000));
+    await act(async () => player.emitInitialised(6_000));
     await eventually(async () => expect(await trackLoads('dermatoscopie.ro.vtt')).toBe(1));
     act(() => player.emitPosition(500));
     await settle();
@@ -268,7 +268,7 @@ describe('full screen', () => {
   test('landscape without system bars while open; every orientation and the bars back after', async () => {
     await openPage('ex-1');
     const player = lastScriptedVideoPlayer();
-    act(() => player.emitInitialised(6_000));
+    await act(async () => player.emitInitialised(6_000));
     const orientation = recordedOrientation();
     const bars = recordedSystemBars();
     orientation.log = [];
