@@ -176,6 +176,12 @@ describe('captions', () => {
     await eventually(() => expect(player.captions).toBeDefined());
     act(() => player.emitPosition(2_500));
     expect(screen.getByTestId('edu-caption')).toHaveTextContent('The moles are photographed.');
+    expect(screen.getByText('The moles are photographed.')).toHaveStyle({
+      fontSize: 15,
+      lineHeight: 19.5,
+      backgroundColor: 'rgba(0,0,0,0.7)',
+      borderRadius: 4,
+    });
 
     fireEvent.press(screen.getByTestId('edu-subtitles'));
     fireEvent.press(await screen.findByTestId('edu-subtitles-ro'));
@@ -281,6 +287,13 @@ describe('full screen', () => {
     // The same film: playing it here plays the page's.
     fireEvent.press(within(screen.getByTestId('edu-fullscreen-page')).getByTestId('edu-play'));
     expect(player.value.playing).toBe(true);
+
+    // Captions are larger in full screen.
+    await eventually(() => expect(player.captions).toBeDefined());
+    act(() => player.emitPosition(500));
+    expect(
+      within(screen.getByTestId('edu-fullscreen-page')).getByText('Medicul curăță pielea.'),
+    ).toHaveStyle({ fontSize: 20, lineHeight: 26 });
 
     fireEvent.press(
       within(screen.getByTestId('edu-fullscreen-page')).getByTestId('edu-fullscreen'),
