@@ -103,11 +103,15 @@ export function ExplainerView({ explainer }: { explainer: Explainer }) {
     }
   };
 
-  // The short-page check runs once, when the page and its content have first been laid out.
-  const measured = useRef<{ viewport?: number; content?: number; done: boolean }>({ done: false });
+  // The short-page check runs once, when the page and its content have first been laid out
+  // with the poster at its size (it is sized from the media card's width).
+  const measured = useRef<{ viewport?: number; content?: number; media: boolean; done: boolean }>({
+    media: false,
+    done: false,
+  });
   const checkShortPage = () => {
-    const { viewport, content, done } = measured.current;
-    if (done || viewport === undefined || content === undefined) return;
+    const { viewport, content, media, done } = measured.current;
+    if (done || !media || viewport === undefined || content === undefined) return;
     measured.current.done = true;
     if (viewedAsShortPage(controller !== undefined, content, viewport)) recordViewedOnce();
   };
@@ -201,7 +205,13 @@ export function ExplainerView({ explainer }: { explainer: Explainer }) {
       <View style={[styles.column, { maxWidth: layout.maxWidth }]}>
         <View
           style={[styles.media, { backgroundColor: card.background }]}
-          onLayout={(event) => setMediaWidth(event.nativeEvent.layout.width)}
+          testID="edu-media"
+          onLayout={(event) => {
+            const width = event.nativeEvent.layout.width;
+            setMediaWidth(width);
+            // The poster grows to its height on the next layout, which measures the content again.
+            if (width > 0) measured.current.media = true;
+          }}
         >
           {controller ? (
             <View testID="edu-player">

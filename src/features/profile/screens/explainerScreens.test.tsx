@@ -42,6 +42,9 @@ async function openPage(id: string, locale = 'ro') {
 
 /** The page's scroll view laid out at a height, its content at another. */
 function layOut(viewport: number, content: number) {
+  fireEvent(screen.getByTestId('edu-media'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 214 } },
+  });
   const page = screen.getByTestId('edu-page');
   fireEvent(page, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: viewport } },
