@@ -32,8 +32,8 @@ import {
   viewedByScroll,
 } from '../explainerVideo';
 import { type FullScreenVideo, useExplainerVideoController } from '../explainerVideoController';
+import { ExplainerThumbnail, ViewedBadge } from '../explainerTile';
 import { explainerVideoHref } from '../hrefs';
-import { ExplainerThumbnail, ViewedBadge } from './explainerStandIns';
 import { VideoPlayerView } from './VideoPlayerView';
 
 /** The meta line: the clinic, whom it is for, when it was sent. */
@@ -231,7 +231,7 @@ export function ExplainerView({ explainer }: { explainer: Explainer }) {
                 explainer={explainer}
                 width={mediaWidth}
                 height={(mediaWidth * 9) / 16}
-                showPlayBadge={false}
+                available={false}
               />
             </View>
           )}

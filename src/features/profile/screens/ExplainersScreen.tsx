@@ -11,7 +11,7 @@ import { EmptyState } from '@/ui/components/EmptyState';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { useAppPalette, useL } from '@/ui/hooks';
 
-import { ExplainerTile } from '../components/explainerStandIns';
+import { ExplainerTile } from '../explainerTile';
 import { type Explainer, useExplainers } from '../explainers';
 import { explainerHref, moreHref } from '../hrefs';
 import { explainerListKey } from '../keys';

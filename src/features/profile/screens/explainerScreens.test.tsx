@@ -31,11 +31,16 @@ const routes = {
 const viewedPosts = (id: string) => harness.control.count('POST', `/education/${id}/viewed`);
 const trackLoads = (file: string) => harness.control.count('GET', `/files/explainers/${file}`);
 
+/** A tap on a tile of the list. */
+function pressTile(tile: ReturnType<typeof screen.getByTestId>) {
+  fireEvent.press(within(tile).getByRole('button'));
+}
+
 /** Opens the page from the list, in the app language given. */
 async function openPage(id: string, locale = 'ro') {
   const opened = await harness.open(routes, '/more/education');
   act(() => opened.container.locale.setState({ locale }));
-  fireEvent.press(await screen.findByTestId(`edu-tile-${id}`));
+  pressTile(await screen.findByTestId(`edu-tile-${id}`));
   await screen.findByTestId('edu-page');
   return opened;
 }
@@ -69,7 +74,7 @@ describe('the explainers list', () => {
     expect(within(tile).getByTestId('edu-new')).toBeTruthy();
     expect(within(screen.getByTestId('edu-tile-ex-3')).getByTestId('edu-viewed')).toBeTruthy();
 
-    fireEvent.press(tile);
+    pressTile(tile);
     await screen.findByTestId('edu-player');
     expect(router.getPathname()).toBe('/more/education/ex-1');
     const player = lastScriptedVideoPlayer();
@@ -122,7 +127,7 @@ describe('the explainer page', () => {
       },
     });
     const { router } = await harness.open(routes, '/more/education');
-    fireEvent.press(await screen.findByTestId('edu-tile-a/b'));
+    pressTile(await screen.findByTestId('edu-tile-a/b'));
     await screen.findByTestId('edu-page');
     expect(router.getPathname()).toBe('/more/education/a/b');
     expect(screen.getAllByText('Cu bară').length).toBeGreaterThan(0);
@@ -150,14 +155,14 @@ describe('the explainer page', () => {
     await openPage('ex-1');
     await act(async () => lastScriptedVideoPlayer().emitError('decoder'));
     expect(await screen.findByTestId('edu-player-error')).toBeTruthy();
-    expect(screen.getByTestId('edu-play')).toBeDisabled();
+    expect(within(screen.getByTestId('edu-player')).getByTestId('edu-play')).toBeDisabled();
     expect(screen.getByText('Cum se examinează alunițele.')).toBeTruthy();
   });
 
   test('controls follow the player: play only once loaded, times as m:ss, spinner while buffering', async () => {
     await openPage('ex-1');
     const player = lastScriptedVideoPlayer();
-    expect(screen.getByTestId('edu-play')).toBeDisabled();
+    expect(within(screen.getByTestId('edu-player')).getByTestId('edu-play')).toBeDisabled();
     expect(screen.getByTestId('edu-seek').props.disabled).toBe(true);
     await act(async () => player.emitInitialised(750_000));
     act(() => player.emitPosition(7_000));
