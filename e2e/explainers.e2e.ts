@@ -91,6 +91,17 @@ describe('explainers', () => {
       (await visible(page, 'edu-caption').textContent())?.trim(),
       'Az anyajegyeket lefényképezik.',
     );
+    // Full screen: the same film and caption, larger; the way back returns to the page.
+    await visible(page, 'edu-fullscreen').click();
+    await waitForPath(page, '/explainer-video');
+    const large = visible(page, 'edu-fullscreen-page').getByText('Az anyajegyeket lefényképezik.');
+    await large.waitFor();
+    assert.equal(await large.evaluate((element) => getComputedStyle(element).fontSize), '20px');
+    await expectAccessible(page, 'the film in full screen');
+    await visible(page, 'edu-fullscreen-page').getByTestId('edu-fullscreen').click();
+    await waitForPath(page, '/more/education/ex-1');
+    await visible(page, 'edu-caption').waitFor();
+
     // The Hungarian track lives under another host name: no bearer token went there.
     const [track] = await seen('GET', '/files/explainers/dermatoscopie.hu.vtt');
     assert.ok(track, 'the Hungarian track was fetched');
