@@ -36,6 +36,15 @@ function pressTile(tile: ReturnType<typeof screen.getByTestId>) {
   fireEvent.press(within(tile).getByRole('button'));
 }
 
+/** A choice in the caption menu, once the menu has settled, and the menu closed after it. */
+async function chooseCaption(choice: string) {
+  fireEvent.press(screen.getByTestId('edu-subtitles'));
+  await screen.findByTestId(`edu-subtitles-${choice}`);
+  await settle();
+  fireEvent.press(screen.getByTestId(`edu-subtitles-${choice}`));
+  await eventually(() => expect(screen.queryByTestId(`edu-subtitles-${choice}`)).toBeNull());
+}
+
 /** Opens the page from the list, in the app language given. */
 async function openPage(id: string, locale = 'ro') {
   const opened = await harness.open(routes, '/more/education');
@@ -191,18 +200,15 @@ describe('captions', () => {
       borderRadius: 4,
     });
 
-    fireEvent.press(screen.getByTestId('edu-subtitles'));
-    fireEvent.press(await screen.findByTestId('edu-subtitles-ro'));
+    await chooseCaption('ro');
     await eventually(() =>
       expect(screen.getByTestId('edu-caption')).toHaveTextContent('Alunițele sunt fotografiate.'),
     );
-    fireEvent.press(screen.getByTestId('edu-subtitles'));
-    fireEvent.press(await screen.findByTestId('edu-subtitles-off'));
+    await chooseCaption('off');
     await eventually(() => expect(screen.queryByTestId('edu-caption')).toBeNull());
 
     // Back to English: from the page's cache, not fetched again.
-    fireEvent.press(screen.getByTestId('edu-subtitles'));
-    fireEvent.press(await screen.findByTestId('edu-subtitles-en'));
+    await chooseCaption('en');
     await eventually(() =>
       expect(screen.getByTestId('edu-caption')).toHaveTextContent('The moles are photographed.'),
     );
@@ -210,22 +216,32 @@ describe('captions', () => {
   });
 
   test('a text that arrives after another choice is dropped', async () => {
-    await harness.control.fail({ path: '/files/explainers/dermatoscopie.ro.vtt', delayMs: 400 });
+    await harness.control.fail({ path: '/files/explainers/dermatoscopie.ro.vtt', delayMs: 3_000 });
     await openPage('ex-1', 'hu');
     const player = lastScriptedVideoPlayer();
     await act(async () => player.emitInitialised(6_000));
     // Hungarian first; Romanian asked for, and English chosen while it is on its way.
-    fireEvent.press(screen.getByTestId('edu-subtitles'));
-    fireEvent.press(await screen.findByTestId('edu-subtitles-ro'));
-    fireEvent.press(screen.getByTestId('edu-subtitles'));
-    fireEvent.press(await screen.findByTestId('edu-subtitles-en'));
+    await chooseCaption('ro');
+    await chooseCaption('en');
     act(() => player.emitPosition(500));
     await eventually(() =>
       expect(screen.getByTestId('edu-caption')).toHaveTextContent('The doctor cleans the skin.'),
     );
     await eventually(async () => expect(await trackLoads('dermatoscopie.ro.vtt')).toBe(1));
-    await settle(450);
+    await settle(3_200);
     expect(screen.getByTestId('edu-caption')).toHaveTextContent('The doctor cleans the skin.');
+  });
+
+  test('a text that arrives after the page closed is dropped', async () => {
+    await harness.control.fail({ path: '/files/explainers/dermatoscopie.ro.vtt', delayMs: 1_000 });
+    await openPage('ex-1');
+    const player = lastScriptedVideoPlayer();
+    await eventually(async () => expect(await trackLoads('dermatoscopie.ro.vtt')).toBe(1));
+    fireEvent.press(screen.getByTestId('explainer-back'));
+    await screen.findByTestId('edu-tile-ex-1');
+    await settle(1_200);
+    expect(player.disposed).toBe(true);
+    expect(player.captions).toBeUndefined();
   });
 
   test('a caption file that fails leaves the film without captions and says nothing', async () => {
