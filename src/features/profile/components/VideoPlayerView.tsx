@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { VideoSurface } from '@/platform/videoPlayer';
 import { AppMenu } from '@/ui/components/AppMenu';
 import { AppText } from '@/ui/components/AppText';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { useColourTransition } from '@/ui/useColourTransition';
 
 import type { SubtitleTrack } from '../explainers';
 import { formatVideoTime, progressOf, seekTargetMs } from '../explainerVideo';
@@ -233,25 +234,6 @@ function CaptionMenu({
       />
     </AppMenu>
   );
-}
-
-/** Eases the bar's colour to a new one over 200 ms. */
-function useColourTransition(colour: string): Animated.AnimatedInterpolation<string> {
-  const [progress] = useState(() => new Animated.Value(1));
-  const [pair, setPair] = useState({ from: colour, to: colour });
-  if (pair.to !== colour) setPair({ from: pair.to, to: colour });
-  useLayoutEffect(() => {
-    if (pair.from === pair.to) return;
-    progress.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: 200,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [pair, progress]);
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [pair.from, pair.to] });
 }
 
 const styles = StyleSheet.create({
