@@ -54,10 +54,7 @@ export function registerSheetHost(container: Container): () => void {
 }
 
 /** Shows the sheet over the page; a sheet already shown is dismissed first. */
-export function showSheet<T>(
-  container: Container,
-  request: SheetRequest<T>,
-): Promise<T | undefined> {
+export function showSheet<T>(container: Container, request: SheetRequest<T>): Promise<T | undefined> {
   const store = sheetStoreOf(container);
   if (store.getState().hosts === 0) return Promise.resolve(undefined);
   store.getState().shown?.answer(undefined);
