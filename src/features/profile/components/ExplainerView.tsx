@@ -159,8 +159,12 @@ export function ExplainerView({ explainer }: { explainer: Explainer }) {
     },
     [loadCaptionTrack],
   );
+  // Loaded once; a later copy of the explainer (the one the viewed mark returns) keeps the choice.
+  const firstLoaded = useRef(false);
   useEffect(() => {
-    if (firstCaption !== undefined) void loadCaptionTrack(firstCaption);
+    if (firstLoaded.current || firstCaption === undefined) return;
+    firstLoaded.current = true;
+    void loadCaptionTrack(firstCaption);
   }, [firstCaption, loadCaptionTrack]);
 
   // ---- full screen ----
