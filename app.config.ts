@@ -98,6 +98,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-screen-orientation',
+    // Plays in the app only: no picture-in-picture, no background playback.
+    ['expo-video', { supportsPictureInPicture: false, supportsBackgroundPlayback: false }],
     'expo-local-authentication',
     'react-native-blob-util',
     // The system photo picker needs no permission, and no video with sound is ever picked.

@@ -21,6 +21,10 @@ const namedOnPurpose = [
   /^<[^>]* data-testid="[^"]*-language"/,
 ];
 
+// The same for the tap area inside an explainer tile, announced as title, status, for whom and
+// when (its badge sits under the clinic's name for the eye).
+const namedOnPurposeWithin = ['[data-testid="edu-tile-'];
+
 // The initials avatar is decoration beside the name it repeats, hidden from assistive
 // technology; its fixed colours (accent on accent at 12 %) reach only 4.36 : 1.
 const decoration = '[aria-hidden="true"] >';
@@ -28,7 +32,9 @@ const decoration = '[aria-hidden="true"] >';
 function waived(rule: string, html: string, target: string): boolean {
   if (rule === 'color-contrast') return target.includes(decoration);
   return (
-    rule === 'label-content-name-mismatch' && namedOnPurpose.some((pattern) => pattern.test(html))
+    rule === 'label-content-name-mismatch' &&
+    (namedOnPurpose.some((pattern) => pattern.test(html)) ||
+      namedOnPurposeWithin.some((parent) => target.startsWith(`div${parent}`)))
   );
 }
 

@@ -6,5 +6,8 @@ export function createOrientation(): Orientation {
   return {
     // ALL is Android's full sensor mode: all four orientations, upside-down portrait included.
     allowAllOrientations: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL),
+    // LANDSCAPE follows the sensor between the two landscape sides.
+    allowLandscapeOnly: () =>
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE),
   };
 }

@@ -2,7 +2,13 @@
 // arguments) stay in memory: they never go into the URL, where they would be visible and limited.
 const extras = new Map<string, unknown>();
 
-export type ExtraRoute = '/document' | '/derma-report' | '/result-images' | '/web' | '/attachment';
+export type ExtraRoute =
+  | '/document'
+  | '/derma-report'
+  | '/result-images'
+  | '/web'
+  | '/attachment'
+  | '/explainer-video';
 
 /** Leaves the object for the next page opened on this route. */
 export function putRouteExtra(route: ExtraRoute, extra: unknown): void {

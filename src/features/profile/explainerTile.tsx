@@ -6,12 +6,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatShortDate } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
-import { serverAuthority } from '@/portal/portalAddress';
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
 
 import type { Explainer } from './explainers';
+import { mediaSourceOf } from './explainerVideo';
 
 export interface ExplainerTileTexts {
   /** The clinic and whom it is for, joined with " · "; empty when neither is known. */
@@ -118,11 +118,9 @@ export function ExplainerPoster({ explainer, width, height, available }: Explain
   const api = useContainer().api;
   const [failed, setFailed] = useState<string>();
   const url = explainer.posterUrl;
-  // The poster lives on the portal's public host; behind a connect host it is asked for there.
-  const source = url && {
-    uri: api.rewriteToServerOrigin(url),
-    headers: api.address.connectHost ? { Host: serverAuthority(api.address) } : undefined,
-  };
+  // A poster on the portal's public host is asked for at the connect host, under the portal's
+  // name; one on any other host keeps its own.
+  const source = url && mediaSourceOf(api, url);
   return (
     <View testID="edu-poster-box" style={[styles.poster, { width, height }]}>
       <View style={[styles.fill, styles.centre, { backgroundColor: core.teal50 }]}>

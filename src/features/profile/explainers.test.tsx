@@ -104,6 +104,11 @@ describe('merging what was viewed here', () => {
     expect(mergeViewed(list, { e1: viewedHere('e1') }).unseen).toBe(0);
   });
 
+  test('the count stays within 2^30', () => {
+    const list = parseExplainerList({ data: [{ id: 'e1' }, { id: 'e2' }], unseen: 2 ** 31 });
+    expect(mergeViewed(list, { e1: viewedHere('e1') }).unseen).toBe(2 ** 30);
+  });
+
   test('the count never goes below 0', () => {
     const list = parseExplainerList({ data: [{ id: 'e1' }, { id: 'e2' }], unseen: 1 });
     expect(mergeViewed(list, { e1: viewedHere('e1'), e2: viewedHere('e2') }).unseen).toBe(0);

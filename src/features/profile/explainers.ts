@@ -1,6 +1,7 @@
 // Explainers: education items a clinic's doctor sends about a treatment. The server list, the
 // ones viewed on this phone during the session, and the merged list every screen reads.
-import { useMemo } from 'react';
+import type { Href } from 'expo-router';
+import { useCallback, useMemo } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ApiClient } from '@/portal/apiClient';
@@ -23,6 +24,7 @@ import type { Container } from '@/portal/container';
 import { useContainerStore } from '@/portal/ContainerContext';
 
 import { usePortalQuery } from '@/portal/portalQuery';
+import { explainerHref } from './hrefs';
 import { explainerListKey } from './keys';
 
 export interface ExplainerClinic {
@@ -174,6 +176,53 @@ export function markExplainerViewed(api: ApiClient, id: string): Promise<Explain
 
 export function findExplainerById(list: ExplainerList, id: string): Explainer | undefined {
   return list.items.find((item) => item.id === id);
+}
+
+/** What opening an explainer needs of the router: a push, so that Back returns. */
+export interface ExplainerOpener {
+  push(href: Href): void;
+}
+
+/** The clinic's own explainer for a slug, else the first with that slug. */
+export function findExplainerBySlug(
+  list: ExplainerList | undefined,
+  slug: string,
+  clinicId: string | undefined,
+): Explainer | undefined {
+  const items = list?.items ?? [];
+  return (
+    items.find((item) => item.slug === slug && item.clinic.id === clinicId) ??
+    items.find((item) => item.slug === slug)
+  );
+}
+
+/**
+ * Opens the explainer a result or a plan names, over the page that asked, so that Back returns
+ * to it. False without a slug, while the list is not there, or when no explainer has the slug:
+ * the caller shows its own way on.
+ */
+export function openExplainerBySlug(
+  router: ExplainerOpener,
+  list: ExplainerList | undefined,
+  slug: string | undefined,
+  clinicId: string | undefined,
+): boolean {
+  if (!slug) return false;
+  const explainer = findExplainerBySlug(list, slug, clinicId);
+  if (!explainer) return false;
+  router.push(explainerHref(explainer.id));
+  return true;
+}
+
+/** `openExplainerBySlug` over the current merged list, for a screen. */
+export function useOpenExplainerBySlug(
+  router: ExplainerOpener,
+): (slug: string | undefined, clinicId: string | undefined) => boolean {
+  const list = useExplainers().data;
+  return useCallback(
+    (slug, clinicId) => openExplainerBySlug(router, list, slug, clinicId),
+    [router, list],
+  );
 }
 
 const maxUnseen = 2 ** 30;

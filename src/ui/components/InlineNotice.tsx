@@ -1,9 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { CorePalette } from '@/design/palette';
 import { useCorePalette } from '@/ui/hooks';
+import { useColourTransition } from '@/ui/useColourTransition';
 
 import { AppText } from './AppText';
 import type { IconName } from './PrimaryButton';
@@ -73,25 +73,6 @@ export function InlineNotice({ icon, text, tone, onTap, testID }: InlineNoticePr
 }
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-/** Eases a colour from its previous value to the new one over 200 ms. */
-function useColourTransition(colour: string): Animated.AnimatedInterpolation<string> {
-  const [progress] = useState(() => new Animated.Value(1));
-  const [pair, setPair] = useState({ from: colour, to: colour });
-  if (pair.to !== colour) setPair({ from: pair.to, to: colour });
-  useLayoutEffect(() => {
-    if (pair.from === pair.to) return;
-    progress.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: 200,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [pair, progress]);
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [pair.from, pair.to] });
-}
 
 const styles = StyleSheet.create({
   // The ripple is clipped by the box's rounded edge.

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ExplainerPage } from '@/features/profile/screens/ExplainerPage';
 
 export default function MoreEducationIdRoute() {
-  return <PlaceholderScreen title={['Explicație', 'Magyarázat', 'Explainer']} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <ExplainerPage id={id ?? ''} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { ExplainersScreen } from '@/features/profile/screens/ExplainersScreen';
 
 export default function MoreEducationIndexRoute() {
-  return <PlaceholderScreen title={['Explicații', 'Magyarázatok', 'Explainers']} />;
+  return <ExplainersScreen />;
 }
