@@ -32,7 +32,9 @@ describe('payments and treatment plans', () => {
     assert.ok(await page.getByText('În rate (simulare, DAE 12,5 %)').first().isVisible());
     // The amounts in the instalment cells shrink to fit the cell rather than being cut.
     const amounts = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid^="instalment-cell-"] div[dir]')]
+      Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid^="instalment-cell-"] div[dir]'),
+      )
         .filter((text) => text.offsetParent !== null && text.textContent?.includes('/lună'))
         .map((text) => ({ text: text.textContent, cut: text.scrollWidth > text.clientWidth + 1 })),
     );
