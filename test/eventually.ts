@@ -3,7 +3,7 @@
 // (test/setup.ts), which a busy machine needs.
 import { act } from '@testing-library/react-native';
 
-export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 10000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

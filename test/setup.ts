@@ -16,7 +16,7 @@ delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 // Screens wait on the real local server, and with every core busy running suites a reply can
 // take longer than the library's one-second default.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // The gesture library's own stand-in for its native module, so that gestures can be fired.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
