@@ -28,7 +28,7 @@ export function LicencesScreen() {
   const { version, buildNumber } = useContainer().services.appInfo;
   const title = l.pick('Licențe open-source', 'Nyílt forráskódú licencek', 'Open-source licences');
   return (
-    <MorePage title={title} testID="licences-page">
+    <MorePage title={title} testID="licences-page" titleAlways>
       <AppList<PackageLicence>
         testID="licences-list"
         data={licences}
