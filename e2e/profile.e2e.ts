@@ -110,13 +110,15 @@ describe('the More menu and the information pages', () => {
     await page.getByTestId('tab-more').click();
     await visible(page, 'more-chat-count').getByText('2').waitFor();
     await expectAccessible(page, 'the More menu');
-    for (const [row, path] of [
-      ['more-results', '/more/results'],
-      ['more-help', '/more/help'],
+    // Each page has its own back button: the pages come from several parts of the app.
+    for (const [row, path, back] of [
+      ['more-results', '/more/results', 'results-back'],
+      ['more-messages', '/more/notifications', 'notifications-back'],
+      ['more-help', '/more/help', 'page-back'],
     ] as const) {
       await visible(page, row).click();
       await waitForPath(page, path);
-      await visible(page, 'page-back').click();
+      await visible(page, back).click();
       await waitForPath(page, '/more');
     }
     await visible(page, 'more-signout').click();

@@ -6,6 +6,8 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { InterTight_500Medium_Italic } from '@expo-google-fonts/inter-tight/500Medium_Italic';
+import { InterTight_500Medium } from '@expo-google-fonts/inter-tight/500Medium';
 import { InterTight_600SemiBold } from '@expo-google-fonts/inter-tight/600SemiBold';
 import { InterTight_700Bold } from '@expo-google-fonts/inter-tight/700Bold';
 
@@ -14,6 +16,9 @@ export const fontAssets = {
   'Inter-500': Inter_500Medium,
   'Inter-600': Inter_600SemiBold,
   'Inter-700': Inter_700Bold,
+  // The wordmark's lighter parts: "vello" in the italic, the word after it upright.
+  'InterTight-500': InterTight_500Medium,
+  'InterTight-500-italic': InterTight_500Medium_Italic,
   'InterTight-600': InterTight_600SemiBold,
   'InterTight-700': InterTight_700Bold,
 };

@@ -4,6 +4,8 @@ import { IconButton } from 'react-native-paper';
 
 import { useAppTheme, useL } from '@/ui/hooks';
 
+import { iconButtonSlop } from './tapTargets';
+
 /** A page's app bar: the way back, then the page's own title and buttons. */
 export function BackAppBar({
   backTestID,
@@ -23,6 +25,7 @@ export function BackAppBar({
         icon="arrow-left"
         iconColor={bar.foreground}
         accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
+        hitSlop={iconButtonSlop}
         onPress={onBack}
       />
       {children}

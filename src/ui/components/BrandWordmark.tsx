@@ -29,10 +29,10 @@ export function BrandWordmark({ size, suffix }: { size: number; suffix?: string 
   );
 }
 
-// InterTight is loaded in its 600 and 700 faces only; the lighter parts use the 600 face.
+// Each weight is a family of its own; "vello" has its italic face, so nothing is slanted by hand.
 const styles = StyleSheet.create({
   text: { fontFamily: 'InterTight-600' },
   tar: { fontFamily: 'InterTight-600' },
-  vello: { fontFamily: 'InterTight-600', fontStyle: 'italic' },
-  suffix: { fontFamily: 'InterTight-600' },
+  vello: { fontFamily: 'InterTight-500-italic' },
+  suffix: { fontFamily: 'InterTight-500' },
 });

@@ -35,6 +35,7 @@ export function LabelValueRow({ label, value, onTap, trailingIcon, testID }: Lab
       accessibilityRole={onTap ? 'button' : undefined}
       style={({ pressed }) => [
         styles.row,
+        onTap ? styles.tappable : null,
         pressed ? { backgroundColor: palette.surfaceMuted } : null,
       ]}
     >
@@ -58,4 +59,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   value: { flex: 1, fontFamily: 'Inter-500' },
+  tappable: { minHeight: 48 },
 });

@@ -10,5 +10,13 @@ export function slopToReach(drawn: number, minimum: number): number {
 /** The toolkit's buttons are drawn 40 high. */
 export const buttonSlop: Insets = { top: slopToReach(40, 48), bottom: slopToReach(40, 48) };
 
+/** The toolkit's icon buttons are drawn 40 × 40. */
+export const iconButtonSlop: Insets = {
+  top: slopToReach(40, 48),
+  bottom: slopToReach(40, 48),
+  left: slopToReach(40, 48),
+  right: slopToReach(40, 48),
+};
+
 /** The toolkit's chips are drawn 32 high. */
 export const chipSlop: Insets = { top: slopToReach(32, 48), bottom: slopToReach(32, 48) };

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
+import { AppText } from '@/ui/components/AppText';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { useAppPalette } from '@/ui/hooks';
 
@@ -13,10 +14,13 @@ export function MorePage({
   title,
   children,
   testID,
+  titleAlways = false,
 }: {
   title: string;
   children: ReactNode;
   testID?: string;
+  /** For a page with no header of its own to repeat the title: the bar shows it from the start. */
+  titleAlways?: boolean;
 }) {
   const router = useRouter();
   const palette = useAppPalette();
@@ -27,7 +31,13 @@ export function MorePage({
           backTestID="page-back"
           onBack={() => (router.canGoBack() ? router.back() : router.replace(moreHref))}
         >
-          <AppBarTitle title={title} />
+          {titleAlways ? (
+            <AppText variant="title" style={styles.fill}>
+              {title}
+            </AppText>
+          ) : (
+            <AppBarTitle title={title} />
+          )}
         </BackAppBar>
         {children}
       </View>

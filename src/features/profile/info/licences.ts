@@ -1,4 +1,4 @@
-// The packages the app ships with, as the build wrote them (scripts/licences.mjs).
+// The packages the app ships with, as the build wrote them (scripts/licences.ts).
 import list from './licences.json';
 
 export interface PackageLicence {

@@ -35,7 +35,7 @@ export function AboutScreen() {
   const whatsNew = l.pick('Ce e nou', 'Újdonságok', "What's new");
   const openIcon = <TrailingIcon name="open-in-new" />;
   return (
-    <MorePage title={l.pick('Despre', 'Névjegy', 'About')} testID="about-page">
+    <MorePage title={l.pick('Despre', 'Névjegy', 'About')} testID="about-page" titleAlways>
       <PageBody>
         <View style={styles.brand}>
           <AppLogo size={56} />

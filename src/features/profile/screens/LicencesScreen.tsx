@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useContainer } from '@/portal/ContainerContext';
 import { AppList } from '@/ui/components/AppList';
 import { ExpandableSection } from '@/ui/components/ExpandableSection';
@@ -10,13 +12,23 @@ import { type PackageLicence, packageLicences } from '../info/licences';
 
 const licences = packageLicences();
 
-/** /more/licences: every package the app ships with, its licence and the licence's text. */
+const LicenceRow = memo(function LicenceRow({ item }: { item: PackageLicence }) {
+  return (
+    <ExpandableSection
+      testID={`licence-${item.name}`}
+      title={`${item.name} ${item.version} · ${item.licence}`}
+      body={item.text === '' ? item.licence : item.text}
+    />
+  );
+});
+
+/** /more/about/licences: every package the app ships with, its licence and the licence's text. */
 export function LicencesScreen() {
   const l = useL();
   const { version, buildNumber } = useContainer().services.appInfo;
   const title = l.pick('Licențe open-source', 'Nyílt forráskódú licencek', 'Open-source licences');
   return (
-    <MorePage title={title} testID="licences-page">
+    <MorePage title={title} testID="licences-page" titleAlways>
       <AppList<PackageLicence>
         testID="licences-list"
         data={licences}
@@ -24,13 +36,7 @@ export function LicencesScreen() {
         header={
           <PageHeader title={appNameText(l)} subtitle={versionLine(l, version, buildNumber)} />
         }
-        renderRow={(item) => (
-          <ExpandableSection
-            testID={`licence-${item.name}`}
-            title={`${item.name} ${item.version} · ${item.licence}`}
-            body={item.text === '' ? item.licence : item.text}
-          />
-        )}
+        renderRow={(item) => <LicenceRow item={item} />}
       />
     </MorePage>
   );

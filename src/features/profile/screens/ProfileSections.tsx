@@ -6,6 +6,7 @@ import type { Account, NotificationChannels } from '@/portal/records';
 import { clinicById } from '@/portal/records';
 import { AppText } from '@/ui/components/AppText';
 import { InitialsAvatar } from '@/ui/components/Avatars';
+import { OverlineLabel } from '@/ui/components/OverlineLabel';
 import { TitledSection } from '@/ui/components/TitledSection';
 import { useAppPalette, useL } from '@/ui/hooks';
 
@@ -80,10 +81,11 @@ export function ChannelsSection({
 }) {
   const l = useL();
   return (
-    <TitledSection
-      title={l.pick('Notificări', 'Értesítések', 'Notifications')}
-      padding={{ paddingTop: 16, paddingBottom: 8 }}
-    >
+    // The switch rows carry their own side padding, so the card has none and its title gets it.
+    <TitledSection padding={{ paddingTop: 16, paddingBottom: 8 }}>
+      <View style={styles.channelsTitle}>
+        <OverlineLabel text={l.pick('Notificări', 'Értesítések', 'Notifications')} />
+      </View>
       <SwitchRow
         testID="profile-sms"
         icon="message-text-outline"
@@ -143,4 +145,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   personText: { flex: 1 },
+  channelsTitle: { paddingHorizontal: 16, marginBottom: 4 },
 });

@@ -9,9 +9,11 @@ import { platformLauncher } from '@/ui/openInApp';
 import { makeTestContainer, renderWithContainer } from '../../../../test/container';
 import { setUpShellHarness, settle, shellRoutes, stubPage } from '../../../../test/shellRouter';
 import { AppInfoLinks } from '../AppInfoLinks';
+import { packageLicences } from '../info/licences';
 import { MoreMenuRow, MoreScreen } from '../MoreScreen';
 import { AboutScreen } from './AboutScreen';
 import { HelpScreen } from './HelpScreen';
+import { LicencesScreen } from './LicencesScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 
 const harness = setUpShellHarness();
@@ -19,6 +21,7 @@ const harness = setUpShellHarness();
 const routes = shellRoutes({
   'more/index': MoreScreen,
   'more/about/index': AboutScreen,
+  'more/about/licences': LicencesScreen,
   'more/help': HelpScreen,
   'more/privacy': PrivacyScreen,
   'more/profile/index': stubPage('profile page'),
@@ -126,6 +129,20 @@ describe('the information pages', () => {
       'https://tarvello.ro/hu/adatvedelem',
       'https://tarvello.ro/hu/paciens-feltetelek',
     ]);
+  });
+
+  test("About's licences row lists the shipped packages under the app's name and version", async () => {
+    const { router } = await harness.open(routes, '/more/about');
+    fireEvent.press(await screen.findByTestId('about-licences'));
+    await screen.findByTestId('licences-page');
+    expect(router.getPathname()).toBe('/more/about/licences');
+    expect(screen.getByText('Tarvello Pacient')).toBeTruthy();
+    expect(screen.getByText('Versiunea 1.0.0 (1)')).toBeTruthy();
+    const first = packageLicences().find((entry) => entry.text !== '')!;
+    const row = await screen.findByTestId(`licence-${first.name}`);
+    expect(within(row).getByText(`${first.name} ${first.version} · ${first.licence}`)).toBeTruthy();
+    fireEvent.press(within(row).getByRole('button'));
+    expect(within(row).getByText(first.text)).toBeTruthy();
   });
 
   test('About without a company number has no registration line', async () => {
