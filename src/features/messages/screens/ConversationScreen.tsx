@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { Container } from '@/portal/container';
@@ -13,6 +13,8 @@ import { LoadingView } from '@/ui/components/LoadingView';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import type { TextSet } from '@/i18n/textSet';
 
+import { callClinic } from '../callClinic';
+import { EmergencyNotice } from '../components/EmergencyNotice';
 import { MessageBubble } from '../components/MessageBubble';
 import { ReplyBar } from '../components/ReplyBar';
 import { messagesHref } from '../hrefs';
@@ -54,10 +56,6 @@ function useInboxRefreshedOnce(container: Container, loaded: boolean): void {
   }, [container, loaded]);
 }
 
-function callClinic(phone: string): void {
-  void Linking.openURL(`tel:${phone.replace(/\s+/g, '')}`);
-}
-
 /** /more/messages/<id>: one thread with its messages, and the reply bar while it is open. */
 export function ConversationScreen({ conversationId }: { conversationId: string }) {
   const l = useL();
@@ -77,6 +75,8 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
           {conversationHeaderLine(thread.summary)}
         </AppText>
         <View style={styles.headerGap} />
+        <EmergencyNotice notice={thread.notice} phone={phone} />
+        <View style={styles.noticeGap} />
         {thread.messages.map((message) => (
           <MessageBubble
             key={message.id}
@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { flex: 1 },
   list: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 16 },
-  headerGap: { height: 24 },
+  headerGap: { height: 10 },
+  noticeGap: { height: 14 },
   closed: { marginTop: 12 },
 });
