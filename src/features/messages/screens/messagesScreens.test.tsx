@@ -74,6 +74,27 @@ describe('the messages list', () => {
   });
 });
 
+test('a thousand threads: the list draws the rows in view, not all of them', async () => {
+  const conversations = Array.from({ length: 1000 }, (_, index) => ({
+    id: `t-${index}`,
+    clinic_id: 'cl-dermavita',
+    clinic_name: 'Clinica Dermavita Cluj',
+    subject: `Subiect ${index}`,
+    unread: index % 3,
+  }));
+  await harness.control.fail({
+    path: '/messages',
+    method: 'GET',
+    times: 10,
+    status: 200,
+    body: { conversations, clinics: [] },
+  });
+  await harness.open(routes, '/more/messages');
+  expect(await screen.findByTestId('conv-t-0')).toBeTruthy();
+  expect(screen.queryByTestId('conv-t-999')).toBeNull();
+  expect(screen.queryAllByText(/^Subiect \d+$/).length).toBeLessThan(100);
+});
+
 describe('an empty inbox', () => {
   const channel = {
     clinic_id: 'cl-dermavita',
