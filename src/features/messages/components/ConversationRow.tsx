@@ -50,7 +50,7 @@ export const ConversationRow = memo(function ConversationRow({
           {thread.subject}
         </AppText>
         {texts.preview !== undefined ? (
-          <AppText variant="body" numberOfLines={1} ellipsizeMode="tail" color={palette.textMuted}>
+          <AppText variant="body" numberOfLines={2} ellipsizeMode="tail" color={palette.textMuted}>
             {texts.preview}
           </AppText>
         ) : null}

@@ -62,5 +62,11 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   body: { marginTop: 4 },
-  attachments: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  attachments: {
+    marginTop: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    gap: 8,
+  },
 });

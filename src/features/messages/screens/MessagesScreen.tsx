@@ -13,6 +13,7 @@ import { BackAppBar } from '@/ui/components/BackAppBar';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { chipSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { pageBodyLayoutOf } from '@/theme/layout';
 import { moreHref } from '@/features/profile/hrefs';
@@ -130,6 +131,7 @@ function InboxBody({
                 testID="msg-chip-all"
                 selected={filter.clinicId === undefined}
                 showSelectedCheck={false}
+                hitSlop={chipSlop}
                 onPress={() => setFilter({ ...filter, clinicId: undefined })}
               >
                 {l.pick('Toate', 'Összes', 'All')}
@@ -140,6 +142,7 @@ function InboxBody({
                   testID={'msg-chip-clinic-' + clinic.id}
                   selected={filter.clinicId === clinic.id}
                   showSelectedCheck={false}
+                  hitSlop={chipSlop}
                   onPress={() => setFilter({ ...filter, clinicId: clinic.id })}
                 >
                   {clinic.name}
@@ -156,6 +159,7 @@ function InboxBody({
                     testID={'msg-chip-person-' + person.id}
                     selected={on}
                     accessibilityState={{ checked: on }}
+                    hitSlop={chipSlop}
                     onPress={() => setFilter({ ...filter, personId: on ? undefined : person.id })}
                   >
                     {personChipLabel(person, l)}
