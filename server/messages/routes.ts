@@ -20,6 +20,18 @@ function limitsOf(clinicId: string) {
     : { max_files: 2, max_file_mb: 5, accept: ['pdf'] };
 }
 
+// The dermavita clinic words its own emergency notice; the dental one leaves the app's default.
+function emergencyNoticeOf(clinicId: string, headers: IncomingHttpHeaders): string {
+  return clinicId === 'cl-dermavita'
+    ? pickText(
+        headers,
+        'Pentru urgențe sunați la clinică.',
+        'Sürgős esetben hívja a klinikát.',
+        'For emergencies, call the clinic.',
+      )
+    : '';
+}
+
 function channels(account: DemoAccount, headers: IncomingHttpHeaders) {
   return account.clinics.map((clinic) => {
     // The dental clinic answers only in open threads; it takes no new ones.
@@ -29,14 +41,7 @@ function channels(account: DemoAccount, headers: IncomingHttpHeaders) {
       clinic_name: clinic.name,
       enabled: true,
       allow_new: dermavita,
-      notice: dermavita
-        ? pickText(
-            headers,
-            'Pentru urgențe sunați la clinică.',
-            'Sürgős esetben hívja a klinikát.',
-            'For emergencies, call the clinic.',
-          )
-        : '',
+      notice: emergencyNoticeOf(clinic.id, headers),
       sla_hours: dermavita ? 24 : 48,
       ...limitsOf(clinic.id),
       categories: [
@@ -83,14 +88,7 @@ function threadReply(thread: DemoThread, headers: IncomingHttpHeaders) {
   return {
     ...summaryReply(thread, headers),
     clinic_phone: thread.clinic_phone,
-    notice: thread.can_reply
-      ? ''
-      : pickText(
-          headers,
-          'Conversația este închisă. Scrieți un mesaj nou.',
-          'A beszélgetés lezárult. Írjon új üzenetet.',
-          'This conversation is closed. Write a new message.',
-        ),
+    notice: emergencyNoticeOf(thread.clinic_id, headers),
     can_reply: thread.can_reply,
     limits: limitsOf(thread.clinic_id),
     messages: thread.messages.map(({ body, attachments, ...message }) => ({

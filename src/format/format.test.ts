@@ -1,4 +1,9 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import {
   capitalizeFirst,
   formatChartNumber,
@@ -222,11 +227,35 @@ describe('formatRelativeTime', () => {
       expect(inLanguage(language, () => formatRelativeTime(time, now))).toBe(expected[language]);
     }
   });
-  // Bites where the clocks change (Romania: 29 March 2026 has 23 hours).
-  test('yesterday across the change to summer time is still yesterday', () => {
-    const time = new Date(2026, 2, 29, 0, 15);
-    const now = new Date(2026, 2, 30, 0, 45);
-    expect(inLanguage('en', () => formatRelativeTime(time, now))).toBe('yesterday, 00:15');
+  // Bites where the clocks change: in Romania 29 March 2026 has 23 hours, 26 October 2025 has 25.
+  // Jest keeps the zone it started in, so the check runs in a process of its own in that zone.
+  test('yesterday across the changes of summer time is still yesterday', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'relative-time-'));
+    try {
+      const script = join(dir, 'check.ts');
+      writeFileSync(
+        script,
+        [
+          `import { setCurrentLanguage } from ${JSON.stringify(join(__dirname, '../i18n/current'))};`,
+          `import { formatRelativeTime } from ${JSON.stringify(join(__dirname, 'format'))};`,
+          "setCurrentLanguage('en');",
+          'console.log(JSON.stringify([',
+          '  new Date(2026, 2, 29, 12).getTimezoneOffset(),',
+          '  formatRelativeTime(new Date(2026, 2, 29, 0, 15), new Date(2026, 2, 30, 0, 45)),',
+          '  formatRelativeTime(new Date(2025, 9, 25, 23, 30), new Date(2025, 9, 26, 23, 45)),',
+          ']));',
+        ].join('\n'),
+      );
+      const run = spawnSync(process.execPath, ['--import', 'tsx', script], {
+        cwd: join(__dirname, '../..'),
+        env: { ...process.env, TZ: 'Europe/Bucharest' },
+        encoding: 'utf8',
+      });
+      expect(run.stderr).toBe('');
+      expect(JSON.parse(run.stdout)).toEqual([-180, 'yesterday, 00:15', 'yesterday, 23:30']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

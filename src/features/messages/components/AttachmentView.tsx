@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { BrokenImageIcon, ImageBytesView } from '@/ui/components/ImageBytesView';
+import { chipSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 
 import { canPreviewAttachment, isPdfAttachment, useAttachmentBytes } from '../attachmentBytes';
@@ -30,6 +31,7 @@ export function AttachmentView({ attachment }: { attachment: Attachment }) {
         />
       )}
       accessibilityLabel={label}
+      hitSlop={chipSlop}
       onPress={open}
       textStyle={styles.chipText}
       ellipsizeMode="tail"

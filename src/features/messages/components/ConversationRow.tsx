@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Person } from '@/portal/records';
@@ -15,7 +16,11 @@ export interface ConversationRowProps {
 }
 
 /** One thread of the list: unread dot, subject, last message, where, whom and when. */
-export function ConversationRow({ thread, person, onOpen }: ConversationRowProps) {
+export const ConversationRow = memo(function ConversationRow({
+  thread,
+  person,
+  onOpen,
+}: ConversationRowProps) {
   const l = useL();
   const palette = useAppPalette();
   const texts = conversationRowTexts(thread, person, l);
@@ -45,7 +50,7 @@ export function ConversationRow({ thread, person, onOpen }: ConversationRowProps
           {thread.subject}
         </AppText>
         {texts.preview !== undefined ? (
-          <AppText variant="body" numberOfLines={1} ellipsizeMode="tail" color={palette.textMuted}>
+          <AppText variant="body" numberOfLines={2} ellipsizeMode="tail" color={palette.textMuted}>
             {texts.preview}
           </AppText>
         ) : null}
@@ -69,7 +74,7 @@ export function ConversationRow({ thread, person, onOpen }: ConversationRowProps
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

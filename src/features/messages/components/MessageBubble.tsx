@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
@@ -8,7 +9,13 @@ import type { Message } from '../records';
 import { AttachmentView } from './AttachmentView';
 
 /** One message: the patient's lean right on a soft accent, the clinic's left on the surface. */
-export function MessageBubble({ message, clinicName }: { message: Message; clinicName: string }) {
+export const MessageBubble = memo(function MessageBubble({
+  message,
+  clinicName,
+}: {
+  message: Message;
+  clinicName: string;
+}) {
   const l = useL();
   const palette = useAppPalette();
   const { width } = useWindowDimensions();
@@ -44,7 +51,7 @@ export function MessageBubble({ message, clinicName }: { message: Message; clini
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bubble: {
@@ -55,5 +62,11 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   body: { marginTop: 4 },
-  attachments: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  attachments: {
+    marginTop: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    gap: 8,
+  },
 });

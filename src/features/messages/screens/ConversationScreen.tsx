@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { Container } from '@/portal/container';
@@ -13,11 +13,14 @@ import { LoadingView } from '@/ui/components/LoadingView';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import type { TextSet } from '@/i18n/textSet';
 
+import { callClinic } from '../callClinic';
+import { EmergencyNotice } from '../components/EmergencyNotice';
 import { MessageBubble } from '../components/MessageBubble';
 import { ReplyBar } from '../components/ReplyBar';
 import { messagesHref } from '../hrefs';
 import { conversationHeaderLine } from '../inboxRules';
 import { refreshConversation, refreshInbox, useConversation } from '../queries';
+import type { Conversation, Message } from '../records';
 
 /** A thread that is gone reads as such, in the user's language; any other error as it came. */
 export function conversationLoadError(error: unknown, l: TextSet): unknown {
@@ -54,10 +57,6 @@ function useInboxRefreshedOnce(container: Container, loaded: boolean): void {
   }, [container, loaded]);
 }
 
-function callClinic(phone: string): void {
-  void Linking.openURL(`tel:${phone.replace(/\s+/g, '')}`);
-}
-
 /** /more/messages/<id>: one thread with its messages, and the reply bar while it is open. */
 export function ConversationScreen({ conversationId }: { conversationId: string }) {
   const l = useL();
@@ -71,30 +70,7 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   const phone = thread?.clinicPhone;
   let body;
   if (thread) {
-    body = (
-      <ScrollView testID="conv-list" contentContainerStyle={styles.list}>
-        <AppText variant="caption" testID="conv-header">
-          {conversationHeaderLine(thread.summary)}
-        </AppText>
-        <View style={styles.headerGap} />
-        {thread.messages.map((message) => (
-          <MessageBubble
-            key={message.id}
-            message={message}
-            clinicName={thread.summary.clinicName}
-          />
-        ))}
-        {thread.canReply ? null : (
-          <AppText testID="conv-closed" color={palette.textMuted} style={styles.closed}>
-            {l.pick(
-              'Cabinetul nu mai primește mesaje în această conversație. Pentru orice întrebare, sună la cabinet.',
-              'A rendelő ebben a beszélgetésben már nem fogad üzenetet. Kérdés esetén hívja a rendelőt.',
-              'The clinic no longer takes messages in this conversation. For any question, call the clinic.',
-            )}
-          </AppText>
-        )}
-      </ScrollView>
-    );
+    body = <ThreadList thread={thread} />;
   } else if (query.error) {
     body = (
       <ErrorView
@@ -140,10 +116,54 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
   );
 }
 
+/** The thread's messages, windowed: a long thread draws only the bubbles in view. */
+function ThreadList({ thread }: { thread: Conversation }) {
+  const l = useL();
+  const palette = useAppPalette();
+  const clinicName = thread.summary.clinicName;
+  const renderItem = useCallback<ListRenderItem<Message>>(
+    ({ item }) => <MessageBubble message={item} clinicName={clinicName} />,
+    [clinicName],
+  );
+  return (
+    <FlatList
+      testID="conv-list"
+      data={thread.messages}
+      keyExtractor={messageKey}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={
+        <>
+          <AppText variant="caption" testID="conv-header">
+            {conversationHeaderLine(thread.summary)}
+          </AppText>
+          <View style={styles.headerGap} />
+          <EmergencyNotice notice={thread.notice} phone={thread.clinicPhone} />
+          <View style={styles.noticeGap} />
+        </>
+      }
+      ListFooterComponent={
+        thread.canReply ? null : (
+          <AppText testID="conv-closed" color={palette.textMuted} style={styles.closed}>
+            {l.pick(
+              'Cabinetul nu mai primește mesaje în această conversație. Pentru orice întrebare, sună la cabinet.',
+              'A rendelő ebben a beszélgetésben már nem fogad üzenetet. Kérdés esetén hívja a rendelőt.',
+              'The clinic no longer takes messages in this conversation. For any question, call the clinic.',
+            )}
+          </AppText>
+        )
+      }
+    />
+  );
+}
+
+const messageKey = (message: Message) => message.id;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { flex: 1 },
   list: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 16 },
-  headerGap: { height: 24 },
+  headerGap: { height: 10 },
+  noticeGap: { height: 14 },
   closed: { marginTop: 12 },
 });

@@ -1,18 +1,19 @@
 import { useRouter } from 'expo-router';
-import { Fragment, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Chip, Divider, FAB } from 'react-native-paper';
+import { Chip, FAB } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
-import { allPersons, personById } from '@/portal/records';
+import { allPersons } from '@/portal/records';
 import { useAccount } from '@/portal/session/sessionNotifier';
 import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
+import { AppList } from '@/ui/components/AppList';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { EmptyState } from '@/ui/components/EmptyState';
-import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { chipSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { pageBodyLayoutOf } from '@/theme/layout';
 import { moreHref } from '@/features/profile/hrefs';
@@ -27,7 +28,7 @@ import {
   personChoices,
 } from '../inboxRules';
 import { refreshInbox, useInbox } from '../queries';
-import { channelsForNewMessage, type Inbox } from '../records';
+import { channelsForNewMessage, type ConversationSummary, type Inbox } from '../records';
 
 /** /more/messages: the account's threads with the clinics, narrowed by clinic and person. */
 export function MessagesScreen() {
@@ -94,21 +95,33 @@ function InboxBody({
   const l = useL();
   const router = useRouter();
   const container = useContainer();
-  const palette = useAppPalette();
   const account = useAccount();
   const { width, height } = useWindowDimensions();
   const [filter, setFilter] = useState<InboxFilter>({});
-  const persons = account ? allPersons(account) : [];
+  const persons = useMemo(() => (account ? allPersons(account) : []), [account]);
   const clinics = clinicChoices(inbox.conversations);
   const personsShown = personChoices(inbox.conversations, persons);
-  const shown = filterConversations(inbox.conversations, filter);
+  const shown = useMemo(
+    () => filterConversations(inbox.conversations, filter),
+    [inbox.conversations, filter],
+  );
   const side = pageBodyLayoutOf({ width, height }).paddingHorizontal;
-  return (
-    <PageBody
-      testID="msg-list"
-      onRefresh={() => refreshInbox(container)}
-      padding={{ paddingLeft: side, paddingRight: side, paddingTop: 8, paddingBottom: 96 }}
-    >
+  const open = useCallback(
+    (thread: ConversationSummary) => router.push(conversationHref(thread.id)),
+    [router],
+  );
+  const renderRow = useCallback(
+    (thread: ConversationSummary) => (
+      <ConversationRow
+        thread={thread}
+        person={persons.find((person) => person.id === thread.personId)}
+        onOpen={open}
+      />
+    ),
+    [persons, open],
+  );
+  const header = (
+    <>
       <PageHeader title={title} />
       {clinics.length > 1 || personsShown.length > 1 ? (
         <View testID="msg-filters" style={styles.chips}>
@@ -118,6 +131,7 @@ function InboxBody({
                 testID="msg-chip-all"
                 selected={filter.clinicId === undefined}
                 showSelectedCheck={false}
+                hitSlop={chipSlop}
                 onPress={() => setFilter({ ...filter, clinicId: undefined })}
               >
                 {l.pick('Toate', 'Összes', 'All')}
@@ -128,6 +142,7 @@ function InboxBody({
                   testID={'msg-chip-clinic-' + clinic.id}
                   selected={filter.clinicId === clinic.id}
                   showSelectedCheck={false}
+                  hitSlop={chipSlop}
                   onPress={() => setFilter({ ...filter, clinicId: clinic.id })}
                 >
                   {clinic.name}
@@ -144,6 +159,7 @@ function InboxBody({
                     testID={'msg-chip-person-' + person.id}
                     selected={on}
                     accessibilityState={{ checked: on }}
+                    hitSlop={chipSlop}
                     onPress={() => setFilter({ ...filter, personId: on ? undefined : person.id })}
                   >
                     {personChipLabel(person, l)}
@@ -153,20 +169,20 @@ function InboxBody({
             : null}
         </View>
       ) : null}
-      {shown.length > 0 ? (
-        <View style={[styles.card, { backgroundColor: palette.surface }]}>
-          {shown.map((thread, index) => (
-            <Fragment key={thread.id}>
-              {index > 0 ? <Divider style={styles.divider} /> : null}
-              <ConversationRow
-                thread={thread}
-                person={account ? personById(account, thread.personId) : undefined}
-                onOpen={(opened) => router.push(conversationHref(opened.id))}
-              />
-            </Fragment>
-          ))}
-        </View>
-      ) : (
+    </>
+  );
+  // A long inbox is windowed: only the rows in view are drawn.
+  return (
+    <AppList
+      testID="msg-list"
+      data={shown}
+      keyOf={threadKey}
+      renderRow={renderRow}
+      grouped
+      header={header}
+      onRefresh={() => refreshInbox(container)}
+      padding={{ paddingLeft: side, paddingRight: side, paddingTop: 8, paddingBottom: 96 }}
+      empty={
         <EmptyState
           testID="msg-empty"
           icon="forum-outline"
@@ -195,23 +211,15 @@ function InboxBody({
             ) : undefined
           }
         />
-      )}
-    </PageBody>
+      }
+    />
   );
 }
+
+const threadKey = (thread: ConversationSummary) => thread.id;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
-  card: {
-    borderRadius: 16,
-    overflow: 'hidden',
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  divider: { marginHorizontal: 16 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

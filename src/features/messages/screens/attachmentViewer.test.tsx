@@ -56,3 +56,28 @@ test('a file named Scan.PDF opens in the PDF view', async () => {
   expect(await screen.findByTestId('att-pdf', {}, { timeout: 8000 })).toBeTruthy();
   expect(await harness.control.count('POST', '/messages/attachments/att-1/link')).toBe(1);
 });
+
+describe('an empty download', () => {
+  const png: Attachment = {
+    id: 'att-png',
+    name: 'zona-tratata.png',
+    mime: 'image/png',
+    isImage: true,
+  };
+  const emptyFile = () =>
+    harness.control.fail({ path: '/files/messages/att-png', status: 200, html: '', times: 10 });
+
+  test('previews as the broken-image square', async () => {
+    await emptyFile();
+    await harness.open(routesShowing(png), '/more');
+    expect(await screen.findByTestId('msg-att-att-png-broken', {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  test('full screen is an error with Try again, and nothing to share', async () => {
+    await emptyFile();
+    await harness.open(routesShowing(png), '/more/viewer');
+    expect(await screen.findByText('Încearcă din nou', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByTestId('att-share')).toBeNull();
+    expect(screen.queryByTestId('att-zoom')).toBeNull();
+  });
+});

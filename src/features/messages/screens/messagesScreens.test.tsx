@@ -7,6 +7,7 @@ import { refreshConversation } from '../queries';
 import { ConversationScreen } from './ConversationScreen';
 import { MessagesScreen } from './MessagesScreen';
 import { router as appRouter, useLocalSearchParams } from 'expo-router';
+import { Linking } from 'react-native';
 
 import type { ScriptedAttachmentPicker } from '@/platform/attachmentPicker';
 import type { Container } from '@/portal/container';
@@ -73,6 +74,27 @@ describe('the messages list', () => {
   });
 });
 
+test('a thousand threads: the list draws the rows in view, not all of them', async () => {
+  const conversations = Array.from({ length: 1000 }, (_, index) => ({
+    id: `t-${index}`,
+    clinic_id: 'cl-dermavita',
+    clinic_name: 'Clinica Dermavita Cluj',
+    subject: `Subiect ${index}`,
+    unread: index % 3,
+  }));
+  await harness.control.fail({
+    path: '/messages',
+    method: 'GET',
+    times: 10,
+    status: 200,
+    body: { conversations, clinics: [] },
+  });
+  await harness.open(routes, '/more/messages');
+  expect(await screen.findByTestId('conv-t-0')).toBeTruthy();
+  expect(screen.queryByTestId('conv-t-999')).toBeNull();
+  expect(screen.queryAllByText(/^Subiect \d+$/).length).toBeLessThan(100);
+});
+
 describe('an empty inbox', () => {
   const channel = {
     clinic_id: 'cl-dermavita',
@@ -136,6 +158,49 @@ describe('a thread', () => {
     await refreshConversation(container, openThread);
     await settle(300);
     expect(inboxRefreshes()).toBe(1);
+  });
+
+  test('the emergency notice and the app bar call the clinic on the same number', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      await harness.open(routes, `/more/messages/${openThread}`);
+      expect(await screen.findByTestId('msg-urgent')).toHaveTextContent(
+        /Pentru urgențe sunați la clinică\./,
+      );
+      fireEvent.press(screen.getByTestId('msg-urgent-call'));
+      fireEvent.press(screen.getByTestId('conv-call'));
+      await eventually(() => expect(openURL).toHaveBeenCalledTimes(2));
+      expect(openURL.mock.calls).toEqual([['tel:0264555010'], ['tel:0264555010']]);
+    } finally {
+      openURL.mockRestore();
+    }
+  });
+
+  test('a thread with a blank notice and no phone: the default text and no call at all', async () => {
+    await harness.control.fail({
+      path: `/messages/${openThread}`,
+      status: 200,
+      times: 10,
+      body: {
+        id: openThread,
+        clinic_id: 'cl-zambet',
+        clinic_name: '',
+        status_label: 'Deschisă',
+        subject: 'Întrebare',
+        notice: '  ',
+        can_reply: true,
+        messages: [{ id: 'm-9', from: 'patient', body: 'Bună ziua' }],
+      },
+    });
+    await harness.open(routes, `/more/messages/${openThread}`);
+    expect(await screen.findByTestId('msg-urgent')).toHaveTextContent(
+      /Pentru urgențe nu scrie aici: sună la cabinet sau la 112\./,
+    );
+    expect(screen.queryByTestId('msg-urgent-call')).toBeNull();
+    expect(screen.queryByTestId('conv-call')).toBeNull();
+    // An empty clinic name leaves the status alone; a message without a time shows none.
+    expect(screen.getByTestId('conv-header')).toHaveTextContent(/^Deschisă$/);
+    expect(within(screen.getByTestId('msg-m-9')).getByText(/^Tu ·$/)).toBeTruthy();
   });
 
   test('a closed thread ends with the notice and has no reply bar', async () => {
