@@ -24,6 +24,8 @@ export function BackAppBar({
         iconColor={bar.foreground}
         accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
         onPress={onBack}
+        // Drawn 40 × 40; the tap area reaches 48.
+        hitSlop={4}
       />
       {children}
     </View>
