@@ -44,6 +44,15 @@ test('the demo has an online payment in every status, a page only where it may b
     'cancelled',
     'open',
   ]);
+  const hungarian = (await axios.get<{ online: Row[] }>(api('/payments'), as('hu'))).data.online;
+  expect(hungarian.map((payment) => payment.status_label)).toEqual([
+    'Kifizetve',
+    'Visszatérítve',
+    'Sikertelen',
+    'Lejárt',
+    'Megszakítva',
+    'Folyamatban',
+  ]);
   const failed = online.find((payment) => payment.status === 'failed');
   expect(failed).toMatchObject({ failure_message: 'Insufficient funds.' });
   expect(String(failed?.checkout_url)).toMatch(
@@ -82,6 +91,7 @@ describe('the checkout', () => {
       title: 'Consultație dermatologică',
       clinic_phone: '0264 555 010',
       simulated: true,
+      status_label: 'În așteptare',
     });
     expect(Date.parse(String(payment.expires_at))).toBeGreaterThan(Date.now());
 
@@ -91,7 +101,8 @@ describe('the checkout', () => {
     expect(await payments.press(url, 'pay')).toBe(303);
 
     const paid = (await axios.get<Row>(api(`/payments/${id}`), as())).data;
-    expect(paid).toMatchObject({ status: 'succeeded' });
+    // The status word follows the state, in the language asked for.
+    expect(paid).toMatchObject({ status: 'succeeded', status_label: 'Paid' });
     expect(paid.paid_at).toEqual(expect.any(String));
     const overview = (await axios.get<{ payables: Row[]; payments: Row[] }>(api('/payments'), as()))
       .data;

@@ -50,11 +50,24 @@ function originOf(headers: IncomingHttpHeaders): string {
   return `http://${headers.host ?? '127.0.0.1'}`;
 }
 
+// The portal's own word for each state, as its lists show it; it follows the state as it changes.
+const statusLabels: Record<string, Texts> = {
+  open: ['În așteptare', 'Folyamatban', 'Pending'],
+  created: ['În așteptare', 'Folyamatban', 'Pending'],
+  succeeded: ['Plătită', 'Kifizetve', 'Paid'],
+  refunded: ['Rambursată', 'Visszatérítve', 'Refunded'],
+  failed: ['Eșuată', 'Sikertelen', 'Failed'],
+  expired: ['Expirată', 'Lejárt', 'Expired'],
+  cancelled: ['Anulată', 'Megszakítva', 'Cancelled'],
+};
+
 /** A payment as the app reads it: its texts in the asked language, its page a full address. */
 export function paymentReply(payment: DemoOnlinePayment, headers: IncomingHttpHeaders) {
   const { checkout_token: token, item_id: _item, requested: _requested, ...shown } = payment;
+  const label = statusLabels[payment.status];
   return {
     ...localized(shown, headers),
+    ...(label ? { status_label: pickText(headers, ...label) } : {}),
     ...(token ? { checkout_url: checkoutUrlOf(originOf(headers), payment.id, token) } : {}),
   };
 }

@@ -132,10 +132,13 @@ describe('the end of polling', () => {
     poller.end();
   });
 
-  test('an open payment whose expiry has passed is expired at once and not polled again', async () => {
+  test.each([
+    ['an open payment whose expiry has passed', 'pay-late', { expire: true }],
+    ['a status the app does not know', 'pay-odd', { status: 'on_hold' }],
+  ])('%s settles at once and is not polled again', async (_case, paymentId, change) => {
     const payments = new PaymentControl(suite.serverUrl);
-    const { id } = await payments.open({ id: 'pay-late' });
-    await payments.change(id, { expire: true });
+    const { id } = await payments.open({ id: paymentId });
+    await payments.change(id, change);
     const { poller, seen, settled } = realPoller(id);
     poller.poll();
     await until(() => seen.length === 1);

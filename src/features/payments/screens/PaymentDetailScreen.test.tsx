@@ -1,4 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { router as appRouter } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -8,6 +9,7 @@ import PlatiIdRoute from '@/app/plati/[id]';
 import { eventually } from '../../../../test/eventually';
 import { PaymentControl } from '../../../../test/paymentControl';
 import { setUpShellHarness, settle, shellRoutes } from '../../../../test/shellRouter';
+import { paymentHref } from '../hrefs';
 import { paymentsOverviewKey } from '../keys';
 
 jest.mock('expo-web-browser', () => ({
@@ -98,6 +100,10 @@ test('a first poll that fails shows the error view, whose retry polls again', as
 
 test('a return to the foreground polls at once; "Check again" too', async () => {
   const listeners: ((status: AppStateStatus) => void)[] = [];
+  // The preset's AppState is a mock already: its own behaviour is put back afterwards.
+  const preset = jest.isMockFunction(AppState.addEventListener)
+    ? jest.mocked(AppState.addEventListener).getMockImplementation()
+    : undefined;
   const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
     if (type === 'change') listeners.push(listener as (status: AppStateStatus) => void);
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
@@ -121,5 +127,22 @@ test('a return to the foreground polls at once; "Check again" too', async () => 
     expect(await harness.control.count('GET', '/payments/pay-nopage')).toBe(before + 2);
   } finally {
     spy.mockRestore();
+    if (preset) jest.mocked(AppState.addEventListener).mockImplementation(preset);
   }
+});
+
+test('"Back to Payments" from a payment opened on another tab lands on the Payments tab, the payment gone from the stack', async () => {
+  const payments = new PaymentControl(harness.serverUrl);
+  await payments.open({ id: 'pay-from-home' });
+  const { router } = await harness.open(routes(), '/home');
+  await act(() => appRouter.push(paymentHref('pay-from-home')));
+  await eventually(() => expect(title()).toHaveTextContent('Așteptăm confirmarea plății…'));
+  fireEvent.press(screen.getByTestId('payment-back-to-payments'));
+  await eventually(() => expect(screen.getByText('payments page')).toBeTruthy());
+  expect(router.getPathname()).toBe('/payments');
+  expect(screen.queryByTestId('payment-detail')).toBeNull();
+  const before = await harness.control.count('GET', '/payments/pay-from-home');
+  await settle(2500);
+  // The poller ended with the screen.
+  expect(await harness.control.count('GET', '/payments/pay-from-home')).toBe(before);
 });

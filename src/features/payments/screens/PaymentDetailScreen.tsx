@@ -48,8 +48,9 @@ export function paymentStatusTone(status: string, palette: AppPalette): StatusTo
     case 'refunded':
     case 'expired':
     case 'cancelled':
+      // The border grey: the muted surface hardly stands out from the page in either theme.
       return {
-        background: palette.surfaceMuted,
+        background: palette.border,
         foreground: palette.textMuted,
         icon: 'minus-circle-outline',
       };

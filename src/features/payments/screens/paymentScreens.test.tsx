@@ -87,6 +87,7 @@ describe('the Payments tab', () => {
 
   test('rows lead to the plan, the payment and the receipt; a receipt without a document to nothing', async () => {
     const { router } = await harness.open(routes, '/payments');
+    await screen.findByTestId('online-pay-301');
     await press('online-pay-301');
     expect(router.getPathname()).toBe('/plati/pay-301');
     await act(() => appRouter.back());
@@ -153,6 +154,7 @@ describe('the treatment plan screen', () => {
 
   test('accepting an option with the typed name: the banner, the deposit, the plan closed', async () => {
     const { router } = await harness.open(routes, '/payments/estimates/est-202');
+    await screen.findByTestId('variant-accept-B');
     await press('variant-accept-B');
     expect(screen.getByTestId('accept-summary')).toHaveTextContent(
       'Punte · 4.200,00 lei. Celelalte variante se închid după ce accepți.',
@@ -183,6 +185,7 @@ describe('the treatment plan screen', () => {
 
   test('a failed acceptance: the message, no banner, the buttons back', async () => {
     await harness.open(routes, '/payments/estimates/est-202');
+    await screen.findByTestId('variant-accept-A');
     await press('variant-accept-A');
     await press('accept-confirm');
     await harness.control.fail({
@@ -198,6 +201,7 @@ describe('the treatment plan screen', () => {
 
   test('a dismissed sheet sends nothing', async () => {
     await harness.open(routes, '/payments/estimates/est-201');
+    await screen.findByTestId('estimate-accept');
     await press('estimate-accept');
     expect(screen.getByTestId('accept-summary')).toHaveTextContent(
       'Tratament acnee · 1.800,00 lei.',
