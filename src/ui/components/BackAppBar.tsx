@@ -27,8 +27,6 @@ export function BackAppBar({
         accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
         hitSlop={iconButtonSlop}
         onPress={onBack}
-        // Drawn 40 × 40; the tap area reaches 48.
-        hitSlop={4}
       />
       {children}
     </View>
