@@ -51,10 +51,24 @@ function originOf(headers: IncomingHttpHeaders): string {
 }
 
 /** A payment as the app reads it: its texts in the asked language, its page a full address. */
+/** The portal names each status in the asked language; the app shows that name. */
+const paymentStatusLabels: Record<string, Texts> = {
+  created: ['Creată', 'Létrehozva', 'Created'],
+  open: ['În curs', 'Folyamatban', 'In progress'],
+  pending: ['În verificare', 'Ellenőrzés alatt', 'Being checked'],
+  succeeded: ['Plătită', 'Kifizetve', 'Paid'],
+  failed: ['Eșuată', 'Sikertelen', 'Failed'],
+  expired: ['Expirată', 'Lejárt', 'Expired'],
+  cancelled: ['Anulată', 'Megszakítva', 'Cancelled'],
+  refunded: ['Rambursată', 'Visszatérítve', 'Refunded'],
+};
+
 export function paymentReply(payment: DemoOnlinePayment, headers: IncomingHttpHeaders) {
   const { checkout_token: token, item_id: _item, requested: _requested, ...shown } = payment;
+  const label = paymentStatusLabels[payment.status];
   return {
     ...localized(shown, headers),
+    ...(label ? { status_label: pickText(headers, ...label) } : {}),
     ...(token ? { checkout_url: checkoutUrlOf(originOf(headers), payment.id, token) } : {}),
   };
 }
