@@ -34,6 +34,23 @@ const balanceItem = {
   item_id: 'bal-dermavita-p-ana',
 };
 
+test('each online payment names its status in the asked language', async () => {
+  const labels = async (language: string) =>
+    (await axios.get<{ online: Row[] }>(api('/payments'), as(language))).data.online.map(
+      (payment) => payment.status_label,
+    );
+  expect(await labels('ro')).toEqual([
+    'Plătită',
+    'Rambursată',
+    'Eșuată',
+    'Expirată',
+    'Anulată',
+    'În curs',
+  ]);
+  expect((await labels('hu'))[0]).toBe('Kifizetve');
+  expect((await labels('en'))[0]).toBe('Paid');
+});
+
 test('the demo has an online payment in every status, a page only where it may be paid', async () => {
   const online = (await axios.get<{ online: Row[] }>(api('/payments'), as())).data.online;
   expect(online.map((payment) => payment.status)).toEqual([
@@ -91,7 +108,7 @@ describe('the checkout', () => {
       title: 'Consultație dermatologică',
       clinic_phone: '0264 555 010',
       simulated: true,
-      status_label: 'În așteptare',
+      status_label: 'În curs',
     });
     expect(Date.parse(String(payment.expires_at))).toBeGreaterThan(Date.now());
 

@@ -50,21 +50,22 @@ function originOf(headers: IncomingHttpHeaders): string {
   return `http://${headers.host ?? '127.0.0.1'}`;
 }
 
-// The portal's own word for each state, as its lists show it; it follows the state as it changes.
-const statusLabels: Record<string, Texts> = {
-  open: ['În așteptare', 'Folyamatban', 'Pending'],
-  created: ['În așteptare', 'Folyamatban', 'Pending'],
+/** A payment as the app reads it: its texts in the asked language, its page a full address. */
+/** The portal names each status in the asked language; the app shows that name. */
+const paymentStatusLabels: Record<string, Texts> = {
+  created: ['Creată', 'Létrehozva', 'Created'],
+  open: ['În curs', 'Folyamatban', 'In progress'],
+  pending: ['În verificare', 'Ellenőrzés alatt', 'Being checked'],
   succeeded: ['Plătită', 'Kifizetve', 'Paid'],
-  refunded: ['Rambursată', 'Visszatérítve', 'Refunded'],
   failed: ['Eșuată', 'Sikertelen', 'Failed'],
   expired: ['Expirată', 'Lejárt', 'Expired'],
   cancelled: ['Anulată', 'Megszakítva', 'Cancelled'],
+  refunded: ['Rambursată', 'Visszatérítve', 'Refunded'],
 };
 
-/** A payment as the app reads it: its texts in the asked language, its page a full address. */
 export function paymentReply(payment: DemoOnlinePayment, headers: IncomingHttpHeaders) {
   const { checkout_token: token, item_id: _item, requested: _requested, ...shown } = payment;
-  const label = statusLabels[payment.status];
+  const label = paymentStatusLabels[payment.status];
   return {
     ...localized(shown, headers),
     ...(label ? { status_label: pickText(headers, ...label) } : {}),

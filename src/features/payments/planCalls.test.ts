@@ -121,7 +121,7 @@ test('a decision refreshes the payments, then the documents, then the notificati
   invalidate.mockImplementation(async (filters) => {
     order.push(JSON.stringify(filters?.queryKey));
   });
-  await refreshAfterPlanChange(suite.container);
+  refreshAfterPlanChange(suite.container);
   expect(order).toEqual(
     [paymentsOverviewKey, documentsKey, notificationKeys.unread()].map((key) =>
       JSON.stringify(key),

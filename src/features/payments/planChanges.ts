@@ -6,11 +6,14 @@ import { notificationKeys } from '@/portal/notifications';
 
 import { paymentsOverviewKey } from './keys';
 
-export async function refreshAfterPlanChange(container: Container): Promise<void> {
+/**
+ * Marks the three stale, in this order, and returns at once: the pages that show them redraw when
+ * the new values arrive, so the plan screen can show its accepted banner before they do.
+ */
+export function refreshAfterPlanChange(container: Container): void {
   const { queryClient } = container;
-  await Promise.all(
-    [paymentsOverviewKey, documentsKey, notificationKeys.unread()].map((queryKey) =>
-      queryClient.invalidateQueries({ queryKey }),
-    ),
-  );
+  for (const queryKey of [paymentsOverviewKey, documentsKey, notificationKeys.unread()]) {
+    // A failed refetch stays in the query's own state; nothing to handle here.
+    void queryClient.invalidateQueries({ queryKey });
+  }
 }

@@ -42,12 +42,12 @@ export async function acceptTreatmentPlan(
   screen.setBusyAction('accept');
   try {
     await acceptEstimate(container.api, plan.id, name, variant?.id);
-    await refreshAfterPlanChange(container);
+    refreshAfterPlanChange(container);
     // No message: the screen's banner says it.
     if (screen.shown()) screen.markJustAccepted();
   } catch (error) {
     showAppSnackBar(container, error);
-    await refreshAfterPlanChange(container);
+    refreshAfterPlanChange(container);
   } finally {
     if (screen.shown()) screen.setBusyAction(undefined);
   }
@@ -63,7 +63,7 @@ export async function chooseTreatmentPlanVariant(
   screen.setBusyAction(variant.id);
   try {
     await chooseEstimateVariant(container.api, plan.id, variant.id);
-    await refreshAfterPlanChange(container);
+    refreshAfterPlanChange(container);
     if (screen.shown()) {
       const code = variant.code;
       showTextSnackBar(
@@ -77,7 +77,7 @@ export async function chooseTreatmentPlanVariant(
     }
   } catch (error) {
     showAppSnackBar(container, error);
-    await refreshAfterPlanChange(container);
+    refreshAfterPlanChange(container);
   } finally {
     if (screen.shown()) screen.setBusyAction(undefined);
   }

@@ -58,6 +58,8 @@ export function variantGrid(
 ): VariantGrid {
   if (mediaWidth < 700) return { columns: 1, cardWidth: undefined };
   const columns = count >= 3 && availableWidth >= 900 ? 3 : 2;
+  // Before the list has been measured there is no width to share out.
+  if (availableWidth <= 0) return { columns, cardWidth: undefined };
   return { columns, cardWidth: (availableWidth - variantGap * (columns - 1)) / columns };
 }
 

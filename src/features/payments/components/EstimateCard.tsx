@@ -8,6 +8,7 @@ import { widthClassOf } from '@/theme/widthClass';
 import { AppText } from '@/ui/components/AppText';
 import { FitText } from '@/ui/components/FitText';
 import { StatusChip } from '@/ui/components/StatusChip';
+import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
 
 import type { PlanInstalment, TreatmentPlan } from '../records';
@@ -95,6 +96,7 @@ export function EstimateCard({
         {awaits ? (
           <Button
             testID={'estimate-open-' + plan.id}
+            hitSlop={buttonSlop}
             mode="contained"
             icon="clipboard-check-outline"
             onPress={() => onOpen(plan)}
@@ -108,6 +110,7 @@ export function EstimateCard({
         ) : (
           <Button
             testID={'estimate-open-' + plan.id}
+            hitSlop={buttonSlop}
             mode="outlined"
             icon="file-document-outline"
             onPress={() => onOpen(plan)}

@@ -8,6 +8,7 @@ import { formatMoney, formatShortDate } from '@/format/format';
 import type { Account } from '@/portal/records';
 import { AppText } from '@/ui/components/AppText';
 import { ClinicAvatar } from '@/ui/components/Avatars';
+import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
 
 import type { ClinicBalance, OnlinePayment, PayableItem, PaymentReceipt } from '../records';
@@ -99,7 +100,12 @@ export function PayableCard({
           ) : null}
         </View>
         {item.payable ? (
-          <Button testID={'payable.pay.' + item.id} mode="contained" onPress={() => onPay(item)}>
+          <Button
+            testID={'payable.pay.' + item.id}
+            mode="contained"
+            hitSlop={buttonSlop}
+            onPress={() => onPay(item)}
+          >
             {l.pick('Plătește', 'Fizetés', 'Pay')}
           </Button>
         ) : null}

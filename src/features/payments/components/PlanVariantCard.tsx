@@ -8,6 +8,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { formatMoney } from '@/format/format';
 import { AppText } from '@/ui/components/AppText';
 import { IconTextLine } from '@/ui/components/IconLines';
+import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
 
 import { optionName, planItemText, variantFacts, variantStatusWord } from '../planRules';
@@ -175,6 +176,7 @@ export function PlanVariantCard({
           {plan.canChoose && !variant.active ? (
             <Button
               testID={'variant-choose-' + code}
+              hitSlop={buttonSlop}
               mode="outlined"
               disabled={busy}
               onPress={() => onChoose(plan, variant)}
@@ -193,6 +195,7 @@ export function PlanVariantCard({
           {plan.canAccept ? (
             <Button
               testID={'variant-accept-' + code}
+              hitSlop={buttonSlop}
               mode="contained"
               icon="check"
               disabled={busy}
@@ -222,7 +225,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 10, fontSize: 18 },
   section: { marginTop: 10 },
   limits: { marginTop: 6 },
-  proceduresHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  proceduresHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   itemRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   divider: { height: 1, marginVertical: 12 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },

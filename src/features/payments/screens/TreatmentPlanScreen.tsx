@@ -18,6 +18,7 @@ import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { SectionHeader } from '@/ui/components/SectionHeader';
+import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
 
 import { useAskAcceptName } from '../components/acceptSheet';
@@ -124,6 +125,7 @@ function AcceptedBanner({ deposit }: { deposit: PayableItem | undefined }) {
         {deposit ? (
           <Button
             testID="estimate-pay"
+            hitSlop={buttonSlop}
             mode="contained"
             icon="credit-card-outline"
             onPress={() => void payPayableItem(deposit)}
@@ -135,6 +137,7 @@ function AcceptedBanner({ deposit }: { deposit: PayableItem | undefined }) {
         ) : null}
         <Button
           testID="estimate-documents"
+          hitSlop={buttonSlop}
           mode="outlined"
           icon="file-document-outline"
           onPress={() => router.navigate(documentsHref)}

@@ -19,6 +19,12 @@ import { TreatmentPlanScreen } from './TreatmentPlanScreen';
 
 const harness = setUpShellHarness();
 
+/** Presses a control of a page whose data may still be on its way. */
+async function pressWhenShown(testID: string): Promise<void> {
+  await screen.findByTestId(testID);
+  await press(testID);
+}
+
 function PlanRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
   return <TreatmentPlanScreen planId={id ?? ''} />;
@@ -87,8 +93,7 @@ describe('the Payments tab', () => {
 
   test('rows lead to the plan, the payment and the receipt; a receipt without a document to nothing', async () => {
     const { router } = await harness.open(routes, '/payments');
-    await screen.findByTestId('online-pay-301');
-    await press('online-pay-301');
+    await pressWhenShown('online-pay-301');
     expect(router.getPathname()).toBe('/plati/pay-301');
     await act(() => appRouter.back());
     await settle();
@@ -154,8 +159,7 @@ describe('the treatment plan screen', () => {
 
   test('accepting an option with the typed name: the banner, the deposit, the plan closed', async () => {
     const { router } = await harness.open(routes, '/payments/estimates/est-202');
-    await screen.findByTestId('variant-accept-B');
-    await press('variant-accept-B');
+    await pressWhenShown('variant-accept-B');
     expect(screen.getByTestId('accept-summary')).toHaveTextContent(
       'Punte · 4.200,00 lei. Celelalte variante se închid după ce accepți.',
     );
@@ -185,24 +189,39 @@ describe('the treatment plan screen', () => {
 
   test('a failed acceptance: the message, no banner, the buttons back', async () => {
     await harness.open(routes, '/payments/estimates/est-202');
-    await screen.findByTestId('variant-accept-A');
-    await press('variant-accept-A');
+    await pressWhenShown('variant-accept-A');
     await press('accept-confirm');
     await harness.control.fail({
       path: '/estimates/est-202/accept',
       status: 409,
       body: { message: 'Planul nu mai poate fi acceptat.' },
     });
+    const loadsBefore = await harness.control.count('GET', '/payments');
     await press('accept-submit');
     expect(await screen.findByText('Planul nu mai poate fi acceptat.')).toBeTruthy();
     expect(screen.queryByTestId('estimate-accepted')).toBeNull();
     await eventually(() => expect(screen.getByTestId('variant-accept-A')).not.toBeDisabled());
+    // The plan may have changed on the server all the same: it is fetched again.
+    expect(await harness.control.count('GET', '/payments')).toBeGreaterThan(loadsBefore);
+  });
+
+  test('right after an acceptance the banner shows, while the options keep their form until the new overview', async () => {
+    await harness.open(routes, '/payments/estimates/est-202');
+    await pressWhenShown('variant-accept-A');
+    await press('accept-confirm');
+    await harness.control.fail({ path: '/payments', delayMs: 3000 });
+    await press('accept-submit');
+    expect(await screen.findByTestId('estimate-accepted')).toBeTruthy();
+    expect(screen.getByText('Variante propuse de medic (2)')).toBeTruthy();
+    expect(screen.getByTestId('variant-accept-B')).not.toBeDisabled();
+    expect(screen.queryByTestId('estimate-pay')).toBeNull();
+    await eventually(() => expect(screen.getByText('Varianta aleasă')).toBeTruthy());
+    expect(screen.getByTestId('estimate-pay')).toBeTruthy();
   });
 
   test('a dismissed sheet sends nothing', async () => {
     await harness.open(routes, '/payments/estimates/est-201');
-    await screen.findByTestId('estimate-accept');
-    await press('estimate-accept');
+    await pressWhenShown('estimate-accept');
     expect(screen.getByTestId('accept-summary')).toHaveTextContent(
       'Tratament acnee · 1.800,00 lei.',
     );
