@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { SeekSlider } from '@/platform/seekSlider';
 import { VideoSurface } from '@/platform/videoPlayer';
 import { AppMenu } from '@/ui/components/AppMenu';
 import { AppText } from '@/ui/components/AppText';
@@ -132,6 +132,7 @@ function ControlBar({
     >
       <IconButton
         testID="edu-play"
+        style={styles.control}
         icon={state.playing ? 'pause' : 'play'}
         iconColor={foreground}
         disabled={!state.initialised}
@@ -141,7 +142,7 @@ function ControlBar({
       <AppText testID="edu-position" color={foreground} style={styles.time}>
         {formatVideoTime(state.positionMs)}
       </AppText>
-      <Slider
+      <SeekSlider
         testID="edu-seek"
         style={styles.slider}
         value={progressOf(state)}
@@ -171,6 +172,7 @@ function ControlBar({
       ) : null}
       <IconButton
         testID="edu-fullscreen"
+        style={styles.control}
         icon={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
         iconColor={foreground}
         accessibilityLabel={
@@ -208,6 +210,7 @@ function CaptionMenu({
       anchor={
         <IconButton
           testID="edu-subtitles"
+          style={styles.control}
           icon={captionLanguage === undefined ? 'closed-caption-outline' : 'closed-caption'}
           iconColor={colour}
           accessibilityLabel={l.pick('Subtitrare', 'Felirat', 'Subtitles')}
@@ -259,4 +262,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   time: { fontSize: 12, minWidth: 34, textAlign: 'center', fontVariant: ['tabular-nums'] },
   slider: { flex: 1, height: 40 },
+  // 48 across, as much room as the library's own 40 with its margin.
+  control: { width: 48, height: 48, margin: 2 },
 });
