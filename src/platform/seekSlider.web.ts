@@ -3,23 +3,18 @@
 // window and seek to the wrong place. A scroll event raised on its own box as a press starts
 // makes it measure again before it reads the press.
 import Slider, { type SliderProps } from '@react-native-community/slider';
-import { createElement, useRef } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
+function remeasure(event: { currentTarget: unknown }): void {
+  (event.currentTarget as HTMLElement).dispatchEvent(new Event('scroll'));
+}
+
 export function SeekSlider(props: SliderProps) {
-  const box = useRef<View>(null);
-  const remeasure = () => {
-    const node = box.current as unknown as HTMLElement | null;
-    node?.dispatchEvent(new Event('scroll'));
-  };
   return createElement(
     View,
-    {
-      ref: box,
-      style: props.style,
-      // Pointer events come before the mouse and touch events the slider follows.
-      onPointerDown: remeasure,
-    },
+    // Pointer events come before the mouse and touch events the slider follows.
+    { style: props.style, onPointerDown: remeasure },
     createElement(Slider, { ...props, style: { flex: 1 } }),
   );
 }
