@@ -49,7 +49,7 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
           }
           importantForAccessibility={state.initialised ? 'yes' : 'no-hide-descendants'}
         >
-          <VideoSurface player={controller.player} style={StyleSheet.absoluteFill} />
+          <VideoSurface player={controller.player} style={styles.surface} />
         </View>
         {showSpinner ? (
           <View style={styles.centre} pointerEvents="none">
@@ -243,6 +243,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   frame: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
   hidden: { opacity: 0 },
+  // A size of its own: the browser's video element keeps its natural size between offsets.
+  surface: { width: '100%', height: '100%' },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
