@@ -34,9 +34,10 @@ async function openExplainers(page: Page): Promise<void> {
   await visible(page, 'edu-tile-ex-1').waitFor({ timeout: 15_000 });
 }
 
-/** The film is loaded: the big play button shows. */
+/** The film is loaded: the big play button shows, and no failure is reported over it. */
 async function filmLoaded(page: Page): Promise<void> {
   await visible(page, 'edu-play-big').waitFor({ timeout: 20_000 });
+  assert.equal(await visible(page, 'edu-player-error').count(), 0);
 }
 
 /** A click on the seek bar at a share of its width. */

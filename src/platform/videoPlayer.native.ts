@@ -14,10 +14,15 @@ import {
   type VideoPlayerValue,
   type VideoSource,
   type VideoSurfaceProps,
-} from './videoPlayer';
+} from './videoPlayerValue';
 import { captionAt, type CaptionFile } from './webVtt';
 
-export type { VideoPlayer, VideoPlayerValue, VideoSource, VideoSurfaceProps } from './videoPlayer';
+export type {
+  VideoPlayer,
+  VideoPlayerValue,
+  VideoSource,
+  VideoSurfaceProps,
+} from './videoPlayerValue';
 
 interface TrackSize {
   width: number;

@@ -134,6 +134,20 @@ describe('recording an explainer as viewed', () => {
     expect(viewedHere()['ex-1'].title).toBe('Ce este dermatoscopia');
   });
 
+  test('nothing is shown viewed here until the server has answered', async () => {
+    await suite.control.fail({ path: '/education/ex-1/viewed', delayMs: 400 });
+    const { items } = await fetchExplainers(suite.container.api);
+    const first = findExplainerById({ items, unseen: 0 }, 'ex-1') as Explainer;
+    const marking = recordExplainerViewed(suite.container, first);
+    await eventually(async () => expect(await posts('ex-1')).toBe(1));
+    expect(viewedHere()).toEqual({});
+    // Opened again while the mark is on its way: no second post.
+    await recordExplainerViewed(suite.container, first);
+    await marking;
+    expect(Object.keys(viewedHere())).toEqual(['ex-1']);
+    expect(await posts('ex-1')).toBe(1);
+  });
+
   test('an explainer already viewed is not posted', async () => {
     const { items } = await fetchExplainers(suite.container.api);
     await recordExplainerViewed(

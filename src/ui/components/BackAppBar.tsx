@@ -23,6 +23,7 @@ export function BackAppBar({
       <IconButton
         testID={backTestID}
         icon="arrow-left"
+        style={styles.back}
         iconColor={bar.foreground}
         accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
         hitSlop={iconButtonSlop}
@@ -35,4 +36,6 @@ export function BackAppBar({
 
 const styles = StyleSheet.create({
   bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  // A 48 target in the room the library's 40 button takes with its margin.
+  back: { width: 48, height: 48, margin: 2 },
 });

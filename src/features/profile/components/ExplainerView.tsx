@@ -182,6 +182,9 @@ export function ExplainerView({ explainer }: { explainer: Explainer }) {
   };
 
   const [mediaWidth, setMediaWidth] = useState(0);
+  // On a wide or a landscape window the film keeps to 60 % of the window's height, so that the
+  // title and the controls stay in sight; full screen is there for a larger picture.
+  const mediaMaxWidth = Math.max(320, height * 0.6 * (16 / 9));
   const section = (title: string, body: ReactNode) => (
     <View style={styles.section}>
       <AppText variant="title" accessibilityRole="header" style={styles.sectionTitle}>
@@ -208,7 +211,7 @@ export function ExplainerView({ explainer }: { explainer: Explainer }) {
     >
       <View style={[styles.column, { maxWidth: layout.maxWidth }]}>
         <View
-          style={[styles.media, { backgroundColor: card.background }]}
+          style={[styles.media, { backgroundColor: card.background, maxWidth: mediaMaxWidth }]}
           testID="edu-media"
           onLayout={(event) => {
             const width = event.nativeEvent.layout.width;
@@ -334,7 +337,7 @@ export function ExplainerView({ explainer }: { explainer: Explainer }) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 32 },
   column: { width: '100%', alignItems: 'stretch' },
-  media: { borderRadius: 16, overflow: 'hidden' },
+  media: { width: '100%', alignSelf: 'center', borderRadius: 16, overflow: 'hidden' },
   unavailable: { marginTop: 8 },
   titleRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },

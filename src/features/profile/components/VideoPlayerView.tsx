@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { SeekSlider } from '@/platform/seekSlider';
 import { VideoSurface } from '@/platform/videoPlayer';
 import { AppMenu } from '@/ui/components/AppMenu';
 import { AppText } from '@/ui/components/AppText';
@@ -49,7 +49,7 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
           }
           importantForAccessibility={state.initialised ? 'yes' : 'no-hide-descendants'}
         >
-          <VideoSurface player={controller.player} style={StyleSheet.absoluteFill} />
+          <VideoSurface player={controller.player} style={styles.surface} />
         </View>
         {showSpinner ? (
           <View style={styles.centre} pointerEvents="none">
@@ -132,6 +132,7 @@ function ControlBar({
     >
       <IconButton
         testID="edu-play"
+        style={styles.control}
         icon={state.playing ? 'pause' : 'play'}
         iconColor={foreground}
         disabled={!state.initialised}
@@ -141,7 +142,7 @@ function ControlBar({
       <AppText testID="edu-position" color={foreground} style={styles.time}>
         {formatVideoTime(state.positionMs)}
       </AppText>
-      <Slider
+      <SeekSlider
         testID="edu-seek"
         style={styles.slider}
         value={progressOf(state)}
@@ -171,6 +172,7 @@ function ControlBar({
       ) : null}
       <IconButton
         testID="edu-fullscreen"
+        style={styles.control}
         icon={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
         iconColor={foreground}
         accessibilityLabel={
@@ -208,6 +210,7 @@ function CaptionMenu({
       anchor={
         <IconButton
           testID="edu-subtitles"
+          style={styles.control}
           icon={captionLanguage === undefined ? 'closed-caption-outline' : 'closed-caption'}
           iconColor={colour}
           accessibilityLabel={l.pick('Subtitrare', 'Felirat', 'Subtitles')}
@@ -240,6 +243,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   frame: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
   hidden: { opacity: 0 },
+  // A size of its own: the browser's video element keeps its natural size between offsets.
+  surface: { width: '100%', height: '100%' },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -259,4 +264,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   time: { fontSize: 12, minWidth: 34, textAlign: 'center', fontVariant: ['tabular-nums'] },
   slider: { flex: 1, height: 40 },
+  // 48 across, as much room as the library's own 40 with its margin.
+  control: { width: 48, height: 48, margin: 2 },
 });

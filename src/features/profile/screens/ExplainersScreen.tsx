@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@/portal/ContainerContext';
@@ -73,14 +73,10 @@ function ExplainerList({
 }) {
   const l = useL();
   const router = useRouter();
+  const open = useCallback((id: string) => router.navigate(explainerHref(id)), [router]);
   const renderRow = useCallback(
-    (explainer: Explainer) => (
-      <ExplainerTile
-        explainer={explainer}
-        onTap={() => router.navigate(explainerHref(explainer.id))}
-      />
-    ),
-    [router],
+    (explainer: Explainer) => <ExplainerRow explainer={explainer} onOpen={open} />,
+    [open],
   );
   return (
     <AppList
@@ -106,6 +102,18 @@ function ExplainerList({
     />
   );
 }
+
+/** A row redrawn only when its explainer changes (a viewed mark replaces just that item). */
+const ExplainerRow = memo(function ExplainerRow({
+  explainer,
+  onOpen,
+}: {
+  explainer: Explainer;
+  onOpen: (id: string) => void;
+}) {
+  const onTap = useCallback(() => onOpen(explainer.id), [onOpen, explainer.id]);
+  return <ExplainerTile explainer={explainer} onTap={onTap} />;
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

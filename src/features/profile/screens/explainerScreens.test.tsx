@@ -106,6 +106,23 @@ describe('the explainers list', () => {
     expect(player.disposed).toBe(true);
   });
 
+  test('a thousand explainers: only the rows near the screen are drawn', async () => {
+    await harness.control.fail({
+      path: '/education',
+      status: 200,
+      body: {
+        data: Array.from({ length: 1_000 }, (_, index) => ({
+          id: `n-${index}`,
+          title: `T${index}`,
+        })),
+      },
+    });
+    await harness.open(routes, '/more/education');
+    await screen.findByTestId('edu-tile-n-0');
+    expect(screen.queryByTestId('edu-tile-n-999')).toBeNull();
+    expect(screen.getAllByTestId(/^edu-tile-/).length).toBeLessThan(100);
+  });
+
   test('a list that fails shows the error, and its retry fetches again', async () => {
     await harness.control.fail({ path: '/education', status: 500, body: { message: 'Căzut' } });
     await harness.open(routes, '/more/education');
