@@ -4,7 +4,6 @@ import { IconButton } from 'react-native-paper';
 
 import { useAppTheme, useL } from '@/ui/hooks';
 
-import { iconButtonSlop } from './tapTargets';
 
 /** A page's app bar: the way back, then the page's own title and buttons. */
 export function BackAppBar({
@@ -26,7 +25,6 @@ export function BackAppBar({
         style={styles.back}
         iconColor={bar.foreground}
         accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
-        hitSlop={iconButtonSlop}
         onPress={onBack}
       />
       {children}
