@@ -25,6 +25,14 @@ export function build(target: Target, platform: BuildPlatform): string {
   if (built.has(key)) return dir;
   if (!(process.env.BENCH_SKIP_BUILD && existsSync(join(dir, 'metadata.json')))) {
     console.log(`bench: building ${target} for ${platform}`);
+    // The app's licence page imports the list that this script writes; a fresh clone has none.
+    if (target === 'app') {
+      const licences = spawnSync('node', ['--import', 'tsx', 'scripts/licences.ts'], {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      if (licences.status !== 0) throw new Error('the licence list could not be written');
+    }
     const result = spawnSync(
       'npx',
       ['expo', 'export', '--platform', platform, '--clear', '--output-dir', dir],

@@ -80,7 +80,8 @@ function swipe(page: Page, to: number): Promise<number> {
     );
     if (!scroller) { reject(new Error('no scrolling pager')); return; }
     const started = performance.now();
-    scroller.scrollTo({ left: scroller.clientWidth * ${to} });
+    // Not scrollTo: the list puts its own scrollTo({ x }) on the element, which reads { left } as 0.
+    scroller.scrollLeft = scroller.clientWidth * ${to};
     const check = () => {
       if (${pageShown(to)}) requestAnimationFrame(() => resolve(performance.now() - started));
       else if (performance.now() - started > 60000) {

@@ -27,5 +27,6 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   console.error(error);
-  process.exitCode = 1;
+  // A benchmark that failed half-way may leave its server listening: end here all the same.
+  process.exit(1);
 });

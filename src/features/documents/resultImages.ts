@@ -124,6 +124,11 @@ export function pageAtOffset(offset: number, pageWidth: number, count: number): 
   return startPage(Math.round(offset / pageWidth), count);
 }
 
+/** Whether page `index` is the one shown or next to it: the pages that hold their picture. */
+export function isNearPage(index: number, current: number): boolean {
+  return Math.abs(index - current) <= 1;
+}
+
 /**
  * The zoom generation of each page: a page left behind gets a new one, so its zoom view starts
  * again at the identity when the user swipes back.

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, ThemeProvider } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
+import { darkAppTheme } from '@/theme/theme';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { BrokenImageIcon, ImageBytesView } from '@/ui/components/ImageBytesView';
 import { useAppPalette } from '@/ui/hooks';
@@ -38,10 +39,13 @@ export function ResultImageView({
     );
   } else if (bytes.error) {
     content = onDark ? (
-      <ErrorView
-        error={bytes.error}
-        onRetry={() => void retryResultImageBytes(container, imageId)}
-      />
+      // On the viewer's black the error takes the dark theme's colours, whatever the app's theme.
+      <ThemeProvider theme={darkAppTheme}>
+        <ErrorView
+          error={bytes.error}
+          onRetry={() => void retryResultImageBytes(container, imageId)}
+        />
+      </ThemeProvider>
     ) : (
       <BrokenImageIcon testID={`result-image-broken-${imageId}`} />
     );

@@ -20,6 +20,7 @@ import { ResultImageView } from '../components/ResultImageView';
 import { resultsHref } from '../hrefs';
 import {
   imageOfText,
+  isNearPage,
   leavePage,
   pageAtOffset,
   resultImageDoubleTap,
@@ -64,20 +65,24 @@ export function ResultImagesScreen({ args }: { args: ResultImagesArgs }) {
 
   const renderPage = ({ item, index }: { item: ResultImage; index: number }) => (
     <View testID={`result-page-${index}`} style={{ width, height: pageHeight }}>
-      <ZoomView
-        key={generations[index] ?? 0}
-        testID={`result-zoom-${index}`}
-        minScale={1}
-        maxScale={resultImageMaxScale}
-        doubleTap={resultImageDoubleTap}
-      >
-        <ResultImageView
-          imageId={item.id}
-          fit="contain"
-          onDark
-          label={resultImageLabel(l, result, index)}
-        />
-      </ZoomView>
+      {/* The list keeps a few more pages built than it shows; only the page shown and its two
+          neighbours hold a decoded picture, which for a large study is tens of MB each. */}
+      {isNearPage(index, current) ? (
+        <ZoomView
+          key={generations[index] ?? 0}
+          testID={`result-zoom-${index}`}
+          minScale={1}
+          maxScale={resultImageMaxScale}
+          doubleTap={resultImageDoubleTap}
+        >
+          <ResultImageView
+            imageId={item.id}
+            fit="contain"
+            onDark
+            label={resultImageLabel(l, result, index)}
+          />
+        </ZoomView>
+      ) : null}
     </View>
   );
 
@@ -133,6 +138,7 @@ export function ResultImagesScreen({ args }: { args: ResultImagesArgs }) {
         data={result.images}
         keyExtractor={(item, index) => item.id + ':' + index}
         renderItem={renderPage}
+        extraData={current}
         initialScrollIndex={first}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         // Only the page shown and its neighbours are built, so only they decode their images.

@@ -7,7 +7,7 @@ import { sharedFiles } from '@/platform/fileShare';
 import { putRouteExtra } from '@/ui/routeExtras';
 
 import { setUpShellHarness, shellRoutes, stubPage } from '../../../../test/shellRouter';
-import { leavePage, pageAtOffset, startPage } from '../resultImages';
+import { isNearPage, leavePage, pageAtOffset, startPage } from '../resultImages';
 import { parseImagingResult } from '../results';
 
 const harness = setUpShellHarness();
@@ -64,6 +64,16 @@ describe('the pages of the viewer', () => {
     expect(leavePage(leavePage({}, 1), 1)).toEqual({ 1: 2 });
     expect(leavePage({ 0: 1 }, 2)).toEqual({ 0: 1, 2: 1 });
   });
+
+  test('only the page shown and its neighbours hold a picture', () => {
+    expect([0, 1, 2, 3, 4].map((index) => isNearPage(index, 2))).toEqual([
+      false,
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
 });
 
 describe('the viewer', () => {
@@ -91,6 +101,17 @@ describe('the viewer', () => {
     expect(picture.props.accessibilityLabel).toBe('Maxilar / stânga');
     // Each page zooms on its own, with the viewer's double tap.
     expect(getByGestureTestId('result-zoom-0-double-tap')).toBeTruthy();
+  });
+
+  test('a page two away from the one shown lets its picture go', async () => {
+    await openAt(0);
+    await screen.findByTestId('result-image-img-pano', {}, { timeout: 5000 });
+    swipeTo(3);
+    await waitFor(() =>
+      expect(screen.getByTestId('result-images-count').props.children).toBe('Imaginea 4 din 4'),
+    );
+    expect(screen.queryByTestId('result-zoom-0')).toBeNull();
+    expect(screen.queryByTestId('result-image-img-pano')).toBeNull();
   });
 
   test('share hands over the image under the exam and its title, typed by its bytes', async () => {
