@@ -200,6 +200,7 @@ export function ComposeMessageScreen({ route }: { route: ComposeRoute }) {
                     testID={`msg-person-${entry.id}`}
                     mode="outlined"
                     selected={selected}
+                    showSelectedCheck={false}
                     // The toolkit's own tint of a chosen outlined chip is too faint to read.
                     style={
                       selected
