@@ -1,12 +1,12 @@
 // The attachment row of the new-message form and of the reply box: the add buttons the clinic's
 // accepted types allow, the limits line, and one chip per chosen file.
-import { StyleSheet, View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
 import { ToolkitIcon } from '@/ui/components/ToolkitIcon';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { buttonSlop, slopToReach } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
 
 import { addAttachments } from '../addAttachments';
@@ -89,33 +89,45 @@ export function ComposeAttachments({
       {attachments.length > 0 ? (
         <View style={[styles.wrap, styles.chips]}>
           {attachments.map((file, index) => (
-            <Chip
+            <View
               // Two picks of the same file are two chips; the place tells them apart.
               key={`${index}-${file.name}`}
               testID={`msg-file-${index}`}
-              mode="outlined"
-              icon={({ color }) => (
-                <ToolkitIcon
-                  name={fileExtension(file.name) === 'pdf' ? 'file-pdf-box' : 'image'}
-                  size={18}
-                  color={color}
-                />
-              )}
-              textStyle={styles.chipText}
-              ellipsizeMode="tail"
-              onClose={
-                enabled
-                  ? () => onChanged(attachments.filter((_file, other) => other !== index))
-                  : undefined
-              }
-              closeIconAccessibilityLabel={l.pick(
-                `Scoate ${file.name}`,
-                `${file.name} eltávolítása`,
-                `Remove ${file.name}`,
-              )}
+              style={[
+                styles.chip,
+                { borderColor: palette.borderStrong, paddingRight: enabled ? 4 : 10 },
+              ]}
             >
-              {`${file.name} · ${attachmentSizeLabel(file.bytes.length)}`}
-            </Chip>
+              <ToolkitIcon
+                name={fileExtension(file.name) === 'pdf' ? 'file-pdf-box' : 'image'}
+                size={18}
+                color={palette.textMuted}
+              />
+              <AppText
+                variant="label"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={styles.chipText}
+              >
+                {`${file.name} · ${attachmentSizeLabel(file.bytes.length)}`}
+              </AppText>
+              {enabled ? (
+                // The toolkit chip's own close icon has no room to tap; this one reaches 48 × 48.
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={l.pick(
+                    `Scoate ${file.name}`,
+                    `${file.name} eltávolítása`,
+                    `Remove ${file.name}`,
+                  )}
+                  hitSlop={removeSlop}
+                  onPress={() => onChanged(attachments.filter((_file, other) => other !== index))}
+                  style={styles.remove}
+                >
+                  <ToolkitIcon name="close" size={18} color={palette.textMuted} />
+                </Pressable>
+              ) : null}
+            </View>
           ))}
         </View>
       ) : null}
@@ -123,9 +135,21 @@ export function ComposeAttachments({
   );
 }
 
+const removeSlop = slopToReach(24, 48);
+
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   limits: { marginTop: 6 },
   chips: { marginTop: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 32,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingLeft: 8,
+  },
   chipText: { maxWidth: 200 },
+  remove: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -101,15 +101,15 @@ describe('the chips', () => {
       file('IMG_1.jpg', 1_048_576),
       file('x.png', 1_500),
     ]);
-    expect(screen.getByTestId('msg-file-0')).toHaveTextContent(/scan\.pdf · 1024 KB$/);
-    expect(screen.getByTestId('msg-file-1')).toHaveTextContent(/IMG_1\.jpg · 1\.0 MB$/);
-    expect(screen.getByTestId('msg-file-2')).toHaveTextContent(/x\.png · 2 KB$/);
+    expect(screen.getByTestId('msg-file-0')).toHaveTextContent(/scan\.pdf · 1024 KB\b/);
+    expect(screen.getByTestId('msg-file-1')).toHaveTextContent(/IMG_1\.jpg · 1\.0 MB\b/);
+    expect(screen.getByTestId('msg-file-2')).toHaveTextContent(/x\.png · 2 KB\b/);
 
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Remove IMG_1.jpg'));
     });
     expect(names()).toEqual(['scan.pdf', 'x.png']);
-    expect(screen.getByTestId('msg-file-1')).toHaveTextContent(/x\.png · 2 KB$/);
+    expect(screen.getByTestId('msg-file-1')).toHaveTextContent(/x\.png · 2 KB\b/);
   });
 });
 

@@ -19,6 +19,7 @@ import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { PageBody } from '@/ui/components/PageBody';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { chipSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { useShownRef } from '@/ui/useShownRef';
 import { useSystemBack } from '@/ui/systemBack';
@@ -200,6 +201,13 @@ export function ComposeMessageScreen({ route }: { route: ComposeRoute }) {
                     mode="outlined"
                     selected={selected}
                     showSelectedCheck={false}
+                    // The toolkit's own tint of a chosen outlined chip is too faint to read.
+                    style={
+                      selected
+                        ? { backgroundColor: palette.accentSoft, borderColor: palette.accent }
+                        : undefined
+                    }
+                    hitSlop={chipSlop}
                     disabled={!enabled}
                     accessibilityState={{ selected, disabled: !enabled }}
                     onPress={() => setChoices((now) => ({ ...now, chosenPersonId: entry.id }))}

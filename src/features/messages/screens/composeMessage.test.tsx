@@ -170,6 +170,24 @@ describe('sending', () => {
     await screen.findByText('Rejected.');
     expect(screen.queryByTestId('msg-body-error')).toBeNull();
   });
+
+  test('while a send runs the form is locked and a second tap sends nothing', async () => {
+    const { container } = await open();
+    picker(container).pdfAnswers.push([file('a.pdf')]);
+    await press('msg-add-pdf');
+    await harness.control.fail({ path: '/messages', method: 'POST', delayMs: 800 });
+    await type('msg-subject', 'S');
+    await type('msg-body', 'B');
+    await press('msg-send');
+    expect(screen.getByTestId('msg-send').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('msg-subject').props.editable).toBe(false);
+    expect(screen.getByTestId('msg-body').props.editable).toBe(false);
+    expect(screen.getByTestId('msg-add-photo')).toBeDisabled();
+    expect(screen.queryByLabelText('Remove a.pdf')).toBeNull();
+    await press('msg-send');
+    await screen.findByText(/^thread dermavita\./);
+    expect(await harness.control.count('POST', '/messages')).toBe(1);
+  });
 });
 
 describe('leaving', () => {
@@ -193,5 +211,116 @@ describe('leaving', () => {
     await screen.findByText('Discard the message?');
     await press('msg-discard');
     await screen.findByText('more page');
+  });
+});
+
+describe('the clinics on offer', () => {
+  const ana = { id: 'p-ana', first_name: 'Ana', relation: 'self' };
+  const matei = { id: 'p-matei', first_name: 'Matei', relation: 'child' };
+  // The first clinic has one person and no topics; the second two persons and no "general".
+  const twoClinics = {
+    conversations: [],
+    clinics: [
+      {
+        clinic_id: 'cl-dermavita',
+        clinic_name: 'DermaVita',
+        enabled: true,
+        allow_new: true,
+        persons: [ana],
+      },
+      {
+        clinic_id: 'cl-zambet',
+        clinic_name: 'Zâmbet',
+        enabled: '1',
+        allow_new: 1,
+        persons: [ana, matei],
+        categories: [
+          { key: 'results', label: 'Results' },
+          { key: 'billing', label: 'Billing' },
+        ],
+      },
+      { clinic_id: 'cl-closed', clinic_name: 'Closed', enabled: true, persons: [ana] },
+    ],
+  };
+  const inboxOf = (body: unknown) =>
+    harness.control.fail({ path: '/messages', method: 'GET', status: 200, body, times: 50 });
+
+  async function pick(field: string, value: string) {
+    await press(field);
+    await press(`${field}-${value}`);
+  }
+
+  test('another clinic brings its own person and topic back, the route person included', async () => {
+    await inboxOf(twoClinics);
+    await open('?person=p-matei');
+    // The first usable clinic: one person (no chips) and no topics (no list).
+    expect(screen.getByTestId('msg-clinic')).toHaveTextContent(/^DermaVita/);
+    expect(screen.queryByTestId('msg-person-p-ana')).toBeNull();
+    expect(screen.queryByTestId('msg-category')).toBeNull();
+    expect(screen.queryByTestId('msg-clinic-cl-closed')).toBeNull();
+
+    await pick('msg-clinic', 'cl-zambet');
+    expect(selected('msg-person-p-matei')).toBe(true);
+    expect(screen.getByTestId('msg-category')).toHaveTextContent(/^Results/);
+    await press('msg-person-p-ana');
+    await pick('msg-category', 'billing');
+    expect(selected('msg-person-p-ana')).toBe(true);
+    expect(screen.getByTestId('msg-category')).toHaveTextContent(/^Billing/);
+
+    await pick('msg-clinic', 'cl-dermavita');
+    await pick('msg-clinic', 'cl-zambet');
+    expect(selected('msg-person-p-matei')).toBe(true);
+    expect(screen.getByTestId('msg-category')).toHaveTextContent(/^Results/);
+  });
+
+  test('one person and no topics: that person is sent, with the general topic', async () => {
+    await inboxOf(twoClinics);
+    const { container, router } = await open('?person=p-matei');
+    await type('msg-subject', 'S');
+    await type('msg-body', 'B');
+    await press('msg-send');
+    await screen.findByText(/^thread dermavita\./);
+    const id = decodeURIComponent(router.getPathname().split('/').pop() ?? '');
+    const thread = await fetchConversation(container.api, id);
+    expect(thread.summary).toMatchObject({
+      clinicId: 'cl-dermavita',
+      personId: 'p-ana',
+      categoryLabel: 'General',
+    });
+  });
+
+  test('no clinic that takes new threads: the empty state, with no form and no button', async () => {
+    await inboxOf({
+      clinics: [
+        { ...twoClinics.clinics[0], enabled: 'no' },
+        { ...twoClinics.clinics[1], allow_new: false },
+        { ...twoClinics.clinics[0], clinic_id: 'cl-x', persons: [] },
+      ],
+    });
+    const opened = await harness.open(routes, '/more');
+    act(() => opened.container.locale.setState({ locale: 'en' }));
+    act(() => appRouter.push('/more/messages/new'));
+    await screen.findByTestId('msg-compose-empty');
+    expect(
+      screen.getByText(
+        "Your clinics don't take messages in the app yet. For questions, call the clinic.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('msg-send')).toBeNull();
+    expect(screen.queryByTestId('msg-urgent')).toBeNull();
+  });
+
+  test('an inbox that fails shows the error, and Try again asks for it again', async () => {
+    await harness.control.fail({ path: '/messages', method: 'GET', status: 500, times: 50 });
+    const opened = await harness.open(routes, '/more');
+    act(() => opened.container.locale.setState({ locale: 'en' }));
+    act(() => appRouter.push('/more/messages/new'));
+    await screen.findByTestId('error.retry');
+    expect(screen.queryByTestId('msg-send')).toBeNull();
+    const before = await harness.control.count('GET', '/messages');
+    await press('error.retry');
+    await waitFor(async () =>
+      expect(await harness.control.count('GET', '/messages')).toBeGreaterThan(before),
+    );
   });
 });
