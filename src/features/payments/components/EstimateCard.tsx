@@ -1,5 +1,6 @@
 // One estimate or treatment plan on the Payments tab: its facts, its total, the instalment
 // simulation and the way into the plan.
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -50,7 +51,7 @@ function InstalmentGrid({ installments }: { installments: readonly PlanInstalmen
   );
 }
 
-export function EstimateCard({
+export const EstimateCard = memo(function EstimateCard({
   plan,
   onOpen,
 }: {
@@ -121,7 +122,7 @@ export function EstimateCard({
       </View>
     </PaymentCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: {

@@ -39,7 +39,53 @@ export function PaymentCard({
   );
 }
 
+/**
+ * One row of a card cut into rows, for a card whose rows are windowed one by one: the first
+ * draws the card's top edge, the last its bottom, each after the first a divider above it. It
+ * has the card's outline but not its faint shadow, which would draw a line at every seam.
+ */
+export function PaymentCardRow({
+  first,
+  last,
+  children,
+  testID,
+}: {
+  first: boolean;
+  last: boolean;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const card = useAppTheme().components.card;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        { backgroundColor: card.background, borderColor: card.outline },
+        first && {
+          borderTopWidth: StyleSheet.hairlineWidth,
+          borderTopLeftRadius: card.radius,
+          borderTopRightRadius: card.radius,
+        },
+        last && {
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomLeftRadius: card.radius,
+          borderBottomRightRadius: card.radius,
+        },
+      ]}
+    >
+      {first ? null : <View style={[styles.divider, { backgroundColor: card.outline }]} />}
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
   card: {
     borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',

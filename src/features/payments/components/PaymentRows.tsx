@@ -1,54 +1,39 @@
-// The rows of the Payments tab: a balance, an item payable online, the online payments and the
-// payments made.
+// The rows of the Payments tab: a balance, an item payable online, an online payment and a
+// payment made. Each is fed the texts its entry already holds and is memoised, so a row that
+// scrolls back into the list's window costs no formatting and no render of unchanged rows.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { formatMoney, formatShortDate } from '@/format/format';
-import type { Account } from '@/portal/records';
 import { AppText } from '@/ui/components/AppText';
 import { ClinicAvatar } from '@/ui/components/Avatars';
 import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
 
-import type { ClinicBalance, OnlinePayment, PayableItem, PaymentReceipt } from '../records';
-import {
-  balanceSubtitle,
-  clinicFallback,
-  onlinePaymentDate,
-  onlinePaymentIcon,
-  onlinePaymentStatusText,
-  payableReason,
-  payableSubtitle,
-  receiptSubtitle,
-} from '../tabRules';
-import { PaymentCard } from './PaymentCard';
+import type { OnlinePayment, PayableItem, PaymentReceipt } from '../records';
+import type { BalanceEntry, OnlinePaymentEntry, PayableEntry, ReceiptEntry } from '../tabItems';
+import { PaymentCard, PaymentCardRow } from './PaymentCard';
 
-export function BalanceCard({
-  balance,
-  account,
-}: {
-  balance: ClinicBalance;
-  account: Account | undefined;
-}) {
-  const l = useL();
+export const BalanceCard = memo(function BalanceCard({ entry }: { entry: BalanceEntry }) {
   const palette = useAppPalette();
+  const { balance } = entry;
   return (
     <PaymentCard testID={`balance-${balance.clinicId}-${balance.personId ?? ''}`}>
       <View style={styles.row}>
-        <ClinicAvatar clinicName={balance.clinicName ?? clinicFallback(l)} size={44} />
+        <ClinicAvatar clinicName={entry.clinicName} size={44} />
         <View style={styles.text}>
-          <AppText variant="headlineLarge">{formatMoney(balance.dueCents)}</AppText>
+          <AppText variant="headlineLarge">{entry.amount}</AppText>
           <AppText variant="body" color={palette.textMuted}>
-            {balanceSubtitle(balance, account, l)}
+            {entry.subtitle}
           </AppText>
         </View>
       </View>
     </PaymentCard>
   );
-}
+});
 
-export function NothingDueCard() {
+export const NothingDueCard = memo(function NothingDueCard() {
   const l = useL();
   const palette = useAppPalette();
   return (
@@ -67,35 +52,34 @@ export function NothingDueCard() {
       </View>
     </PaymentCard>
   );
-}
+});
 
-export function PayableCard({
-  item,
+export const PayableCard = memo(function PayableCard({
+  entry,
   onPay,
 }: {
-  item: PayableItem;
+  entry: PayableEntry;
   onPay: (item: PayableItem) => void;
 }) {
   const l = useL();
   const palette = useAppPalette();
-  const subtitle = payableSubtitle(item, l);
-  const reason = payableReason(item);
+  const { item } = entry;
   return (
     <PaymentCard>
       <View testID={'payable.' + item.id} style={styles.row}>
-        <ClinicAvatar clinicName={item.clinicName ?? clinicFallback(l)} size={44} />
+        <ClinicAvatar clinicName={entry.clinicName} size={44} />
         <View style={styles.text}>
           <AppText style={styles.title16}>{item.title}</AppText>
           <View style={styles.gap2} />
-          <AppText variant="body">{formatMoney(item.amountCents)}</AppText>
-          {subtitle ? (
+          <AppText variant="body">{entry.amount}</AppText>
+          {entry.subtitle ? (
             <AppText variant="caption" color={palette.textMuted}>
-              {subtitle}
+              {entry.subtitle}
             </AppText>
           ) : null}
-          {reason ? (
+          {entry.reason ? (
             <AppText variant="caption" color={palette.warning} style={styles.reason}>
-              {reason}
+              {entry.reason}
             </AppText>
           ) : null}
         </View>
@@ -112,137 +96,108 @@ export function PayableCard({
       </View>
     </PaymentCard>
   );
-}
+});
 
-function OnlinePaymentRow({
-  payment,
+const onlineIcons = {
+  paid: 'check-circle-outline',
+  waiting: 'clock-outline',
+  info: 'information-outline',
+} as const;
+
+/** One online payment on the card of online payments. */
+export const OnlinePaymentRow = memo(function OnlinePaymentRow({
+  entry,
   onOpen,
 }: {
-  payment: OnlinePayment;
+  entry: OnlinePaymentEntry;
   onOpen: (payment: OnlinePayment) => void;
 }) {
-  const l = useL();
   const palette = useAppPalette();
-  const kind = onlinePaymentIcon(payment);
-  const date = onlinePaymentDate(payment);
+  const { payment } = entry;
   return (
-    <Pressable
-      testID={'online-' + payment.id}
-      accessibilityRole="button"
-      onPress={() => onOpen(payment)}
-      style={({ pressed }) => [
-        styles.row,
-        styles.centred,
-        pressed ? { backgroundColor: palette.surfaceMuted } : null,
-      ]}
+    <PaymentCardRow
+      first={entry.first}
+      last={entry.last}
+      testID={entry.first ? 'payments-online' : undefined}
     >
-      <MaterialCommunityIcons
-        name={
-          kind === 'paid'
-            ? 'check-circle-outline'
-            : kind === 'waiting'
-              ? 'clock-outline'
-              : 'information-outline'
-        }
-        size={24}
-        color={kind === 'paid' ? palette.success : palette.textMuted}
-      />
-      <View style={styles.text}>
-        <AppText variant="titleSmall">
-          {formatMoney(payment.amountCents) + ' · ' + onlinePaymentStatusText(payment, l)}
-        </AppText>
-        <AppText variant="caption" color={palette.textMuted}>
-          {payment.title + (date ? ' · ' + formatShortDate(date) : '')}
-        </AppText>
-      </View>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={palette.textMuted} />
-    </Pressable>
+      <Pressable
+        testID={'online-' + payment.id}
+        accessibilityRole="button"
+        onPress={() => onOpen(payment)}
+        style={({ pressed }) => [
+          styles.row,
+          styles.centred,
+          pressed ? { backgroundColor: palette.surfaceMuted } : null,
+        ]}
+      >
+        <MaterialCommunityIcons
+          name={onlineIcons[entry.icon]}
+          size={24}
+          color={entry.icon === 'paid' ? palette.success : palette.textMuted}
+        />
+        <View style={styles.text}>
+          <AppText variant="titleSmall">{entry.title}</AppText>
+          <AppText variant="caption" color={palette.textMuted}>
+            {entry.subtitle}
+          </AppText>
+        </View>
+        <MaterialCommunityIcons name="chevron-right" size={22} color={palette.textMuted} />
+      </Pressable>
+    </PaymentCardRow>
   );
-}
+});
 
-export function OnlinePaymentsCard({
-  payments,
+/** One payment made on the card of receipts; only one with a document opens. */
+export const ReceiptRow = memo(function ReceiptRow({
+  entry,
   onOpen,
 }: {
-  payments: readonly OnlinePayment[];
-  onOpen: (payment: OnlinePayment) => void;
-}) {
-  return (
-    <PaymentCard
-      testID="payments-online"
-      rows={payments.map((payment, index) => ({
-        key: payment.id + ':' + index,
-        node: <OnlinePaymentRow payment={payment} onOpen={onOpen} />,
-      }))}
-    />
-  );
-}
-
-function ReceiptRow({
-  receipt,
-  index,
-  onOpen,
-}: {
-  receipt: PaymentReceipt;
-  index: number;
+  entry: ReceiptEntry;
   onOpen: (receipt: PaymentReceipt) => void;
 }) {
   const palette = useAppPalette();
-  const opens = receipt.documentId !== undefined;
   const content = (
     <>
       <MaterialCommunityIcons name="receipt-text-outline" size={24} color={palette.textMuted} />
       <View style={styles.text}>
-        <AppText style={styles.title16}>{formatMoney(receipt.amountCents)}</AppText>
+        <AppText style={styles.title16}>{entry.amount}</AppText>
         <AppText variant="caption" color={palette.textMuted}>
-          {receiptSubtitle(receipt)}
+          {entry.subtitle}
         </AppText>
       </View>
-      {opens ? (
+      {entry.opens ? (
         <MaterialCommunityIcons name="chevron-right" size={22} color={palette.textMuted} />
       ) : null}
     </>
   );
-  if (!opens) {
-    return (
-      <View testID={'receipt-' + index} style={[styles.row, styles.centred]}>
-        {content}
-      </View>
-    );
-  }
+  const testID = 'receipt-' + entry.index;
   return (
-    <Pressable
-      testID={'receipt-' + index}
-      accessibilityRole="button"
-      onPress={() => onOpen(receipt)}
-      style={({ pressed }) => [
-        styles.row,
-        styles.centred,
-        pressed ? { backgroundColor: palette.surfaceMuted } : null,
-      ]}
+    <PaymentCardRow
+      first={entry.first}
+      last={entry.last}
+      testID={entry.first ? 'payments-receipts' : undefined}
     >
-      {content}
-    </Pressable>
+      {entry.opens ? (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={() => onOpen(entry.receipt)}
+          style={({ pressed }) => [
+            styles.row,
+            styles.centred,
+            pressed ? { backgroundColor: palette.surfaceMuted } : null,
+          ]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View testID={testID} style={[styles.row, styles.centred]}>
+          {content}
+        </View>
+      )}
+    </PaymentCardRow>
   );
-}
-
-export function ReceiptsCard({
-  receipts,
-  onOpen,
-}: {
-  receipts: readonly PaymentReceipt[];
-  onOpen: (receipt: PaymentReceipt) => void;
-}) {
-  return (
-    <PaymentCard
-      testID="payments-receipts"
-      rows={receipts.map((receipt, index) => ({
-        key: String(index),
-        node: <ReceiptRow receipt={receipt} index={index} onOpen={onOpen} />,
-      }))}
-    />
-  );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 14, padding: 16 },

@@ -2,15 +2,16 @@
 // the estimates and treatment plans, and the payments made with their receipts.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openDocument } from '@/features/documents/hrefs';
 import { useContainer } from '@/portal/ContainerContext';
 import { useAccount } from '@/portal/session/sessionNotifier';
+import { AppList } from '@/ui/components/AppList';
 import { AppText } from '@/ui/components/AppText';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { HomeTopBar } from '@/ui/components/HomeTopBar';
-import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
@@ -19,15 +20,22 @@ import { EstimateCard } from '../components/EstimateCard';
 import {
   BalanceCard,
   NothingDueCard,
-  OnlinePaymentsCard,
+  OnlinePaymentRow,
   PayableCard,
-  ReceiptsCard,
+  ReceiptRow,
 } from '../components/PaymentRows';
 import { estimatePath, paymentHref } from '../hrefs';
 import { usePayFlows } from '../payFlows';
 import { refreshPaymentsOverview, reloadPaymentsOverview, usePaymentsOverview } from '../queries';
-import type { PaymentsOverview } from '../records';
-import { dueBalances, paymentsSections, receiptDocument } from '../tabRules';
+import type {
+  OnlinePayment,
+  PayableItem,
+  PaymentReceipt,
+  PaymentsOverview,
+  TreatmentPlan,
+} from '../records';
+import { type PaymentsTabItem, paymentsTabItems } from '../tabItems';
+import { receiptDocument } from '../tabRules';
 
 export function PaymentsScreen() {
   const container = useContainer();
@@ -47,96 +55,124 @@ export function PaymentsScreen() {
   );
 }
 
+interface TabActions {
+  pay(item: PayableItem): void;
+  openPayment(payment: OnlinePayment): void;
+  openPlan(plan: TreatmentPlan): void;
+  openReceipt(receipt: PaymentReceipt): void;
+}
+
 function PaymentsPage({ overview }: { overview: PaymentsOverview }) {
   const l = useL();
   const router = useRouter();
   const container = useContainer();
   const account = useAccount();
-  const palette = useAppPalette();
-  const core = useCorePalette();
   const { payPayableItem } = usePayFlows();
-  const sections = paymentsSections(overview);
+  // Built once per overview (and language): the rows only draw what their items hold.
+  const items = useMemo(() => paymentsTabItems(overview, account, l), [overview, account, l]);
+  const actions = useMemo<TabActions>(
+    () => ({
+      pay: (item) => void payPayableItem(item),
+      openPayment: (payment) => router.push(paymentHref(payment.id)),
+      openPlan: (plan) => router.push(estimatePath(plan.id)),
+      openReceipt: (receipt) => {
+        const record = receiptDocument(receipt, l);
+        if (record) openDocument(router, record);
+      },
+    }),
+    [payPayableItem, router, l],
+  );
+  const renderRow = useCallback(
+    (item: PaymentsTabItem) => <TabRow item={item} actions={actions} />,
+    [actions],
+  );
+  const refresh = useCallback(() => reloadPaymentsOverview(container), [container]);
   return (
-    <PageBody testID="payments-page" onRefresh={() => reloadPaymentsOverview(container)}>
-      <PageHeader title={l.pick('Plăți', 'Fizetések', 'Payments')} />
-      <SectionHeader title={l.pick('Sold', 'Egyenleg', 'Balance')} />
-      {sections.includes('balances') ? (
-        dueBalances(overview).map((balance, index) => (
-          <View key={index} style={styles.gap8}>
-            <BalanceCard balance={balance} account={account} />
-          </View>
-        ))
-      ) : (
-        <NothingDueCard />
-      )}
-      {sections.includes('payOnline') ? (
-        <>
-          <SectionHeader title={l.pick('Plătește online', 'Online fizetés', 'Pay online')} />
-          {overview.payables.map((item, index) => (
-            <View key={item.id + ':' + index} style={styles.gap8}>
-              <PayableCard item={item} onPay={(payable) => void payPayableItem(payable)} />
-            </View>
-          ))}
-        </>
-      ) : null}
-      {sections.includes('online') ? (
-        <>
-          <SectionHeader title={l.pick('Plăți online', 'Online fizetések', 'Online payments')} />
-          <OnlinePaymentsCard
-            payments={overview.online}
-            onOpen={(payment) => router.push(paymentHref(payment.id))}
-          />
-        </>
-      ) : null}
-      {sections.includes('atClinic') ? (
-        <View testID="payments-at-clinic" style={styles.atClinic}>
-          <MaterialCommunityIcons name="information-outline" size={18} color={core.grey500} />
-          <AppText variant="caption" color={palette.textMuted} style={styles.fill}>
-            {l.pick(
-              'Plata se face la cabinet. Aici vezi ce ai de plătit, devizele și plățile făcute.',
-              'A fizetés a rendelőben történik. Itt láthatja, mennyit kell fizetnie, valamint az árajánlatokat és a korábbi befizetéseket.',
-              'Payment is made at the clinic. Here you can see what you owe, your estimates and the payments you have made.',
-            )}
-          </AppText>
-        </View>
-      ) : null}
-      {sections.includes('estimates') ? (
-        <>
-          <SectionHeader
-            title={l.pick(
-              'Devize și planuri de tratament',
-              'Árajánlatok és kezelési tervek',
-              'Estimates and treatment plans',
-            )}
-          />
-          {overview.estimates.map((plan, index) => (
-            <View key={plan.id + ':' + index} style={styles.gap10}>
-              <EstimateCard plan={plan} onOpen={(open) => router.push(estimatePath(open.id))} />
-            </View>
-          ))}
-        </>
-      ) : null}
-      <SectionHeader title={l.pick('Plăți făcute', 'Befizetések', 'Payments made')} />
-      {sections.includes('receipts') ? (
-        <ReceiptsCard
-          receipts={overview.receipts}
-          onOpen={(receipt) => {
-            const record = receiptDocument(receipt, l);
-            if (record) openDocument(router, record);
-          }}
-        />
-      ) : (
-        <AppText testID="payments-no-receipts" variant="body" color={palette.textMuted}>
-          {l.pick(
-            'Nicio plată înregistrată încă.',
-            'Még nincs rögzített befizetés.',
-            'No payments recorded yet.',
-          )}
-        </AppText>
-      )}
-    </PageBody>
+    <AppList
+      testID="payments-page"
+      data={items}
+      keyOf={keyOfItem}
+      renderRow={renderRow}
+      header={<PageHeader title={l.pick('Plăți', 'Fizetések', 'Payments')} />}
+      onRefresh={refresh}
+    />
   );
 }
+
+const keyOfItem = (item: PaymentsTabItem) => item.key;
+
+const TabRow = memo(function TabRow({
+  item,
+  actions,
+}: {
+  item: PaymentsTabItem;
+  actions: TabActions;
+}) {
+  switch (item.kind) {
+    case 'heading':
+      return <SectionHeader title={item.title} />;
+    case 'balance':
+      return (
+        <View style={styles.gap8}>
+          <BalanceCard entry={item} />
+        </View>
+      );
+    case 'nothingDue':
+      return <NothingDueCard />;
+    case 'payable':
+      return (
+        <View style={styles.gap8}>
+          <PayableCard entry={item} onPay={actions.pay} />
+        </View>
+      );
+    case 'online':
+      return <OnlinePaymentRow entry={item} onOpen={actions.openPayment} />;
+    case 'atClinic':
+      return <AtClinicLine />;
+    case 'estimate':
+      return (
+        <View style={styles.gap10}>
+          <EstimateCard plan={item.plan} onOpen={actions.openPlan} />
+        </View>
+      );
+    case 'receipt':
+      return <ReceiptRow entry={item} onOpen={actions.openReceipt} />;
+    case 'noReceipts':
+      return <NoReceiptsLine />;
+  }
+});
+
+const AtClinicLine = memo(function AtClinicLine() {
+  const l = useL();
+  const palette = useAppPalette();
+  const core = useCorePalette();
+  return (
+    <View testID="payments-at-clinic" style={styles.atClinic}>
+      <MaterialCommunityIcons name="information-outline" size={18} color={core.grey500} />
+      <AppText variant="caption" color={palette.textMuted} style={styles.fill}>
+        {l.pick(
+          'Plata se face la cabinet. Aici vezi ce ai de plătit, devizele și plățile făcute.',
+          'A fizetés a rendelőben történik. Itt láthatja, mennyit kell fizetnie, valamint az árajánlatokat és a korábbi befizetéseket.',
+          'Payment is made at the clinic. Here you can see what you owe, your estimates and the payments you have made.',
+        )}
+      </AppText>
+    </View>
+  );
+});
+
+const NoReceiptsLine = memo(function NoReceiptsLine() {
+  const l = useL();
+  const palette = useAppPalette();
+  return (
+    <AppText testID="payments-no-receipts" variant="body" color={palette.textMuted}>
+      {l.pick(
+        'Nicio plată înregistrată încă.',
+        'Még nincs rögzített befizetés.',
+        'No payments recorded yet.',
+      )}
+    </AppText>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

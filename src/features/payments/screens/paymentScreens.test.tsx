@@ -25,6 +25,54 @@ async function pressWhenShown(testID: string): Promise<void> {
   await press(testID);
 }
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** The list's index of the cell a host view draws, when it is a cell's own view. */
+function cellIndexOf(node: Node): number | undefined {
+  let owner = node.parent;
+  for (let depth = 0; owner && depth < 3; depth += 1, owner = owner.parent) {
+    if (typeof owner.props.cellKey === 'string' && typeof owner.props.index === 'number') {
+      return owner.props.index;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Scrolls the tab down a screen at a time, as a patient would, until testID is drawn:
+ * the tab is a windowed list, so rows far below the first screen come in as it scrolls. The
+ * drawn rows are laid out at a fixed height, as the device would report them.
+ */
+async function scrollUntilShown(testID: string) {
+  const page = await screen.findByTestId('payments-page');
+  const viewport = { width: 400, height: 900 };
+  const rowHeight = 80;
+  fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+  for (let y = 0; !screen.queryByTestId(testID); y += viewport.height) {
+    if (y > 200_000) throw new Error(`${testID} never came into the list`);
+    const cells = page.findAll(
+      (node) => typeof node.props.onLayout === 'function' && cellIndexOf(node) !== undefined,
+    );
+    for (const cell of cells) {
+      const index = cellIndexOf(cell) ?? 0;
+      fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * rowHeight, width: 400, height: rowHeight } },
+      });
+    }
+    const content = { width: viewport.width, height: 1_000 * rowHeight + 4 * viewport.height };
+    fireEvent(page, 'contentSizeChange', content.width, content.height);
+    fireEvent.scroll(page, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: content,
+        layoutMeasurement: viewport,
+      },
+    });
+    await settle();
+  }
+  return screen.getByTestId(testID);
+}
+
 function PlanRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
   return <TreatmentPlanScreen planId={id ?? ''} />;
@@ -44,6 +92,7 @@ describe('the Payments tab', () => {
   test('the demo account: every section in order, with its rows', async () => {
     await harness.open(routes, '/payments');
     const page = await screen.findByTestId('payments-page');
+    await scrollUntilShown('receipt-1');
     const headings = [
       'Sold',
       'Plătește online',
@@ -82,7 +131,7 @@ describe('the Payments tab', () => {
     setWindow(390, 844);
     await harness.open(routes, '/payments');
     const cells = async (columns: number) =>
-      within(await screen.findByTestId('estimate-est-204')).queryAllByTestId(
+      within(await scrollUntilShown('estimate-est-204')).queryAllByTestId(
         `instalment-cell-${columns}`,
       );
     expect(await cells(2)).toHaveLength(4);
@@ -97,6 +146,7 @@ describe('the Payments tab', () => {
     expect(router.getPathname()).toBe('/plati/pay-301');
     await act(() => appRouter.back());
     await settle();
+    await scrollUntilShown('receipt-1');
     await press('receipt-1');
     expect(router.getPathname()).toBe('/payments');
     await press('receipt-0');
@@ -111,6 +161,60 @@ describe('the Payments tab', () => {
     await press('estimate-open-est-204');
     expect(router.getPathname()).toBe('/payments/estimates/est-204');
   });
+
+  const thousand = (row: (index: number) => Record<string, unknown>) =>
+    Array.from({ length: 1_000 }, (_, index) => row(index));
+  test.each([
+    [
+      'receipts',
+      {
+        payments: thousand((index) => ({
+          amount_cents: 10_000 + index,
+          date: new Date(Date.UTC(2025, 0, 1) - index * 86_400_000).toISOString(),
+          method: 'Card online',
+          clinic_name: 'Clinica Dermavita Cluj',
+          document_id: index % 2 === 0 ? `doc-${index}` : undefined,
+        })),
+      },
+      (index: number) => `receipt-${index}`,
+    ],
+    [
+      'online payments',
+      {
+        online: thousand((index) => ({
+          id: `op-${index}`,
+          status: 'succeeded',
+          status_label: 'Plătită',
+          title: `Plată ${index}`,
+          amount_cents: 5_000 + index,
+          paid_at: new Date(Date.UTC(2025, 0, 1) - index * 86_400_000).toISOString(),
+        })),
+      },
+      (index: number) => `online-op-${index}`,
+    ],
+  ])(
+    'a thousand %s: only the rows near the screen are drawn, as it scrolls',
+    async (_name, lists, idOf) => {
+      await harness.control.fail({
+        path: '/payments',
+        method: 'GET',
+        times: 10,
+        status: 200,
+        body: { balances: [], estimates: [], payables: [], online_payments: true, ...lists },
+      });
+      await harness.open(routes, '/payments');
+      const drawn = () => screen.queryAllByTestId(/^(receipt|online-op)-\d+$/).length;
+      await screen.findByTestId(idOf(0));
+      expect(screen.queryByTestId(idOf(999))).toBeNull();
+      expect(drawn()).toBeLessThan(100);
+      // Further down, the window moves with the screen rather than growing: the rows passed
+      // long ago are let go (the first screen's few are kept for a jump back to the top).
+      await scrollUntilShown(idOf(500));
+      expect(screen.queryByTestId(idOf(100))).toBeNull();
+      expect(screen.queryByTestId(idOf(999))).toBeNull();
+      expect(drawn()).toBeLessThan(150);
+    },
+  );
 
   test('a failed first load shows the error, and its retry the page', async () => {
     await harness.control.fail({ path: '/payments', status: 404, body: { message: 'Eroare' } });
