@@ -1,18 +1,20 @@
 // The appointments list with 1,000 visits in the web build, in headless chromium slowed down
 // 4x: the time until the list is painted and a scroll from its top to its bottom, against the
 // floor of bench/blank (a plain list of 1,000 one-line rows) in the same window and slowdown.
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-
 import {
   type BenchStack,
+  floorList,
   median,
   ms,
+  paintedAfterPress,
   ratio,
   runs,
   type ScrollFigures,
   scrollToBottom,
+  signIn,
   slowdown,
   startBenchStack,
+  throttle,
   throttledPage,
 } from './browser';
 
@@ -40,50 +42,6 @@ function visits(): Record<string, unknown>[] {
       forms_pending: [],
     };
   });
-}
-
-/** Milliseconds from the next pointer press until the frame after testID appears. */
-function paintedAfterPress(page: Page, testID: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
-    let started = performance.now();
-    window.addEventListener('pointerdown', () => { started = performance.now(); }, { capture: true, once: true });
-    const check = () => {
-      if (document.querySelector('[data-testid="${testID}"]')) {
-        requestAnimationFrame(() => resolve(performance.now() - started));
-      } else {
-        requestAnimationFrame(check);
-      }
-    };
-    check();
-  })`);
-}
-
-async function signIn(context: BrowserContext, stack: BenchStack): Promise<Page> {
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  await page.goto(stack.appUrl);
-  await page.getByTestId('onboarding-skip').click();
-  await page.getByTestId('login-phone').fill('0722 123 456');
-  await page.getByTestId('login-send').click();
-  await page.getByTestId('otp-field').waitFor();
-  const reply = await fetch(`${stack.appUrl}/__test/otp`);
-  await page.getByTestId('otp-field').fill(((await reply.json()) as { code: string }).code);
-  await page.waitForFunction(() => location.pathname === '/home', undefined, { timeout: 30_000 });
-  return page;
-}
-
-async function throttle(cdp: CDPSession): Promise<void> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-}
-
-async function floorList(stack: BenchStack): Promise<{ scroll: ScrollFigures }> {
-  const context = await stack.newContext();
-  const { page } = await throttledPage(context);
-  await page.goto(`${stack.blankUrl}/?list`);
-  await page.getByTestId('row-0').waitFor({ timeout: 60_000 });
-  const scroll = await scrollToBottom(page, 'floor-list', `row-${count - 1}`);
-  await context.close();
-  return { scroll };
 }
 
 async function appointmentsList(stack: BenchStack) {
@@ -118,7 +76,7 @@ export async function run(): Promise<void> {
     const floors: Awaited<ReturnType<typeof floorList>>[] = [];
     const lists: Awaited<ReturnType<typeof appointmentsList>>[] = [];
     for (let i = 0; i < runs; i += 1) {
-      floors.push(await floorList(stack));
+      floors.push(await floorList(stack, count));
       await fetch(`${stack.appUrl}/__test/reset`, { method: 'POST' });
       lists.push(await appointmentsList(stack));
     }

@@ -150,3 +150,51 @@ export const median = (values: number[]): number =>
 export const ms = (value: number): string => `${value.toFixed(0)} ms`;
 
 export const ratio = (value: number, floor: number): string => `${(value / floor).toFixed(2)}x`;
+
+/** Milliseconds from the next pointer press until the frame after testID appears. */
+export function paintedAfterPress(page: Page, testID: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    let started = performance.now();
+    window.addEventListener('pointerdown', () => { started = performance.now(); }, { capture: true, once: true });
+    const check = () => {
+      if (document.querySelector('[data-testid="${testID}"]')) {
+        requestAnimationFrame(() => resolve(performance.now() - started));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    check();
+  })`);
+}
+
+export async function signIn(context: BrowserContext, stack: BenchStack): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(stack.appUrl);
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('login-phone').fill('0722 123 456');
+  await page.getByTestId('login-send').click();
+  await page.getByTestId('otp-field').waitFor();
+  const reply = await fetch(`${stack.appUrl}/__test/otp`);
+  await page.getByTestId('otp-field').fill(((await reply.json()) as { code: string }).code);
+  await page.waitForFunction(() => location.pathname === '/home', undefined, { timeout: 30_000 });
+  return page;
+}
+
+export async function throttle(cdp: CDPSession): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+}
+
+/** The floor: the blank app's plain list of `count` one-line rows, scrolled top to bottom. */
+export async function floorList(
+  stack: BenchStack,
+  count: number,
+): Promise<{ scroll: ScrollFigures }> {
+  const context = await stack.newContext();
+  const { page } = await throttledPage(context);
+  await page.goto(`${stack.blankUrl}/?list`);
+  await page.getByTestId('row-0').waitFor({ timeout: 60_000 });
+  const scroll = await scrollToBottom(page, 'floor-list', `row-${count - 1}`);
+  await context.close();
+  return { scroll };
+}

@@ -10,6 +10,7 @@ const benchmarks = [
   'upload',
   'startup',
   'appointmentsList',
+  'paymentsTab',
   'bundles',
   'documentViewer',
   'resultImages',

@@ -14,6 +14,19 @@ async function openPaymentsTab(page: Page): Promise<void> {
   await visible(page, 'payments-page').waitFor();
 }
 
+/** Scrolls the tab with the wheel, as a patient would, until testID has come into its window. */
+async function scrollTabTo(page: Page, testID: string): Promise<void> {
+  const list = visible(page, 'payments-page');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the tab is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; (await visible(page, testID).count()) === 0; step += 1) {
+    assert.ok(step < 100, `${testID} never came into the tab`);
+    await page.mouse.wheel(0, box.height * 0.8);
+    await page.waitForTimeout(50);
+  }
+}
+
 async function openPlan(page: Page, id: string): Promise<void> {
   await openPaymentsTab(page);
   await visible(page, `estimate-open-${id}`).click();
@@ -120,6 +133,7 @@ describe('payments and treatment plans', () => {
     const context = await newContext(stack);
     const page = await openSignedIn(context);
     await openPaymentsTab(page);
+    await scrollTabTo(page, 'receipt-0');
     await visible(page, 'receipt-0').click();
     await waitForPath(page, '/document');
     await page.locator('canvas[data-testid="pdf-page-1"][data-drawn="true"]').waitFor({
