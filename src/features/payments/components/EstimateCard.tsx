@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   },
   title18: { fontSize: 18, fontFamily: 'Inter-600' },
   facts: { marginTop: 4 },
-  total: { marginTop: 14, fontSize: 30, fontFamily: 'InterTight-600' },
+  total: { marginTop: 14, fontSize: 30, lineHeight: 36, fontFamily: 'InterTight-600' },
   instalmentsHeading: { marginTop: 16, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: cellGap },
   cellSlot: { paddingHorizontal: cellGap / 2 },
