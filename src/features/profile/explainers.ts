@@ -282,16 +282,21 @@ export async function recordExplainerViewed(
   if (Object.prototype.hasOwnProperty.call(viewed, explainer.id)) return;
   if (reported.has(explainer.id)) return;
   store.setState({ reported: new Set([...reported, explainer.id]) });
+  // After a sign-out the store is the next session's: a late reply must not touch it.
+  const epoch = container.sessionScope.epoch;
+  const ended = () => container.sessionScope.epoch !== epoch;
   let reply: Explainer;
   try {
     reply = await markExplainerViewed(container.api, explainer.id);
   } catch (error) {
+    if (ended()) return;
     if (!(error instanceof ApiException)) throw error;
     const left = new Set(store.getState().reported);
     left.delete(explainer.id);
     store.setState({ reported: left });
     return;
   }
+  if (ended()) return;
   const item = reply.viewedAt ? reply : { ...explainer, viewedAt: now() };
   store.setState({ viewed: { ...store.getState().viewed, [explainer.id]: item } });
 }

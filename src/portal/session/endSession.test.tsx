@@ -7,7 +7,14 @@ import { dermaPatchesOf, selectedDermaPersonOf } from '@/features/derma/sessionS
 import { useConsentsOverview } from '@/features/documents/consents';
 import { useInbox } from '@/features/messages/queries';
 import { usePaymentsOverview } from '@/features/payments/queries';
-import { parseExplainer, useExplainers, viewedExplainersOf } from '@/features/profile/explainers';
+import {
+  fetchExplainers,
+  findExplainerById,
+  parseExplainer,
+  recordExplainerViewed,
+  useExplainers,
+  viewedExplainersOf,
+} from '@/features/profile/explainers';
 import { kvGet, localStoreProvider } from '@/portal/localStore';
 import { useUnreadNotifications } from '@/portal/notifications';
 import {
@@ -164,6 +171,31 @@ test('a reply that arrives after the session ended changes nothing', async () =>
   // The late reply did not even clear the offline mark of a session that is gone.
   expect(container.offline.getState().offline).toBe(true);
   view.unmount();
+});
+
+test('a viewed mark answered after the end leaves nothing in the next patient’s session', async () => {
+  const { container, control } = suite;
+  const { items } = await fetchExplainers(container.api);
+  const explainer = findExplainerById({ items, unseen: 0 }, 'ex-1');
+  expect(explainer).toBeDefined();
+  // The server took the mark before the sign-out; only its reply is late.
+  await control.fail({
+    path: '/education/ex-1/viewed',
+    delayMs: 400,
+    status: 200,
+    body: {
+      data: { id: 'ex-1', title: 'Ce este dermatoscopia', viewed_at: '2025-06-01T10:00:00Z' },
+    },
+  });
+  const marking = recordExplainerViewed(container, explainer!);
+  await waitFor(async () => expect(await control.count('POST', '/education/ex-1/viewed')).toBe(1));
+  await act(() => signOut(container));
+  await act(async () => {
+    await signInSecondPatient(container, control);
+  });
+
+  await marking;
+  expect(viewedExplainersOf(container).getState()).toEqual({ viewed: {}, reported: new Set() });
 });
 
 test('an ending asked for while another runs waits for it; a refused refresh adds nothing', async () => {
