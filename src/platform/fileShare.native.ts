@@ -7,8 +7,9 @@ import { sharedFileBaseName } from './sharedFileName';
 
 // The share sheet takes a file address, so the bytes go to a file first: in a fresh folder of
 // a random name under the cache, under a name that cannot leave it. The receiving app may still
-// be reading when the sheet returns, so the folder is emptied only before the next share and at
-// start-up.
+// be reading when the sheet returns, so the folder is emptied only before the next share, at
+// start-up and when the session ends (an export or a document must not wait there for the next
+// patient).
 const sharesFolderName = 'shared';
 
 function randomName(): string {

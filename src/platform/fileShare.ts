@@ -13,10 +13,16 @@ export interface SharedFile {
 /** Every file handed over, in order; tests read and clear it. */
 export const sharedFiles: SharedFile[] = [];
 
+/** What the phone's folder would still hold for the receiving app: the last share's file. */
+export const filesLeftForSharing: SharedFile[] = [];
+
 /** Resolves once the share sheet (or the download) has returned; a cancelled sheet is no failure. */
 export async function shareFile(file: SharedFile): Promise<void> {
   sharedFiles.push(file);
+  filesLeftForSharing.splice(0, filesLeftForSharing.length, file);
 }
 
-/** Empties what earlier shares left for the receiving apps; nothing is left here. */
-export async function clearSharedFiles(): Promise<void> {}
+/** Empties what earlier shares left for the receiving apps. */
+export async function clearSharedFiles(): Promise<void> {
+  filesLeftForSharing.length = 0;
+}

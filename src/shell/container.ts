@@ -6,6 +6,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { type AttachmentPicker, createAttachmentPicker } from '@/platform/attachmentPicker';
 import { type Connectivity, createConnectivity } from '@/platform/connectivity';
+import { clearSharedFiles } from '@/platform/fileShare';
 import { ApiClient } from '@/portal/apiClient';
 import { lazyLocalStore } from '@/portal/localStore';
 import { watchConnectivity } from '@/portal/offline';
@@ -64,6 +65,13 @@ export function createContainer(overrides: ContainerOverrides): Container {
   const sessionScope = new SessionScope();
   // Page extras are the pages' own: a new session opens none of them.
   sessionScope.onEveryEnd(clearRouteExtras);
+  // A file written for the share sheet (an export, a document, an attachment) is the account's.
+  sessionScope.onEveryEnd(
+    () =>
+      void clearSharedFiles().catch((error: Error) =>
+        console.debug(`shared files: ${error.message}`),
+      ),
+  );
   const locale = createStore<LocaleState>(() => ({ locale: 'ro', languageFromDevice: false }));
   adoptAppLanguageStore(locale);
   const container: Container = {

@@ -15,6 +15,8 @@ import {
   useExplainers,
   viewedExplainersOf,
 } from '@/features/profile/explainers';
+import { shareMyDataExport } from '@/features/profile/account/profileFlows';
+import { filesLeftForSharing } from '@/platform/fileShare';
 import { kvGet, localStoreProvider } from '@/portal/localStore';
 import { useUnreadNotifications } from '@/portal/notifications';
 import {
@@ -63,7 +65,7 @@ async function watchSessionData() {
 }
 
 /** What a session leaves in memory besides its queries. */
-function fillSessionStores(container: Container, stopped: string[]) {
+async function fillSessionStores(container: Container, stopped: string[]) {
   viewedExplainersOf(container).setState({
     viewed: { e1: parseExplainer({ id: 'e1', viewed_at: '2025-06-01T10:00:00Z' }) },
     reported: new Set(['e1']),
@@ -72,6 +74,8 @@ function fillSessionStores(container: Container, stopped: string[]) {
   selectedDermaPersonOf(container).setState({ personKey: 'c1|p1' });
   putRouteExtra('/document', { id: 'doc-1' });
   container.sessionScope.onEnd(() => stopped.push('payment poller'));
+  await shareMyDataExport(container, 'json');
+  expect(filesLeftForSharing).toHaveLength(1);
 }
 
 async function deleteAccount(container: Container) {
@@ -104,7 +108,7 @@ describe.each<[string, (container: Container) => Promise<void>, string | undefin
     const { container } = suite;
     const view = await watchSessionData();
     const stopped: string[] = [];
-    fillSessionStores(container, stopped);
+    await fillSessionStores(container, stopped);
     const store = await localStoreProvider(container);
     expect(await kvGet(store, 'appointments.upcoming')).toBeDefined();
 
@@ -121,6 +125,7 @@ describe.each<[string, (container: Container) => Promise<void>, string | undefin
     expect(selectedDermaPersonOf(container).getState().personKey).toBeUndefined();
     expect(routeExtraOf('/document')).toBeUndefined();
     expect(stopped).toEqual(['payment poller']);
+    expect(filesLeftForSharing).toEqual([]);
     expect(container.sessionScope.life.getState().ending).toBe(false);
     if (reason !== 'accountDeleted')
       expect(
