@@ -22,10 +22,11 @@ export function personChoices(
   conversations: readonly ConversationSummary[],
   persons: readonly Person[],
 ): Person[] {
+  const byId = new Map(persons.map((person) => [person.id, person] as const));
   const chosen = new Map<string, Person>();
   for (const thread of conversations) {
     if (thread.personId === undefined || chosen.has(thread.personId)) continue;
-    const person = persons.find((candidate) => candidate.id === thread.personId);
+    const person = byId.get(thread.personId);
     if (person) chosen.set(person.id, person);
   }
   return [...chosen.values()];

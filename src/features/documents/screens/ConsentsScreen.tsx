@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
-import { Fragment } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
@@ -9,11 +9,12 @@ import { useContainer } from '@/portal/ContainerContext';
 import { useAccount } from '@/portal/session/sessionNotifier';
 import { AppText } from '@/ui/components/AppText';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
-import { PageBody } from '@/ui/components/PageBody';
+import { AppList } from '@/ui/components/AppList';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { buttonSlop } from '@/ui/components/tapTargets';
-import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
+import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
+import type { TextSet } from '@/i18n/textSet';
 import { useShownRef } from '@/ui/useShownRef';
 
 import { cardShadow, MorePage } from '../components/MorePage';
@@ -50,6 +51,74 @@ export function ConsentsScreen() {
   );
 }
 
+type ConsentsItem =
+  | { readonly kind: 'heading'; readonly key: string; readonly title: string }
+  | { readonly kind: 'none'; readonly key: string; readonly text: string }
+  | { readonly kind: 'pending'; readonly key: string; readonly form: AppointmentForm }
+  | {
+      readonly kind: 'signed';
+      readonly key: string;
+      readonly consent: SignedConsent;
+      readonly index: number;
+      readonly first: boolean;
+      readonly last: boolean;
+    };
+
+/** The page as one flat run of headings and rows, so that a long history is windowed. */
+function consentsItems(l: TextSet, overview: ConsentsOverview): ConsentsItem[] {
+  const items: ConsentsItem[] = [
+    {
+      kind: 'heading',
+      key: 'heading-pending',
+      title: l.pick('De completat', 'Kitöltendő', 'To complete'),
+    },
+  ];
+  if (overview.pending.length > 0) {
+    overview.pending.forEach((form, index) =>
+      items.push({ kind: 'pending', key: `pending-${index}`, form }),
+    );
+  } else {
+    items.push({
+      kind: 'none',
+      key: 'none-pending',
+      text: l.pick(
+        'Nu ai formulare de completat acum.',
+        'Jelenleg nincs kitöltendő űrlapja.',
+        'You have no forms to complete right now.',
+      ),
+    });
+  }
+  items.push({
+    kind: 'heading',
+    key: 'heading-signed',
+    title: l.pick('Semnate', 'Aláírt nyilatkozatok', 'Signed'),
+  });
+  const last = overview.signed.length - 1;
+  if (last >= 0) {
+    overview.signed.forEach((consent, index) =>
+      items.push({
+        kind: 'signed',
+        key: `signed-${index}`,
+        consent,
+        index,
+        first: index === 0,
+        last: index === last,
+      }),
+    );
+  } else {
+    items.push({
+      kind: 'none',
+      key: 'none-signed',
+      text: l.pick(
+        'Consimțămintele semnate apar aici.',
+        'Az aláírt beleegyező nyilatkozatok itt jelennek meg.',
+        'Signed consent forms appear here.',
+      ),
+    });
+  }
+  return items;
+}
+
 function ConsentsPage({
   overview,
   onRefresh,
@@ -58,48 +127,87 @@ function ConsentsPage({
   onRefresh: () => Promise<unknown>;
 }) {
   const l = useL();
-  const palette = useAppPalette();
+  const items = useMemo(() => consentsItems(l, overview), [l, overview]);
   return (
-    <PageBody testID="consents-page" onRefresh={onRefresh}>
-      <PageHeader
-        title={l.pick(
-          'Consimțăminte și formulare',
-          'Beleegyező nyilatkozatok és űrlapok',
-          'Consent forms and questionnaires',
-        )}
-      />
-      <SectionHeader title={l.pick('De completat', 'Kitöltendő', 'To complete')} />
-      {overview.pending.length > 0 ? (
-        overview.pending.map((form, index) => <PendingFormCard key={index} form={form} />)
-      ) : (
-        <AppText color={palette.textMuted}>
-          {l.pick(
-            'Nu ai formulare de completat acum.',
-            'Jelenleg nincs kitöltendő űrlapja.',
-            'You have no forms to complete right now.',
+    <AppList
+      testID="consents-page"
+      data={items}
+      keyOf={itemKey}
+      renderRow={renderItem}
+      onRefresh={onRefresh}
+      header={
+        <PageHeader
+          title={l.pick(
+            'Consimțăminte și formulare',
+            'Beleegyező nyilatkozatok és űrlapok',
+            'Consent forms and questionnaires',
           )}
-        </AppText>
-      )}
-      <SectionHeader title={l.pick('Semnate', 'Aláírt nyilatkozatok', 'Signed')} />
-      {overview.signed.length > 0 ? (
-        <View style={[styles.card, { backgroundColor: palette.surface }]}>
-          {overview.signed.map((consent, index) => (
-            <Fragment key={index}>
-              {index > 0 ? <Divider /> : null}
-              <SignedConsentRow consent={consent} index={index} />
-            </Fragment>
-          ))}
-        </View>
-      ) : (
-        <AppText color={palette.textMuted}>
-          {l.pick(
-            'Consimțămintele semnate apar aici.',
-            'Az aláírt beleegyező nyilatkozatok itt jelennek meg.',
-            'Signed consent forms appear here.',
-          )}
-        </AppText>
-      )}
-    </PageBody>
+        />
+      }
+    />
+  );
+}
+
+const itemKey = (item: ConsentsItem) => item.key;
+const renderItem = (item: ConsentsItem) => <ConsentsRow item={item} />;
+
+const ConsentsRow = memo(function ConsentsRow({ item }: { item: ConsentsItem }) {
+  switch (item.kind) {
+    case 'heading':
+      return <SectionHeader title={item.title} />;
+    case 'none':
+      return <MutedLine text={item.text} />;
+    case 'pending':
+      return <PendingFormCard form={item.form} />;
+    case 'signed':
+      return (
+        <SignedCardRow first={item.first} last={item.last}>
+          <SignedConsentRow consent={item.consent} index={item.index} />
+        </SignedCardRow>
+      );
+  }
+});
+
+function MutedLine({ text }: { text: string }) {
+  const palette = useAppPalette();
+  return <AppText color={palette.textMuted}>{text}</AppText>;
+}
+
+/**
+ * One row of the signed consents' card, the rows being windowed one by one: the first draws the
+ * card's top, the last its bottom, each after the first a divider above it. It has the card's
+ * outline rather than its shadow, which would draw a line at every seam.
+ */
+function SignedCardRow({
+  first,
+  last,
+  children,
+}: {
+  first: boolean;
+  last: boolean;
+  children: ReactNode;
+}) {
+  const card = useAppTheme().components.card;
+  return (
+    <View
+      style={[
+        styles.cardRow,
+        { backgroundColor: card.background, borderColor: card.outline },
+        first && {
+          borderTopWidth: StyleSheet.hairlineWidth,
+          borderTopLeftRadius: card.radius,
+          borderTopRightRadius: card.radius,
+        },
+        last && {
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomLeftRadius: card.radius,
+          borderBottomRightRadius: card.radius,
+        },
+      ]}
+    >
+      {first ? null : <Divider />}
+      {children}
+    </View>
   );
 }
 
@@ -178,6 +286,11 @@ function SignedConsentRow({ consent, index }: { consent: SignedConsent; index: n
 
 const styles = StyleSheet.create({
   card: cardShadow,
+  cardRow: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
   pending: { marginBottom: 8 },
   row: {
     flexDirection: 'row',

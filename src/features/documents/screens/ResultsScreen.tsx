@@ -1,14 +1,16 @@
 import { useRouter } from 'expo-router';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Container } from '@/portal/container';
 import { useContainer } from '@/portal/ContainerContext';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { EmptyState } from '@/ui/components/EmptyState';
-import { PageBody } from '@/ui/components/PageBody';
+import { AppList } from '@/ui/components/AppList';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useL } from '@/ui/hooks';
+import type { TextSet } from '@/i18n/textSet';
 
 import { ImagingResultCard } from '../imagingResultCard';
 import { MorePage } from '../components/MorePage';
@@ -41,6 +43,41 @@ export function ResultsScreen() {
   );
 }
 
+type ResultsItem =
+  | { readonly kind: 'heading'; readonly key: string; readonly title: string }
+  | { readonly kind: 'referral'; readonly key: string; readonly referral: Referral }
+  | { readonly kind: 'result'; readonly key: string; readonly result: ImagingResult };
+
+/** The page as one flat run of headings and cards, so that a long history is windowed. */
+function resultsItems(
+  l: TextSet,
+  results: readonly ImagingResult[],
+  referrals: readonly Referral[],
+): ResultsItem[] {
+  const items: ResultsItem[] = [];
+  if (referrals.length > 0) {
+    items.push({
+      kind: 'heading',
+      key: 'heading-referrals',
+      title: l.pick('Trimiteri la radiologie', 'Radiológiai beutalók', 'Radiology referrals'),
+    });
+    referrals.forEach((referral, index) =>
+      items.push({ kind: 'referral', key: `referral-${index}`, referral }),
+    );
+    if (results.length > 0) {
+      items.push({
+        kind: 'heading',
+        key: 'heading-results',
+        title: l.pick('Rezultate', 'Leletek', 'Results'),
+      });
+    }
+  }
+  results.forEach((result, index) =>
+    items.push({ kind: 'result', key: `result-${index}`, result }),
+  );
+  return items;
+}
+
 function ResultsPage({
   results,
   referrals,
@@ -52,42 +89,30 @@ function ResultsPage({
 }) {
   const l = useL();
   const router = useRouter();
+  const items = useMemo(() => resultsItems(l, results, referrals), [l, results, referrals]);
+  const openReferral = useCallback((id: string) => router.push(referralHref(id)), [router]);
+  const renderRow = useCallback(
+    (item: ResultsItem) => <ResultsRow item={item} onOpenReferral={openReferral} />,
+    [openReferral],
+  );
   return (
-    <PageBody testID="results-page" onRefresh={onRefresh}>
-      <PageHeader
-        title={l.pick('Rezultate', 'Leletek', 'Results')}
-        subtitle={l.pick(
-          'Rapoartele de radiologie și imagistică semnate de medic.',
-          'Az orvos által aláírt radiológiai és képalkotó leletek.',
-          'Radiology and imaging reports signed by the doctor.',
-        )}
-      />
-      {referrals.length > 0 ? (
-        <>
-          <SectionHeader
-            title={l.pick('Trimiteri la radiologie', 'Radiológiai beutalók', 'Radiology referrals')}
-          />
-          {referrals.map((referral, index) => (
-            <View key={index} style={styles.gap}>
-              <ReferralCard
-                referral={referral}
-                highlighted={false}
-                onTap={() => router.push(referralHref(referral.id))}
-              />
-            </View>
-          ))}
-          {results.length > 0 ? (
-            <SectionHeader title={l.pick('Rezultate', 'Leletek', 'Results')} />
-          ) : null}
-        </>
-      ) : null}
-      {results.length > 0 || referrals.length > 0 ? (
-        results.map((result, index) => (
-          <View key={index} style={styles.gap}>
-            <ImagingResultCard result={result} />
-          </View>
-        ))
-      ) : (
+    <AppList
+      testID="results-page"
+      data={items}
+      keyOf={itemKey}
+      renderRow={renderRow}
+      onRefresh={onRefresh}
+      header={
+        <PageHeader
+          title={l.pick('Rezultate', 'Leletek', 'Results')}
+          subtitle={l.pick(
+            'Rapoartele de radiologie și imagistică semnate de medic.',
+            'Az orvos által aláírt radiológiai és képalkotó leletek.',
+            'Radiology and imaging reports signed by the doctor.',
+          )}
+        />
+      }
+      empty={
         <EmptyState
           testID="results-empty"
           icon="image-filter-center-focus"
@@ -98,8 +123,40 @@ function ResultsPage({
             'When your doctor signs a report or an image (X-ray, CT), you will find it here, with the PDF.',
           )}
         />
-      )}
-    </PageBody>
+      }
+    />
+  );
+}
+
+const itemKey = (item: ResultsItem) => item.key;
+
+const ResultsRow = memo(function ResultsRow({
+  item,
+  onOpenReferral,
+}: {
+  item: ResultsItem;
+  onOpenReferral: (id: string) => void;
+}) {
+  switch (item.kind) {
+    case 'heading':
+      return <SectionHeader title={item.title} />;
+    case 'referral':
+      return <ReferralRow referral={item.referral} onOpen={onOpenReferral} />;
+    case 'result':
+      return (
+        <View style={styles.gap}>
+          <ImagingResultCard result={item.result} />
+        </View>
+      );
+  }
+});
+
+function ReferralRow({ referral, onOpen }: { referral: Referral; onOpen: (id: string) => void }) {
+  const onTap = useCallback(() => onOpen(referral.id), [onOpen, referral.id]);
+  return (
+    <View style={styles.gap}>
+      <ReferralCard referral={referral} highlighted={false} onTap={onTap} />
+    </View>
   );
 }
 

@@ -5,6 +5,7 @@ import { applyLanguage } from '@/portal/language';
 import { routeExtraOf } from '@/ui/routeExtras';
 import { webPageExtra } from '@/ui/webPage';
 
+import { scrollUntilShown } from '../../../../test/listScroll';
 import { setUpShellHarness, settle, shellRoutes, stubPage } from '../../../../test/shellRouter';
 import type { DocumentRecord } from '../records';
 import { ConsentsScreen } from './ConsentsScreen';
@@ -131,3 +132,47 @@ describe('the consents page', () => {
     expect(await harness.control.count('GET', '/consents')).toBeGreaterThan(before);
   });
 });
+
+test.each([
+  [
+    'forms to fill in',
+    (index: number) => ({
+      key: `q-${index}`,
+      name: `Chestionar ${index}`,
+      appointment_id: `a-${index}`,
+      clinic_name: 'Clinica Dermavita Cluj',
+    }),
+    'pending',
+    (index: number) => `form-a-${index}-q-${index}`,
+  ],
+  [
+    'signed consents',
+    (index: number) => ({
+      name: `Consimțământ ${index}`,
+      clinic_name: 'Clinica Dermavita Cluj',
+      signed_at: new Date(Date.UTC(2025, 0, 1) - index * 86_400_000).toISOString(),
+      document_id: `doc-${index}`,
+    }),
+    'signed',
+    (index: number) => `consent-signed-${index}`,
+  ],
+])(
+  'a thousand %s: only the rows near the screen are drawn, as it scrolls',
+  async (_name, row, list, idOf) => {
+    const body = {
+      pending: [],
+      signed: [],
+      [list]: Array.from({ length: 1_000 }, (_, i) => row(i)),
+    };
+    await harness.control.fail({ path: '/consents', method: 'GET', times: 10, status: 200, body });
+    await open();
+    const drawn = () => screen.queryAllByTestId(/^(form-a-\d+-q-\d+|consent-signed-\d+)$/).length;
+    await screen.findByTestId(idOf(0));
+    expect(screen.queryByTestId(idOf(999))).toBeNull();
+    expect(drawn()).toBeLessThan(100);
+    await scrollUntilShown('consents-page', idOf(500));
+    expect(screen.queryByTestId(idOf(100))).toBeNull();
+    expect(screen.queryByTestId(idOf(999))).toBeNull();
+    expect(drawn()).toBeLessThan(150);
+  },
+);

@@ -5,6 +5,7 @@ import ResultRoute from '@/app/(tabs)/more/results/[id]';
 import ReferralRoute from '@/app/(tabs)/more/results/referrals/[id]';
 import { routeExtraOf } from '@/ui/routeExtras';
 
+import { scrollUntilShown } from '../../../../test/listScroll';
 import { setUpShellHarness, settle, shellRoutes, stubPage } from '../../../../test/shellRouter';
 import type { DocumentRecord } from '../records';
 import { ResultsScreen } from './ResultsScreen';
@@ -29,7 +30,8 @@ const ids = (prefix: string) =>
 describe('the results list', () => {
   test('referrals first, then the results, each in the server’s order', async () => {
     await harness.open(routes, '/more/results');
-    await screen.findByTestId('result-res-us');
+    // The list is windowed: the results below the referrals come in as it scrolls.
+    await scrollUntilShown('results-page', 'result-res-us');
     expect(screen.getByText('Trimiteri la radiologie')).toBeTruthy();
     const page = screen.getByTestId('results-page');
     const order = within(page)
@@ -83,7 +85,8 @@ describe('the results list', () => {
 
   test('the imaging card: overline, signer, images, PDF; a report: its radiologist only', async () => {
     await harness.open(routes, '/more/results');
-    const pano = await screen.findByTestId('result-res-pano');
+    await scrollUntilShown('results-page', 'result-res-us');
+    const pano = screen.getByTestId('result-res-pano');
     expect(within(pano).getByText('IMAGISTICĂ · RADIOGRAFIE PANORAMICĂ')).toBeTruthy();
     expect(
       within(screen.getByTestId('result-signed-res-pano')).getByText(
@@ -116,7 +119,7 @@ describe('the results list', () => {
 
   test('a thumbnail opens the viewer at its image', async () => {
     await harness.open(routes, '/more/results');
-    const thumb = await screen.findByTestId('result-thumb-res-pano-2');
+    const thumb = await scrollUntilShown('results-page', 'result-thumb-res-pano-2');
     expect(thumb.props.accessibilityLabel).toBe('Imaginea 3 din 4, Imaginea 3 din 4');
     fireEvent.press(thumb);
     await screen.findByText('images page');
@@ -157,9 +160,61 @@ describe('the results list', () => {
     await harness.control.fail({ path: '/results', status: 500 });
     await harness.open(routes, '/more/results');
     fireEvent.press(await screen.findByText('Încearcă din nou'));
-    await screen.findByTestId('result-res-pano', {}, { timeout: 5000 });
+    await screen.findByTestId('results-page', {}, { timeout: 5000 });
+    await scrollUntilShown('results-page', 'result-res-pano');
   });
 });
+
+test.each([
+  [
+    'results',
+    '/results',
+    (index: number) => ({
+      id: `res-${index}`,
+      clinic_name: 'Clinica Dermavita Cluj',
+      exam: `Radiografie ${index}`,
+      date: new Date(Date.UTC(2025, 0, 1) - index * 86_400_000).toISOString(),
+      kind: 'report',
+      modality: 'US',
+    }),
+    (list: unknown[]) => list,
+    (index: number) => `result-res-${index}`,
+  ],
+  [
+    'referrals',
+    '/referrals',
+    (index: number) => ({
+      id: `ref-${index}`,
+      clinic_name: 'Clinica Dermavita Cluj',
+      exam: `Radiografie ${index}`,
+      status: 'sent',
+      center_name: 'RX Dent',
+    }),
+    (list: unknown[]) => ({ data: list }),
+    (index: number) => `referral-ref-${index}`,
+  ],
+])(
+  'a thousand %s: only the rows near the screen are drawn, as it scrolls',
+  async (_name, path, row, reply, idOf) => {
+    const list = Array.from({ length: 1_000 }, (_, index) => row(index));
+    // The other list empty, so that this one starts at the top of the page.
+    const other =
+      path === '/results'
+        ? { path: '/referrals', body: { data: [] } }
+        : { path: '/results', body: [] };
+    await harness.control.fail({ ...other, method: 'GET', times: 10, status: 200 });
+    await harness.control.fail({ path, method: 'GET', times: 10, status: 200, body: reply(list) });
+    await harness.open(routes, '/more/results');
+    const drawn = () => screen.queryAllByTestId(/^(result|referral)-re[sf]-\d+$/).length;
+    await screen.findByTestId(idOf(0));
+    expect(screen.queryByTestId(idOf(999))).toBeNull();
+    expect(drawn()).toBeLessThan(100);
+    await scrollUntilShown('results-page', idOf(500));
+    expect(screen.queryByTestId(idOf(100))).toBeNull();
+    expect(screen.queryByTestId(idOf(999))).toBeNull();
+    expect(drawn()).toBeLessThan(150);
+  },
+);
 
 describe('one result and one referral by their address', () => {
   test('a result is found in the full list', async () => {

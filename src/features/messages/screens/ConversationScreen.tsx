@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { Container } from '@/portal/container';
 import { useContainer } from '@/portal/ContainerContext';
 import { ApiException, PortalError } from '@/portal/errors';
+import { AppList } from '@/ui/components/AppList';
 import { AppText } from '@/ui/components/AppText';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { ErrorView } from '@/ui/components/ErrorView';
@@ -121,18 +122,19 @@ function ThreadList({ thread }: { thread: Conversation }) {
   const l = useL();
   const palette = useAppPalette();
   const clinicName = thread.summary.clinicName;
-  const renderItem = useCallback<ListRenderItem<Message>>(
-    ({ item }) => <MessageBubble message={item} clinicName={clinicName} />,
+  const renderRow = useCallback(
+    (message: Message) => <MessageBubble message={message} clinicName={clinicName} />,
     [clinicName],
   );
   return (
-    <FlatList
+    <AppList
       testID="conv-list"
       data={thread.messages}
-      keyExtractor={messageKey}
-      renderItem={renderItem}
-      contentContainerStyle={styles.list}
-      ListHeaderComponent={
+      keyOf={messageKey}
+      renderRow={renderRow}
+      padding={listPadding}
+      maxWidth={0}
+      header={
         <>
           <AppText variant="caption" testID="conv-header">
             {conversationHeaderLine(thread.summary)}
@@ -142,8 +144,8 @@ function ThreadList({ thread }: { thread: Conversation }) {
           <View style={styles.noticeGap} />
         </>
       }
-      ListFooterComponent={
-        thread.canReply ? null : (
+      footer={
+        thread.canReply ? undefined : (
           <AppText testID="conv-closed" color={palette.textMuted} style={styles.closed}>
             {l.pick(
               'Cabinetul nu mai primește mesaje în această conversație. Pentru orice întrebare, sună la cabinet.',
@@ -159,10 +161,11 @@ function ThreadList({ thread }: { thread: Conversation }) {
 
 const messageKey = (message: Message) => message.id;
 
+const listPadding = { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 16 };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { flex: 1 },
-  list: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 16 },
   headerGap: { height: 10 },
   noticeGap: { height: 14 },
   closed: { marginTop: 12 },

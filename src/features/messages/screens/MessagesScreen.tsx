@@ -99,8 +99,16 @@ function InboxBody({
   const { width, height } = useWindowDimensions();
   const [filter, setFilter] = useState<InboxFilter>({});
   const persons = useMemo(() => (account ? allPersons(account) : []), [account]);
-  const clinics = clinicChoices(inbox.conversations);
-  const personsShown = personChoices(inbox.conversations, persons);
+  // Each row names its person: looked up by id rather than searched for, row by row.
+  const personsById = useMemo(
+    () => new Map(persons.map((person) => [person.id, person] as const)),
+    [persons],
+  );
+  const clinics = useMemo(() => clinicChoices(inbox.conversations), [inbox.conversations]);
+  const personsShown = useMemo(
+    () => personChoices(inbox.conversations, persons),
+    [inbox.conversations, persons],
+  );
   const shown = useMemo(
     () => filterConversations(inbox.conversations, filter),
     [inbox.conversations, filter],
@@ -114,11 +122,11 @@ function InboxBody({
     (thread: ConversationSummary) => (
       <ConversationRow
         thread={thread}
-        person={persons.find((person) => person.id === thread.personId)}
+        person={thread.personId === undefined ? undefined : personsById.get(thread.personId)}
         onOpen={open}
       />
     ),
-    [persons, open],
+    [personsById, open],
   );
   const header = (
     <>

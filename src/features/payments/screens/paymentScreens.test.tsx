@@ -6,6 +6,7 @@ import { routeExtraOf } from '@/ui/routeExtras';
 import type { DocumentRecord } from '@/features/documents/records';
 
 import { eventually } from '../../../../test/eventually';
+import { scrollUntilShown as scrollList } from '../../../../test/listScroll';
 import {
   press,
   settle,
@@ -25,53 +26,8 @@ async function pressWhenShown(testID: string): Promise<void> {
   await press(testID);
 }
 
-type Node = ReturnType<typeof screen.getByTestId>;
-
-/** The list's index of the cell a host view draws, when it is a cell's own view. */
-function cellIndexOf(node: Node): number | undefined {
-  let owner = node.parent;
-  for (let depth = 0; owner && depth < 3; depth += 1, owner = owner.parent) {
-    if (typeof owner.props.cellKey === 'string' && typeof owner.props.index === 'number') {
-      return owner.props.index;
-    }
-  }
-  return undefined;
-}
-
-/**
- * Scrolls the tab down a screen at a time, as a patient would, until testID is drawn:
- * the tab is a windowed list, so rows far below the first screen come in as it scrolls. The
- * drawn rows are laid out at a fixed height, as the device would report them.
- */
-async function scrollUntilShown(testID: string) {
-  const page = await screen.findByTestId('payments-page');
-  const viewport = { width: 400, height: 900 };
-  const rowHeight = 80;
-  fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
-  for (let y = 0; !screen.queryByTestId(testID); y += viewport.height) {
-    if (y > 200_000) throw new Error(`${testID} never came into the list`);
-    const cells = page.findAll(
-      (node) => typeof node.props.onLayout === 'function' && cellIndexOf(node) !== undefined,
-    );
-    for (const cell of cells) {
-      const index = cellIndexOf(cell) ?? 0;
-      fireEvent(cell, 'layout', {
-        nativeEvent: { layout: { x: 0, y: index * rowHeight, width: 400, height: rowHeight } },
-      });
-    }
-    const content = { width: viewport.width, height: 1_000 * rowHeight + 4 * viewport.height };
-    fireEvent(page, 'contentSizeChange', content.width, content.height);
-    fireEvent.scroll(page, {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: content,
-        layoutMeasurement: viewport,
-      },
-    });
-    await settle();
-  }
-  return screen.getByTestId(testID);
-}
+/** Scrolls the tab, a windowed list, down until testID is drawn. */
+const scrollUntilShown = (testID: string) => scrollList('payments-page', testID);
 
 function PlanRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -82,7 +82,7 @@ function ExplainerList({
     <AppList
       testID="explainers-list"
       data={items}
-      keyOf={(explainer, index) => `${explainer.id}:${index}`}
+      keyOf={explainerKey}
       renderRow={renderRow}
       gap={10}
       header={<View style={styles.header}>{header}</View>}
@@ -102,6 +102,8 @@ function ExplainerList({
     />
   );
 }
+
+const explainerKey = (explainer: Explainer, index: number) => `${explainer.id}:${index}`;
 
 /** A row redrawn only when its explainer changes (a viewed mark replaces just that item). */
 const ExplainerRow = memo(function ExplainerRow({

@@ -22,6 +22,9 @@ const LicenceRow = memo(function LicenceRow({ item }: { item: PackageLicence }) 
   );
 });
 
+const licenceKey = (item: PackageLicence) => `${item.name}@${item.version}`;
+const renderLicence = (item: PackageLicence) => <LicenceRow item={item} />;
+
 /** /more/about/licences: every package the app ships with, its licence and the licence's text. */
 export function LicencesScreen() {
   const l = useL();
@@ -32,11 +35,11 @@ export function LicencesScreen() {
       <AppList<PackageLicence>
         testID="licences-list"
         data={licences}
-        keyOf={(item) => `${item.name}@${item.version}`}
+        keyOf={licenceKey}
         header={
           <PageHeader title={appNameText(l)} subtitle={versionLine(l, version, buildNumber)} />
         }
-        renderRow={(item) => <LicenceRow item={item} />}
+        renderRow={renderLicence}
       />
     </MorePage>
   );
