@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { AppList } from '@/ui/components/AppList';
 import { AppText } from '@/ui/components/AppText';
+import { FormTextField } from '@/ui/components/FormTextField';
 import { ClinicAvatar } from '@/ui/components/Avatars';
 import { ChoiceSelector } from '@/ui/components/ChoiceSelector';
 import { PageBody } from '@/ui/components/PageBody';
@@ -16,7 +17,6 @@ import { showTextSnackBar } from '@/portal/snackBar';
 import { useShownRef } from '@/ui/useShownRef';
 import { buttonSlop } from '@/ui/components/tapTargets';
 
-import { FormTextField } from '../components/FormTextField';
 import { useClinicSearch } from '../links/clinicSearch';
 import {
   type ClinicHit,

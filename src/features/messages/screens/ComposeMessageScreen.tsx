@@ -13,6 +13,7 @@ import { clinicById } from '@/portal/records';
 import { useAccount } from '@/portal/session/sessionNotifier';
 import { showAppSnackBar, showTextSnackBar } from '@/portal/snackBar';
 import { AppText } from '@/ui/components/AppText';
+import { FormTextField } from '@/ui/components/FormTextField';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
@@ -41,7 +42,6 @@ import {
 } from '../composeRules';
 import { ComposeAttachments } from '../components/ComposeAttachments';
 import { EmergencyNotice } from '../components/EmergencyNotice';
-import { MessageTextField } from '../components/MessageTextField';
 import { SelectField } from '../components/SelectField';
 import { conversationHref, messagesHref } from '../hrefs';
 import { inboxKey } from '../keys';
@@ -242,9 +242,9 @@ export function ComposeMessageScreen({ route }: { route: ComposeRoute }) {
             <View style={styles.gap16} />
           </>
         ) : null}
-        <MessageTextField
+        <FormTextField
           testID="msg-subject"
-          caption={l.pick('Subiect', 'Tárgy', 'Subject')}
+          label={l.pick('Subiect', 'Tárgy', 'Subject')}
           placeholder={l.pick(
             'Ex.: Sensibilitate după obturație',
             'Pl.: Érzékenység tömés után',
@@ -260,9 +260,9 @@ export function ComposeMessageScreen({ route }: { route: ComposeRoute }) {
           }}
         />
         <View style={styles.gap8} />
-        <MessageTextField
+        <FormTextField
           testID="msg-body"
-          caption={l.pick('Mesajul', 'Üzenet', 'Message')}
+          label={l.pick('Mesajul', 'Üzenet', 'Message')}
           value={body}
           editable={enabled}
           multiline

@@ -1,26 +1,28 @@
-// A captioned text field of the message forms, with its error under it.
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { HelperText } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import { useAppPalette, useAppTheme } from '@/ui/hooks';
 
-export interface MessageTextFieldProps extends Omit<TextInputProps, 'style'> {
-  caption: string;
+export interface FormTextFieldProps extends Omit<TextInputProps, 'style'> {
+  label: string;
+  help?: string;
   error?: string;
-  testID: string;
 }
 
-export function MessageTextField({ caption, error, testID, ...input }: MessageTextFieldProps) {
+/** A labelled text field with the help line under it, or the error in its place. */
+export function FormTextField({ label, help, error, testID, ...input }: FormTextFieldProps) {
+  const theme = useAppTheme();
   const palette = useAppPalette();
-  const style = useAppTheme().components.input;
+  const style = theme.components.input;
   return (
     <View>
-      <AppText variant="label" style={styles.caption}>
-        {caption}
+      <AppText variant="label" style={styles.label}>
+        {label}
       </AppText>
       <TextInput
         testID={testID}
-        accessibilityLabel={caption}
+        accessibilityLabel={label}
         placeholderTextColor={style.hint}
         {...input}
         style={[
@@ -37,23 +39,27 @@ export function MessageTextField({ caption, error, testID, ...input }: MessageTe
           },
         ]}
       />
+      {help ? (
+        <AppText variant="caption" color={palette.textMuted} style={styles.help}>
+          {help}
+        </AppText>
+      ) : null}
       {error ? (
-        <AppText
-          testID={`${testID}-error`}
-          variant="caption"
-          color={palette.danger}
-          style={styles.error}
+        <HelperText
+          type="error"
+          testID={testID ? testID + '-error' : undefined}
+          style={{ color: palette.danger }}
         >
           {error}
-        </AppText>
+        </HelperText>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  caption: { marginBottom: 6 },
-  input: { borderWidth: 1, fontSize: 16, minHeight: 48 },
+  label: { marginBottom: 6 },
+  input: { borderWidth: 1, fontSize: 16, fontFamily: 'Inter-400', minHeight: 48 },
   multiline: { minHeight: 120, maxHeight: 240, textAlignVertical: 'top' },
-  error: { marginTop: 4 },
+  help: { marginTop: 6 },
 });
