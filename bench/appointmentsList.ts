@@ -4,12 +4,12 @@
 import {
   type BenchStack,
   floorList,
+  medianScroll,
   median,
   ms,
   paintedAfterPress,
-  ratio,
+  printScrollAgainstFloor,
   runs,
-  type ScrollFigures,
   scrollToBottom,
   signIn,
   slowdown,
@@ -81,18 +81,8 @@ export async function run(): Promise<void> {
       lists.push(await appointmentsList(stack));
     }
     const of = (values: number[]) => median(values);
-    const scroll = (figures: { scroll: ScrollFigures }[]) => ({
-      ms: of(figures.map((f) => f.scroll.ms)),
-      frames: of(figures.map((f) => f.scroll.frames)),
-      p95: of(figures.map((f) => f.scroll.p95)),
-      long: of(figures.map((f) => f.scroll.longFrames)),
-      blank: of(figures.map((f) => f.scroll.blankFrames)),
-    });
-    const app = scroll(lists);
-    const floor = scroll(floors);
-    const line = (s: ReturnType<typeof scroll>) =>
-      `${ms(s.ms)}, ${s.frames} frames, p95 frame ${ms(s.p95)}, ${s.long} frames over 50 ms, ` +
-      `${s.blank} frames with a blank gap`;
+    const app = medianScroll(lists);
+    const floor = medianScroll(floors);
     console.log(
       `Appointments list: ${count} visits, web build, headless chromium at ${slowdown}x CPU slowdown (median of ${runs})`,
     );
@@ -100,12 +90,7 @@ export async function run(): Promise<void> {
     console.log(
       `  new start on /appointments to the list painted: ${ms(of(lists.map((l) => l.reload)))}`,
     );
-    console.log(`  scroll top to bottom, appointments: ${line(app)}`);
-    console.log(`  scroll top to bottom, floor list of ${count} one-line rows: ${line(floor)}`);
-    console.log(`  p95 frame ratio: ${ratio(app.p95, floor.p95)} (aim: at most 1.5x)`);
-    console.log(
-      `  scroll time ratio: ${ratio(app.ms, floor.ms)}; per frame: ${ratio(app.ms / app.frames, floor.ms / floor.frames)}`,
-    );
+    printScrollAgainstFloor('appointments', app, floor, count);
   } finally {
     await stack.close();
   }

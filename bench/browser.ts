@@ -198,3 +198,35 @@ export async function floorList(
   await context.close();
   return { scroll };
 }
+
+/** The median of each scroll figure over several runs. */
+export function medianScroll(figures: { scroll: ScrollFigures }[]) {
+  return {
+    ms: median(figures.map((f) => f.scroll.ms)),
+    frames: median(figures.map((f) => f.scroll.frames)),
+    p95: median(figures.map((f) => f.scroll.p95)),
+    long: median(figures.map((f) => f.scroll.longFrames)),
+    blank: median(figures.map((f) => f.scroll.blankFrames)),
+  };
+}
+
+type MedianScroll = ReturnType<typeof medianScroll>;
+
+const scrollLine = (s: MedianScroll) =>
+  `${ms(s.ms)}, ${s.frames} frames, p95 frame ${ms(s.p95)}, ${s.long} frames over 50 ms, ` +
+  `${s.blank} frames with a blank gap`;
+
+/** The scroll of a list and of the floor list, and their ratios. */
+export function printScrollAgainstFloor(
+  name: string,
+  list: MedianScroll,
+  floor: MedianScroll,
+  count: number,
+): void {
+  console.log(`  scroll top to bottom, ${name}: ${scrollLine(list)}`);
+  console.log(`  scroll top to bottom, floor list of ${count} one-line rows: ${scrollLine(floor)}`);
+  console.log(`  p95 frame ratio: ${ratio(list.p95, floor.p95)} (aim: at most 1.5x)`);
+  console.log(
+    `  scroll time ratio: ${ratio(list.ms, floor.ms)}; per frame: ${ratio(list.ms / list.frames, floor.ms / floor.frames)}`,
+  );
+}

@@ -4,10 +4,11 @@
 import {
   type BenchStack,
   floorList,
+  medianScroll,
   median,
   ms,
   paintedAfterPress,
-  ratio,
+  printScrollAgainstFloor,
   runs,
   type ScrollFigures,
   scrollToBottom,
@@ -84,18 +85,8 @@ export async function run(): Promise<void> {
       tabs.push(await paymentsTab(stack));
     }
     const of = (values: number[]) => median(values);
-    const scroll = (figures: { scroll: ScrollFigures }[]) => ({
-      ms: of(figures.map((f) => f.scroll.ms)),
-      frames: of(figures.map((f) => f.scroll.frames)),
-      p95: of(figures.map((f) => f.scroll.p95)),
-      long: of(figures.map((f) => f.scroll.longFrames)),
-      blank: of(figures.map((f) => f.scroll.blankFrames)),
-    });
-    const tab = scroll(tabs);
-    const floor = scroll(floors);
-    const line = (s: ReturnType<typeof scroll>) =>
-      `${ms(s.ms)}, ${s.frames} frames, p95 frame ${ms(s.p95)}, ${s.long} frames over 50 ms, ` +
-      `${s.blank} frames with a blank gap`;
+    const tab = medianScroll(tabs);
+    const floor = medianScroll(floors);
     console.log(
       `Payments tab: ${count} payments made, web build, headless chromium at ${slowdown}x CPU slowdown (median of ${runs})`,
     );
@@ -103,12 +94,7 @@ export async function run(): Promise<void> {
     console.log(
       `  new start on /payments to the first receipt painted: ${ms(of(tabs.map((t) => t.reload)))}`,
     );
-    console.log(`  scroll top to bottom, payments tab: ${line(tab)}`);
-    console.log(`  scroll top to bottom, floor list of ${count} one-line rows: ${line(floor)}`);
-    console.log(`  p95 frame ratio: ${ratio(tab.p95, floor.p95)} (aim: at most 1.5x)`);
-    console.log(
-      `  scroll time ratio: ${ratio(tab.ms, floor.ms)}; per frame: ${ratio(tab.ms / tab.frames, floor.ms / floor.frames)}`,
-    );
+    printScrollAgainstFloor('payments tab', tab, floor, count);
   } finally {
     await stack.close();
   }
