@@ -21,6 +21,7 @@ import { addMessageRoutes } from './messages/routes';
 import { addNotificationRoutes } from './notifications/routes';
 import { addEstimateRoutes } from './payments/estimates';
 import { addPaymentRoutes } from './payments/routes';
+import { addPetRoutes } from './pets/routes';
 import { addProfileRoutes } from './profile/routes';
 import { addResultRoutes } from './results/routes';
 import type { Area } from './types';
@@ -43,6 +44,7 @@ export const areas: readonly Area[] = [
   addPaymentRoutes,
   addEstimateRoutes,
   addAestheticRoutes,
+  addPetRoutes,
   addEducationRoutes,
   addLinkRoutes,
   addLinkRequestRoutes,
