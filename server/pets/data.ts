@@ -171,13 +171,7 @@ export function createDemoPets(now: Date = new Date()): DemoPets {
     allergies: [tr('pui', 'csirke', 'chicken'), 'penicilină'],
     deceased: false,
     photo_url: '',
-    preventive: {
-      state: 'due',
-      next_due_on: dayText(now, 10),
-      next_label: tr('Vaccin antirabic', 'Veszettség elleni oltás', 'Rabies vaccine'),
-      due: 1,
-      overdue: 0,
-    },
+    // The preventive summary is the record's, worked out at each reply.
     ref: 'REX-2041',
     identifiers: [
       {

@@ -30,12 +30,21 @@ export function localise(value: unknown, headers: IncomingHttpHeaders): unknown 
   return value;
 }
 
-/** The animals of the clinics the account is linked to that have the pets module. */
+/**
+ * The animals of the clinics the account is linked to that have the pets module; an animal with
+ * a preventive record carries that record's summary.
+ */
 function animalsOf(account: DemoAccount): Record<string, unknown>[] {
   const clinics = new Set(
     account.clinics.filter((clinic) => clinic.features.pets).map((clinic) => clinic.id),
   );
-  return (account.pets?.animals ?? []).filter((animal) => clinics.has(String(animal.clinic_id)));
+  const now = new Date();
+  return (account.pets?.animals ?? [])
+    .filter((animal) => clinics.has(String(animal.clinic_id)))
+    .map((animal) => {
+      const record = account.pets?.preventive.get(String(animal.id));
+      return record ? { ...animal, preventive: preventiveSummary(record, now) } : animal;
+    });
 }
 
 function recordOf(account: DemoAccount, personId: string): DemoPreventive | undefined {
