@@ -3,7 +3,7 @@
 import { createDemoAccount, demoOtherDevices } from './account/demoAccount';
 import { type AppConfigVersions, createAppConfigVersions } from './appConfig/data';
 import { createDemoLegal } from './legal/data';
-import { linkDemoPets } from './pets/data';
+import { linkDemoPets } from './pets/link';
 import { ChallengeBook } from './auth/challenges';
 import { AuthStore } from './auth/sessions';
 import type { DemoAccount, PortalContext } from './types';

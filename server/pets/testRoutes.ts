@@ -5,7 +5,7 @@ import { demoAccountId } from '../account/demoAccount';
 import type { PortalState } from '../portalState';
 import { bodyOf, type Router } from '../router';
 import { addBulkAnimals, type BulkSizes } from './bulk';
-import { linkDemoPets } from './data';
+import { linkDemoPets } from './link';
 
 const count = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? Math.min(value, 5000) : 0;
