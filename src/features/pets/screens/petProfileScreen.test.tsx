@@ -140,6 +140,16 @@ test('a herd: its head count, no preventive card, no owners, no weigh-ins', asyn
   expect(screen.queryByText('Rezultate')).toBeNull();
 });
 
+test('of a long history, only the first ten past visits', async () => {
+  await harness.control.linkPets({ visits: 16, weigh_ins: 3 });
+  await harness.open(routes, '/pets/pet-bulk');
+  await screen.findByTestId('pet-past-a-bulk-1');
+  const past = screen.queryAllByTestId(/^pet-past-a-bulk-\d+$/).map((node) => node.props.testID);
+  expect(past).toEqual([1, 2, 3, 5, 6, 7, 9, 10, 11, 13].map((i) => `pet-past-a-bulk-${i}`));
+  expect(screen.queryAllByTestId(/^pet-appt-a-bulk-\d+$/)).toHaveLength(4);
+  await screen.findByTestId('pet-docs-none');
+});
+
 test('an unknown animal shows the error with a retry, and no body', async () => {
   await harness.open(routes, '/pets/pet-none');
   await screen.findByTestId('error.retry');
