@@ -1,8 +1,11 @@
 /** @jest-environment node */
-import { cancelAppointment, fetchAppointment } from '@/features/appointments/api';
-import { fetchBookingOptions } from '@/features/appointments/booking/bookingApi';
-import { loadAppointment } from '@/features/appointments/queries';
-import { fetchConversation } from '@/features/messages/api';
+import {
+  cancelAppointment,
+  fetchAppointment,
+  fetchBookingOptions,
+  loadAppointment,
+} from '@/features/appointments';
+import { fetchConversation } from '@/features/messages';
 import type { Container } from '@/portal/container';
 
 import { failureOf } from '../../test/portalHarness';

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { AppGate } from '@/features/profile/AppGate';
+import { AppGate } from '@/features/appGate';
 import type { ThemeMode } from '@/portal/themeMode';
 
 import type { Container } from '@/portal/container';

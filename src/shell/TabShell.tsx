@@ -8,9 +8,9 @@ import {
 import { type Href, router } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { useUpcomingAppointments } from '@/features/appointments/queries';
-import { usePetsEnabled } from '@/features/pets/petsEnabled';
-import { WhatsNewGate, whatsNewEntries } from '@/features/profile/WhatsNewSheet';
+import { useUpcomingAppointments } from '@/features/appointments';
+import { usePetsEnabled } from '@/features/pets';
+import { WhatsNewGate, whatsNewEntries } from '@/features/appGate';
 
 import { useContainerStore } from '@/portal/ContainerContext';
 import { useL } from '@/ui/hooks';

@@ -16,10 +16,12 @@ import { createThemeModeStore } from '@/portal/themeMode';
 
 import type { Container, LocaleState, OfflineState, SessionState } from '@/portal/container';
 import type { AppServices } from '@/portal/appServices';
-import { appointmentKeys } from '@/features/appointments/keys';
-import { inboxKey } from '@/features/messages/keys';
-import { appConfigKey } from '@/features/profile/keys';
-import { legalStatusKey } from '@/features/profile/legal/keys';
+import { aestheticOverviewKey } from '@/features/aesthetic';
+import { appointmentKeys, refreshWithAppointments } from '@/features/appointments';
+import { consentsOverviewKey } from '@/features/consents';
+import { inboxKey } from '@/features/messages';
+import { refreshWithCarePayments } from '@/features/payments';
+import { appConfigKey, legalStatusKey } from '@/features/appGate';
 import { adoptAppLanguageStore } from '@/i18n/current';
 import { notificationKeys } from '@/portal/notifications';
 import { refreshOnReturn } from '@/portal/session/lifecycleWatcher';
@@ -103,5 +105,8 @@ export function createContainer(overrides: ContainerOverrides): Container {
     appFacts: [appConfigKey, legalStatusKey],
     lists: [appointmentKeys.upcoming(), notificationKeys.unread(), inboxKey],
   });
+  // A change made in one feature that another draws from: the lower one is told the keys.
+  refreshWithAppointments(container, [consentsOverviewKey]);
+  refreshWithCarePayments(container, [aestheticOverviewKey]);
   return container;
 }

@@ -2,7 +2,7 @@
 // notifications the clinic sent about it are all fetched again.
 import type { Container } from '@/portal/container';
 import { notificationKeys } from '@/portal/notifications';
-import { paymentsOverviewKey } from '@/features/payments/keys';
+import { paymentsOverviewKey } from '@/features/payments';
 
 import { aestheticOverviewKey } from './keys';
 

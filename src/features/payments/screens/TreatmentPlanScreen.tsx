@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { documentsHref } from '@/features/documents/hrefs';
+import { documentsHref } from '@/features/documents';
 import { formatMoney } from '@/format/format';
 import { useContainer } from '@/portal/ContainerContext';
 import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
