@@ -6,7 +6,7 @@ import {
   loadAppointment,
 } from '@/features/appointments';
 import { fetchConversation } from '@/features/messages';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { failureOf } from '../../test/portalHarness';
 import { setUpSignedInSuite } from '../../test/signedInSuite';

@@ -8,7 +8,7 @@ import { useStore } from 'zustand';
 import { AppGate } from '@/features/appGate';
 import type { ThemeMode } from '@/portal/themeMode';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { TextScaleProvider } from '@/ui/components/AppText';
 import { SheetHost } from '@/ui/components/SheetHost';
 import { SnackBarHost } from '@/ui/components/SnackBarHost';

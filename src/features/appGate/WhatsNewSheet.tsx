@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { useContainer } from '@/portal/ContainerContext';
 import { SecureKey } from '@/portal/secureStore';
 import { AppText } from '@/ui/components/AppText';

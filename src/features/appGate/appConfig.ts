@@ -1,7 +1,7 @@
 // What the operator tells every install; any failure leaves the app on the built-in default.
 
 import { jsonMap, jsonString, readBool } from '@/portal/json';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { usePortalQuery } from '@/portal/portalQuery';
 import { appConfigKey } from './keys';
 

@@ -1,5 +1,5 @@
 // When the installed app must or may be updated, and where its update comes from.
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { showAppSnackBar } from '@/portal/snackBar';
 import { openExternal } from '@/ui/openInApp';
 

@@ -3,7 +3,7 @@
 // so that the appointments never reach for another feature's keys.
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 const alsoStale = new WeakMap<Container, QueryKey[]>();
 

@@ -10,7 +10,7 @@ import {
 import { useContainer } from '@/portal/ContainerContext';
 import { usePortalMutation, usePortalQuery } from '@/portal/portalQuery';
 import type { LocalStore } from '@/portal/localStore';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import type { TextSet } from '@/i18n/textSet';
 
 import {

@@ -1,6 +1,6 @@
 import { refreshAccount } from '@/portal/session/sessionNotifier';
 import type { PendingLink } from '@/portal/records';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { showAppSnackBar, showTextSnackBar } from '@/portal/snackBar';
 import type { TextSet } from '@/i18n/textSet';
 

@@ -2,7 +2,7 @@ import type { Clinic } from '@/portal/records';
 import { apiPath } from '@/portal/apiPath';
 import type { ApiClient } from '@/portal/apiClient';
 import { refreshAccount } from '@/portal/session/sessionNotifier';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { appointmentKeys, linkRequestKeys } from '@/features/appointments';
 

@@ -5,7 +5,7 @@ import type { RefObject } from 'react';
 import type { AppointmentForm } from '@/features/appointments';
 import { fetchAppointmentFormsLink, invalidateAppointmentData } from '@/features/appointments';
 import type { TextSet } from '@/i18n/textSet';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { showAppSnackBar } from '@/portal/snackBar';
 import { openWebPage } from '@/ui/webPage';
 

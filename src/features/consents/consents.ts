@@ -6,7 +6,7 @@ import type { ApiClient } from '@/portal/apiClient';
 import { jsonMap, jsonString, jsonStringOr, readDateTime, readMapList } from '@/portal/json';
 import { portalFetch } from '@/portal/portalFetch';
 import { currentLanguage } from '@/i18n/current';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { usePortalQuery } from '@/portal/portalQuery';
 import { consentsOverviewKey } from './keys';
 

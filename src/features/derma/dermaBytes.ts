@@ -1,7 +1,7 @@
 // The bytes of the dermatology PDFs and photos. A report is checked like a document and never
 // kept; a photo is kept five minutes after it loaded, so that paging back and forth between
 // photos does not download them again.
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { portalFetch } from '@/portal/portalFetch';
 import { usePortalQuery } from '@/portal/portalQuery';
 

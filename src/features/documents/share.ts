@@ -1,6 +1,6 @@
 // Share or save: one file made from the bytes in memory, the title as the subject.
 import { shareFile } from '@/platform/fileShare';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { showAppSnackBar } from '@/portal/snackBar';
 
 import { pdfFileName } from './pdfFileName';

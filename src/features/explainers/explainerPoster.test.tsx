@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Container } from '@/portal/container';
-import { createContainer } from '@/shell/container';
+import type { Container } from '@/portal/containerTypes';
+import { createContainer } from '@/shell/createContainer';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';
 import { ExplainerThumbnail } from './explainerTile';

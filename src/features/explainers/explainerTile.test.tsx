@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { lightCorePalette as core } from '@/design/palette';
 import { resetAppLanguage, setCurrentLanguage } from '@/i18n/current';
 import { lookupL } from '@/i18n/textSet';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';
 import { ExplainerThumbnail, ExplainerTile, explainerTileTexts } from './explainerTile';

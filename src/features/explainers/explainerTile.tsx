@@ -1,5 +1,5 @@
-// The explainer's tile in a list, its poster and its new-or-viewed badge. A public module of the
-// profile feature: the other features that list explainers draw the same tile.
+// The explainer's tile in a list, its poster and its new-or-viewed badge; the other features
+// that list explainers draw the same tile.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';

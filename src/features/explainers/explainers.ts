@@ -20,7 +20,7 @@ import {
   readStringList,
 } from '@/portal/json';
 import { portalFetch } from '@/portal/portalFetch';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { useContainerStore } from '@/portal/ContainerContext';
 
 import { usePortalQuery } from '@/portal/portalQuery';

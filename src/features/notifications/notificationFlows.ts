@@ -4,7 +4,7 @@ import {
   markAllNotificationsRead,
   markNotificationRead,
 } from '@/portal/notifications';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { showAppSnackBar } from '@/portal/snackBar';
 
 /**

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { aestheticOverviewKey } from '@/features/aesthetic';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { notificationKeys } from '@/portal/notifications';
 import { portalQueryKey } from '@/portal/portalFetch';
 

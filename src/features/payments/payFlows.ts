@@ -5,7 +5,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { portalErrorInit } from '@/portal/errors';
 import { unexpectedReplyText } from '@/portal/errorTexts';
 import { usePortalMutation } from '@/portal/portalQuery';

@@ -3,7 +3,7 @@
 // payments never reach for the keys of a feature built on top of them.
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { notificationKeys } from '@/portal/notifications';
 
 import { paymentsOverviewKey } from './keys';

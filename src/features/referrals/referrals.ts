@@ -2,7 +2,7 @@
 // the result is at the clinic. Not cached: offline the detail page shows the error.
 import type { TextSet } from '@/i18n/textSet';
 import type { ApiClient } from '@/portal/apiClient';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import {
   isPlainObject,
   jsonMap,

@@ -1,10 +1,13 @@
 // Where the results pages are.
 import type { Href } from 'expo-router';
 
+import { openDocument } from '@/features/documents';
 import { resultsHref } from '@/features/referrals';
+import type { TextSet } from '@/i18n/textSet';
 import { putRouteExtra } from '@/ui/routeExtras';
 
 import type { ResultImagesArgs } from './resultImages';
+import { type ImagingResult, resultReportRecord } from './results';
 
 export { resultsHref };
 
@@ -19,4 +22,13 @@ export const resultImagesHref: Href = '/result-images';
 export function openResultImages(router: { push(href: Href): void }, args: ResultImagesArgs): void {
   putRouteExtra('/result-images', args);
   router.push(resultImagesHref);
+}
+
+/** The result's PDF button: the signed report in the document viewer. */
+export function openResultReport(
+  router: { push(href: Href): void },
+  l: TextSet,
+  result: ImagingResult,
+): void {
+  openDocument(router, resultReportRecord(l, result));
 }

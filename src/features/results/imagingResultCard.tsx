@@ -10,18 +10,17 @@ import { StatusChip } from '@/ui/components/StatusChip';
 import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
 
-import { openDocument } from '@/features/documents';
 import { resultOverline, resultSubtitle } from './resultRows';
 import {
   type ImagingResult,
   isImagingResult,
   resultDisclaimer,
-  resultReportRecord,
   resultSigner,
   resultStatusText,
 } from './results';
 import { cardShadow } from '@/ui/components/cardShadow';
 import { ResultImageStrip } from './components/ResultImageStrip';
+import { openResultReport } from './hrefs';
 
 /**
  * One imaging result: what was examined, the conclusion, who signed it, its images and PDF.
@@ -92,7 +91,7 @@ export function ImagingResultCard({ result }: { result: ImagingResult }) {
             icon="file-pdf-box"
             hitSlop={buttonSlop}
             testID={`result-pdf-${id}`}
-            onPress={() => openDocument(router, resultReportRecord(l, result))}
+            onPress={() => openResultReport(router, l, result)}
           >
             {imaging
               ? l.pick('PDF-ul semnat', 'Aláírt PDF', 'Signed PDF')

@@ -2,7 +2,7 @@
 // thumbnails strip's height, the viewer's zoom rule and the shared file's name.
 import { lookupL } from '@/i18n/textSet';
 import type { TextSet } from '@/i18n/textSet';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { PortalError } from '@/portal/errors';
 import { portalFetch } from '@/portal/portalFetch';
 import { usePortalQuery } from '@/portal/portalQuery';

@@ -3,7 +3,7 @@
 import { formatDateTime } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
 import type { ApiClient } from '@/portal/apiClient';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { jsonMap, jsonString, jsonStringOr, readDateTime, readMapList } from '@/portal/json';
 import { portalFetch } from '@/portal/portalFetch';
 import { usePortalQuery } from '@/portal/portalQuery';

@@ -1,7 +1,7 @@
 // Share or save a result image: one file made from the bytes in memory, the exam as the subject.
 import { imageFileType } from '@/format/imageMimeType';
 import { shareFile } from '@/platform/fileShare';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { showAppSnackBar } from '@/portal/snackBar';
 
 import { resultImageFileName } from './resultImages';

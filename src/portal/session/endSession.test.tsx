@@ -28,7 +28,7 @@ import {
   signOut,
   unlockWithPin,
 } from '@/portal/session/sessionNotifier';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { putRouteExtra, routeExtraOf } from '@/ui/routeExtras';
 
 import { signInSecondPatient } from '../../../test/signedIn';

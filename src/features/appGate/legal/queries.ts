@@ -1,6 +1,6 @@
 // The signed-in user's legal status. It never fails towards the screens: any failure, and any
 // phase but signed in, yields the empty status, and nothing is sent unless signed in.
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { usePortalQuery } from '@/portal/portalQuery';
 import { sessionPhaseOf } from '@/portal/sessionPhase';
 

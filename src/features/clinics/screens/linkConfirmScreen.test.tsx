@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppRoot } from '@/shell/AppRoot';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { type PortalServer, startPortalServer } from '../../../../server/app';
 import { eventually } from '../../../../test/eventually';

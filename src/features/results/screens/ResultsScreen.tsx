@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { useContainer } from '@/portal/ContainerContext';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { EmptyState } from '@/ui/components/EmptyState';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultAppConfig, appConfigKey } from '@/features/appGate';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { type PortalServer, startPortalServer } from '../../../../server/app';
 import { makeTestContainer, renderWithContainer } from '../../../../test/container';

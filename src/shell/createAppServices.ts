@@ -5,7 +5,7 @@ import { joinPath } from '@/platform/paths';
 import { createPlatformInfo, type PlatformInfo } from '@/platform/platformInfo';
 import { createPlatformSecureStore, type PlatformSecureStore } from '@/platform/secureStore';
 import { defaultPortalAddress, type PortalAddress } from '@/portal/portalAddress';
-import type { AppInfo, AppServices, LocalStoreOpener } from '@/portal/appServices';
+import type { AppInfo, AppServices, LocalStoreOpener } from '@/portal/appServicesTypes';
 import type { LocalStore } from '@/portal/localStore';
 import { SecureStore, secureOptions } from '@/portal/secureStore';
 

@@ -7,7 +7,7 @@ import type { StoreApi } from 'zustand/vanilla';
 import type { AttachmentPicker } from '@/platform/attachmentPicker';
 
 import type { ApiClient } from './apiClient';
-import type { AppServices } from './appServices';
+import type { AppServices } from './appServicesTypes';
 import type { LocalStoreHandle } from './localStore';
 import type { PushService } from './pushService';
 import type { AuthState } from './session/authState';

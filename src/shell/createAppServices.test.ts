@@ -11,7 +11,7 @@ import {
   readAppInfo,
   resetPlatformInfoCache,
   wipeSecureStorageOnFirstRun,
-} from './appServices';
+} from './createAppServices';
 
 function storeWithEveryKey(): { platform: MemorySecureStore; store: SecureStore } {
   const platform = new MemorySecureStore();

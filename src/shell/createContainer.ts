@@ -14,8 +14,8 @@ import type { PushService } from '@/portal/push';
 import { SessionScope } from '@/portal/sessionScope';
 import { createThemeModeStore } from '@/portal/themeMode';
 
-import type { Container, LocaleState, OfflineState, SessionState } from '@/portal/container';
-import type { AppServices } from '@/portal/appServices';
+import type { Container, LocaleState, OfflineState, SessionState } from '@/portal/containerTypes';
+import type { AppServices } from '@/portal/appServicesTypes';
 import { aestheticOverviewKey } from '@/features/aesthetic';
 import { appointmentKeys, refreshWithAppointments } from '@/features/appointments';
 import { consentsOverviewKey } from '@/features/consents';
