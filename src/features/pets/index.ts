@@ -1,5 +1,5 @@
-// The pets feature's public surface. The screens are left out: the shell reads the pets switch
-// from here at start-up, and the pages load only when their routes open.
+// The pets feature as the rest of the app sees it: the only module another feature,
+// the shell or a route imports.
 export { petsEnabledFor, usePetsEnabled } from './petsEnabled';
 export { petKeys } from './keys';
 export {
@@ -43,3 +43,5 @@ export {
 } from './queries';
 export { PreventiveStateChip } from './components/PreventiveStateChip';
 export { SpeciesAvatar } from './components/SpeciesAvatar';
+export { PetProfilePage } from './screens/PetProfilePage';
+export { PetProfileScreen } from './screens/PetProfileScreen';

@@ -4,13 +4,11 @@
 // screen's to show.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { fetchAppointments } from '@/features/appointments/api';
-import { type Appointment, appointmentIsActive } from '@/features/appointments/records';
-import { fetchDocuments } from '@/features/documents/api';
-import type { DocumentRecord } from '@/features/documents/records';
-import { fetchImagingResults, type ImagingResult } from '@/features/documents/results';
+import { type Appointment, appointmentIsActive, fetchAppointments } from '@/features/appointments';
+import { type DocumentRecord, fetchDocuments } from '@/features/documents';
+import { fetchImagingResults, type ImagingResult } from '@/features/results';
 import type { ApiClient } from '@/portal/apiClient';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { ApiException } from '@/portal/errors';
 import { readMapList, unwrapDataEnvelope } from '@/portal/json';
 import { kvPut, type LocalStore } from '@/portal/localStore';

@@ -2,9 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImagingResultCard } from '@/features/documents/imagingResultCard';
-import type { DocumentRecord } from '@/features/documents/records';
-import { DocumentTile, openDocument } from '@/features/documents/tiles';
+import { type DocumentRecord, DocumentTile, openDocument } from '@/features/documents';
+import { ImagingResultCard } from '@/features/results';
 import { useContainer } from '@/portal/ContainerContext';
 import { isNetworkFailure } from '@/portal/portalFetch';
 import { ErrorView } from '@/ui/components/ErrorView';

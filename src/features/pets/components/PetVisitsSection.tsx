@@ -2,9 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppointmentCard } from '@/features/appointments/cards';
-import { appointmentHref } from '@/features/appointments/hrefs';
-import type { Appointment } from '@/features/appointments/records';
+import { type Appointment, AppointmentCard, appointmentHref } from '@/features/appointments';
 import { useContainer } from '@/portal/ContainerContext';
 import { isNetworkFailure } from '@/portal/portalFetch';
 import { ErrorView } from '@/ui/components/ErrorView';

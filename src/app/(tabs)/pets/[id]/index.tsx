@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PetProfilePage } from '@/features/pets/screens/PetProfilePage';
+import { PetProfilePage } from '@/features/pets';
 
 export default function PetsIdIndexRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
