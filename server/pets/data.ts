@@ -125,7 +125,7 @@ export function createDemoPets(now: Date = new Date()): DemoPets {
     microchip: '',
     passport_number: 'RO-CJ-0123456',
     weight: { kg: latest.kg, measured_on: latest.measured_on, bcs: latest.bcs },
-    allergies: [tr('pui', 'csirke', 'chicken'), 'penicilină'],
+    allergies: [tr('pui', 'csirke', 'chicken'), tr('penicilină', 'penicillin', 'penicillin')],
     deceased: false,
     photo_url: '',
     // The preventive summary is the record's, worked out at each reply.

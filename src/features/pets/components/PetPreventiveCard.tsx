@@ -44,6 +44,8 @@ export function PetPreventiveCard({ pet }: { pet: Pet }) {
           <OutlinedButton
             testID="pet-calendar"
             icon="calendar-text-outline"
+            // As tall as the filled button beside it.
+            minHeight={54}
             label={l.pick('Calendar preventiv', 'Megelőzési naptár', 'Preventive calendar')}
             onPress={() => router.push(petCalendarHref(pet.id))}
           />
