@@ -12,11 +12,20 @@ export interface OutlinedButtonProps {
   icon?: IconName;
   /** Taller than the theme's 48 where a row of such buttons asks for it. */
   minHeight?: number;
+  /** Fills the height of its box, so that buttons side by side stay equal when one wraps. */
+  fill?: boolean;
   testID?: string;
 }
 
 /** A second action beside the main one: an outlined pill with an optional icon. */
-export function OutlinedButton({ label, onPress, icon, minHeight, testID }: OutlinedButtonProps) {
+export function OutlinedButton({
+  label,
+  onPress,
+  icon,
+  minHeight,
+  fill = false,
+  testID,
+}: OutlinedButtonProps) {
   const button = useAppTheme().components.outlinedButton;
   return (
     <Pressable
@@ -26,6 +35,7 @@ export function OutlinedButton({ label, onPress, icon, minHeight, testID }: Outl
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        fill ? styles.fill : null,
         {
           borderColor: button.outline,
           borderRadius: button.radius,
@@ -53,5 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
+  fill: { flexGrow: 1 },
   label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -18,6 +18,7 @@ export function PetActions({ pet }: { pet: Pet }) {
           testID="pet-book"
           icon="calendar-check"
           minHeight={52}
+          fill
           label={l.pick('Programare', 'Időpont', 'Book')}
           onPress={() => router.push(petBookingHref(pet.clinicId, pet.id))}
         />
@@ -27,6 +28,7 @@ export function PetActions({ pet }: { pet: Pet }) {
           testID="pet-message"
           icon="forum-outline"
           minHeight={52}
+          fill
           label={l.pick('Scrie cabinetului', 'Írj a rendelőnek', 'Message the clinic')}
           onPress={() => router.push(petMessageHref(pet.clinicId, pet.id))}
         />

@@ -46,6 +46,7 @@ export function PetPreventiveCard({ pet }: { pet: Pet }) {
             icon="calendar-text-outline"
             // As tall as the filled button beside it.
             minHeight={54}
+            fill
             label={l.pick('Calendar preventiv', 'Megelőzési naptár', 'Preventive calendar')}
             onPress={() => router.push(petCalendarHref(pet.id))}
           />
