@@ -1,5 +1,7 @@
 // The pets feature as the rest of the app sees it: the only module another feature,
 // the shell or a route imports.
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export { petsEnabledFor, usePetsEnabled } from './petsEnabled';
 export { petKeys } from './keys';
 export {
@@ -43,5 +45,8 @@ export {
 } from './queries';
 export { PreventiveStateChip } from './components/PreventiveStateChip';
 export { SpeciesAvatar } from './components/SpeciesAvatar';
-export { PetProfilePage } from './screens/PetProfilePage';
-export { PetProfileScreen } from './screens/PetProfileScreen';
+
+// Fetched when the route first opens.
+export const PetProfilePage = lazyScreen(() =>
+  import('./screens/PetProfilePage').then((module) => module.PetProfilePage),
+);
