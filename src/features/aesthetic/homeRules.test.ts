@@ -8,6 +8,7 @@ import { aestheticHomeColumns } from './homeLayout';
 import { aestheticChipLabel, aestheticPairKey, selectAestheticOverview } from './homeSelection';
 import {
   parseAestheticOverview,
+  parseAestheticReminder,
   parseImplantCard,
   parsePassportEntry,
   parseSessionPackage,
@@ -22,7 +23,6 @@ import {
 import { packageLabel, packageProgress, packageSessionsText } from './sections/PackagesSection';
 import { reminderDueText, reminderKindLabel, reminderLabel } from './sections/RemindersSection';
 import { aestheticStatusTone, toneLook } from './statusTone';
-import { parseAestheticReminder } from './records';
 
 const { ro, hu, en } = appTextSets;
 

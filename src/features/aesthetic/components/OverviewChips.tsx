@@ -30,9 +30,9 @@ export const OverviewChips = memo(function OverviewChips({
           <Pressable
             key={chip.key}
             testID={`aes-row-${chip.key}`}
-            accessibilityRole="radio"
-            accessibilityLabel={chip.label}
-            accessibilityState={{ checked: selected }}
+            role="radio"
+            aria-label={chip.label}
+            aria-checked={selected}
             onPress={() => onSelect(chip.key)}
             style={({ pressed }) => [
               styles.chip,

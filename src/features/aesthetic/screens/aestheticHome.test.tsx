@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, screen, within } from 'expo-router/testing-library';
 import { router as appRouter, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -86,9 +86,7 @@ describe('the aesthetic home', () => {
     await press('aes-row-cl-dermavita.p-matei');
     expect(
       screen.getByTestId('aes-row-cl-dermavita.p-matei').props.accessibilityState,
-    ).toMatchObject({
-      checked: true,
-    });
+    ).toMatchObject({ checked: true });
     // A locked passport shows the notice alone; the overdue reminder leads.
     expect(shown('aes-passport-locked')).toBe(true);
     expect(shown('aes-toxin')).toBe(false);
