@@ -21,9 +21,13 @@ export function AestheticCard({ accessibilityLabel, children, testID }: Aestheti
       testID={testID}
       role="group"
       accessibilityLabel={accessibilityLabel}
-      style={[styles.card, { backgroundColor: card.background, borderColor: card.outline }]}
+      style={[
+        styles.card,
+        styles.content,
+        { backgroundColor: card.background, borderColor: card.outline },
+      ]}
     >
-      <View style={styles.content}>{children}</View>
+      {children}
     </View>
   );
 }
@@ -64,12 +68,8 @@ export function AestheticTapCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 16,
-    borderWidth: 1,
-    overflow: 'hidden',
-    marginBottom: 10,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.08)',
-  },
+  // Outlined like the app's other cards: a shadow on every card of a long passport is paid for
+  // on each frame of a scroll.
+  card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden', marginBottom: 10 },
   content: { padding: 16, alignItems: 'stretch' },
 });

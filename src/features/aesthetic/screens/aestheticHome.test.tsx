@@ -114,7 +114,6 @@ describe('the aesthetic home', () => {
       person: 'p-ana',
       service: '6',
     });
-    await act(() => router.back?.());
   });
 
   test('a reminder without a service books with the clinic and person only', async () => {
