@@ -1,12 +1,7 @@
-// The public face of aesthetic care: what the routes, the home and the More menu use.
+// The aesthetic feature as the rest of the app sees it: the only module another feature,
+// the shell or a route imports.
 export { AestheticHomeScreen } from './screens/AestheticHomeScreen';
-export { aestheticHref, aestheticHomeHref, aestheticRoute, type AestheticSubPage } from './hrefs';
+export { aestheticHomeHref, aestheticHref, aestheticRoute, type AestheticSubPage } from './hrefs';
 export { aestheticOverviewKey } from './keys';
-export {
-  useAestheticOverview,
-  useAestheticTodoCount,
-  aestheticTodoTotal,
-  loadAestheticOverviews,
-} from './queries';
+export { aestheticTodoTotal, useAestheticOverview, useAestheticTodoCount } from './queries';
 export { refreshAestheticData } from './refresh';
-export * from './records';

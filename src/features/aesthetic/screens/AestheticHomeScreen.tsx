@@ -2,9 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { paymentsOverviewKey } from '@/features/payments/keys';
-import { usePaymentsOverview } from '@/features/payments/queries';
-import type { PaymentsOverview } from '@/features/payments/records';
+import {
+  type PaymentsOverview,
+  paymentsOverviewKey,
+  usePaymentsOverview,
+} from '@/features/payments';
 import { formatRelativeTime } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
 import { useContainerStore } from '@/portal/ContainerContext';
@@ -15,11 +17,11 @@ import { AppList } from '@/ui/components/AppList';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { InlineNotice } from '@/ui/components/InlineNotice';
+import { MorePage } from '@/ui/components/MorePage';
 import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { useCoreL, useL } from '@/ui/hooks';
 
-import { AestheticPage } from '../components/AestheticPage';
 import { type OverviewChip, OverviewChips } from '../components/OverviewChips';
 import { aestheticHomeColumns, showsTwoColumns } from '../homeLayout';
 import { aestheticChipLabel, aestheticPairKey, selectAestheticOverview } from '../homeSelection';
@@ -57,7 +59,7 @@ export function AestheticHomeScreen({ clinic, person }: AestheticHomeScreenProps
     [queryClient],
   );
   return (
-    <AestheticPage title={aestheticTitle(l)}>
+    <MorePage title={aestheticTitle(l)} backTestID="aes-back">
       <AsyncValueView
         value={overviews}
         onRetry={retry}
@@ -65,7 +67,7 @@ export function AestheticHomeScreen({ clinic, person }: AestheticHomeScreenProps
           <AestheticHome result={result} payments={payments} clinic={clinic} person={person} />
         )}
       />
-    </AestheticPage>
+    </MorePage>
   );
 }
 

@@ -3,7 +3,7 @@ import { act, screen, within } from 'expo-router/testing-library';
 import { router as appRouter, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
-import { paymentsOverviewKey } from '@/features/payments/keys';
+import { paymentsOverviewKey } from '@/features/payments';
 import { portalQueryKey } from '@/portal/portalFetch';
 
 import { eventually } from '../../../../test/eventually';

@@ -2,7 +2,7 @@ import { type Href, useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bookingHref } from '@/features/appointments/hrefs';
+import { bookingHref } from '@/features/appointments';
 import { formatShortDate } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
 import { SectionHeader } from '@/ui/components/SectionHeader';

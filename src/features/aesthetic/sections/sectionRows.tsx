@@ -5,7 +5,7 @@ import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { TextSet } from '@/i18n/textSet';
-import type { PaymentsOverview } from '@/features/payments/records';
+import type { PaymentsOverview } from '@/features/payments';
 
 import type { AestheticOverview } from '../records';
 
