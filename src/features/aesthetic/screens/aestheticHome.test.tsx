@@ -12,7 +12,8 @@ import { press, settle, setUpShellHarness, shellRoutes } from '../../../../test/
 import { setWindow } from '../../../../test/window';
 import { aestheticRoute } from '../hrefs';
 import { aestheticOverviewKey } from '../keys';
-import { AestheticHomeScreen } from './AestheticHomeScreen';
+// As the route mounts it: through the index, its code loaded when first shown.
+import { AestheticHomeScreen } from '../index';
 
 const harness = setUpShellHarness();
 
