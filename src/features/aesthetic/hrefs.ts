@@ -26,11 +26,3 @@ export function aestheticRoute(
     params: { clinic: overview.clinicId, person: overview.personId, ...extra },
   };
 }
-
-/** The aesthetic home opened at a clinic and, when given, a person there. */
-export function aestheticHomeHref(clinic: string, person?: string): Href {
-  return {
-    pathname: '/more/aesthetic',
-    params: person === undefined ? { clinic } : { clinic, person },
-  };
-}

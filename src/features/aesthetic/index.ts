@@ -2,7 +2,7 @@
 // the shell or a route imports.
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export { aestheticHomeHref, aestheticHref, aestheticRoute, type AestheticSubPage } from './hrefs';
+export { aestheticHref, aestheticRoute, type AestheticSubPage } from './hrefs';
 export { aestheticOverviewKey } from './keys';
 export { aestheticTodoTotal, useAestheticOverview, useAestheticTodoCount } from './queries';
 export { refreshAestheticData } from './refresh';
