@@ -39,6 +39,9 @@ export function dermaApiOf(container: Container): DermaApi {
 }
 
 /** The body of every derma provider: a success clears the offline flag, a network failure sets it. */
-export function dermaFetch<T>(container: Container, call: (api: DermaApi) => Promise<T>): Promise<T> {
+export function dermaFetch<T>(
+  container: Container,
+  call: (api: DermaApi) => Promise<T>,
+): Promise<T> {
   return portalFetch(container, () => call(dermaApiOf(container)));
 }

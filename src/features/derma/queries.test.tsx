@@ -120,14 +120,20 @@ describe('local patches', () => {
     const plan = { enabled: true, day: 9 };
     patchJournals(suite.container, profile, journals);
     patchSelfExam(suite.container, profile, plan);
-    const [patched] = applyDermaPatches([profile], dermaPatchesOf(suite.container).getState().patches);
+    const [patched] = applyDermaPatches(
+      [profile],
+      dermaPatchesOf(suite.container).getState().patches,
+    );
     expect(patched).toEqual({ ...profile, journals, selfExam: plan });
   });
 
   test('show at once, and go with the next overview of the scoped provider', async () => {
-    const view = renderHook(() => ({ profiles: useDermaProfiles(), shown: useSelectedDermaProfile() }), {
-      wrapper: suite.wrapper,
-    });
+    const view = renderHook(
+      () => ({ profiles: useDermaProfiles(), shown: useSelectedDermaProfile() }),
+      {
+        wrapper: suite.wrapper,
+      },
+    );
     await waitFor(() => expect(view.result.current.profiles.data).toHaveLength(2));
     const ana = view.result.current.shown as SkinProfile;
     expect(ana.personId).toBe('p-ana');

@@ -123,7 +123,12 @@ describe('skin record readers', () => {
     expect(open.instruments[0]?.title).toBe('DLQI');
     expect(open.instruments[0]?.frequency).toBe('daily');
     expect(open.instruments[0]?.items[0]?.options[0]).toEqual({ value: 2, label: '2' });
-    expect(open.entries[0]).toEqual({ instrument: 'dlqi', total: 7, date: undefined, bandLabel: undefined });
+    expect(open.entries[0]).toEqual({
+      instrument: 'dlqi',
+      total: 7,
+      date: undefined,
+      bandLabel: undefined,
+    });
   });
 
   it.each([
@@ -137,8 +142,14 @@ describe('skin record readers', () => {
 
   it.each([
     [{ value: 2 }, { value: 2, label: '2' }],
-    [{ value: '3', label: '' }, { value: 3, label: '3' }],
-    [{ value: 1, label: 'Puțin' }, { value: 1, label: 'Puțin' }],
+    [
+      { value: '3', label: '' },
+      { value: 3, label: '3' },
+    ],
+    [
+      { value: 1, label: 'Puțin' },
+      { value: 1, label: 'Puțin' },
+    ],
     [{}, { value: 0, label: '' }],
   ])('diary option %j reads as %j', (json, option) => {
     expect(parseJournalOption(json)).toEqual(option);
