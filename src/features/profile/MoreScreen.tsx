@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAestheticOverview, useAestheticTodoCount } from '@/features/aesthetic/queries';
+import { useHasDermaProfiles } from '@/features/derma';
 import { useConsentsOverview } from '@/features/documents/consents';
 import { useUnreadConversationsCount } from '@/features/messages/queries';
 import { usePetsEnabled } from '@/features/pets/petsEnabled';
@@ -90,8 +91,7 @@ export function MoreScreen() {
       pendingLinks: account?.pendingLinks.length ?? 0,
       petsEnabled: usePetsEnabled(),
       aestheticEnabled: useAestheticEnabled(),
-      // The app does not fetch skin records yet: without them there is no skin row.
-      dermaEnabled: false,
+      dermaEnabled: useHasDermaProfiles(),
     },
     l,
   );
