@@ -63,6 +63,7 @@ function SkinHubPage({
         {sections.map((section) => (
           <View
             key={section.key}
+            testID={`${section.key}-cell`}
             style={twoColumns ? { width: cardWidth ?? '48%' } : styles.stacked}
           >
             <DermaCard
