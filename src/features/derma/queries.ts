@@ -17,9 +17,12 @@ export function loadDermaOverview(container: Container): Promise<SkinProfile[]> 
   return dermaFetch(container, (api) => api.fetchDermaOverview());
 }
 
-/** GET /derma under the session and the language: a change of either fetches it again. */
+/**
+ * GET /derma under the session and the language: a change of either fetches it again, and so do
+ * a retry and a pull-to-refresh; a page that opens shows the value already there.
+ */
 export function useDermaOverview() {
-  return usePortalQuery(dermaOverviewKey, loadDermaOverview);
+  return usePortalQuery(dermaOverviewKey, loadDermaOverview, { staleTime: Infinity });
 }
 
 export interface DermaProfilesValue {

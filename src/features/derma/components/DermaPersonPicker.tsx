@@ -37,7 +37,7 @@ export const DermaPersonPicker = memo(function DermaPersonPicker({
   const severalClinics = new Set(profiles.map((profile) => profile.clinicId)).size > 1;
   const shownKey = profileKey(shown);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {profiles.map((profile) => {
         const key = profileKey(profile);
         const selected = key === shownKey;
@@ -46,9 +46,9 @@ export const DermaPersonPicker = memo(function DermaPersonPicker({
           <Pressable
             key={key}
             testID={`derma-person-${key}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => chooseDermaPerson(container, key)}
             style={styles.target}
           >

@@ -26,6 +26,10 @@ const cardKeys = () =>
     .map((button) => button.props.testID as string | undefined)
     .filter((id): id is string => id?.startsWith('derma-card-') ?? false);
 
+/** Whether a person chip is the chosen one. */
+const isChecked = (element: { props: Record<string, unknown> }) =>
+  (element.props.accessibilityState as { checked?: boolean } | undefined)?.checked;
+
 const lines = (key: string) => screen.getByTestId(key).props.accessibilityLabel as string;
 
 describe('the skin hub', () => {
@@ -58,7 +62,7 @@ describe('the skin hub', () => {
     );
     const ana = screen.getByTestId('derma-person-cl-dermavita|p-ana');
     expect(within(ana).getByText('Eu (Ana)')).toBeTruthy();
-    expect(ana.props.accessibilityState).toMatchObject({ selected: true });
+    expect(isChecked(ana)).toBe(true);
 
     await press('derma-person-cl-dermavita|p-matei');
     expect(screen.getByText('Matei · Clinica Dermavita Cluj')).toBeTruthy();
@@ -71,9 +75,7 @@ describe('the skin hub', () => {
     expect(lines('derma-card-journals')).toBe(
       'Jurnale de simptome, Nu sunt disponibile la acest cabinet',
     );
-    expect(
-      screen.getByTestId('derma-person-cl-dermavita|p-matei').props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    expect(isChecked(screen.getByTestId('derma-person-cl-dermavita|p-matei'))).toBe(true);
 
     await press('derma-card-moles');
     expect(router.getPathname()).toBe('/more/derma/moles');
@@ -146,9 +148,7 @@ describe('the skin hub', () => {
     await screen.findByText('Eu (Ana) · C2');
     expect(screen.getByText('Ioana · C1')).toBeTruthy();
     // With no choice made, the account holder's record is shown though it comes second.
-    expect(screen.getByTestId('derma-person-c2|p2').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(isChecked(screen.getByTestId('derma-person-c2|p2'))).toBe(true);
   });
 });
 
