@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { dermaPatchesOf, selectedDermaPersonOf } from '@/features/derma/sessionState';
-import { parseExplainer, viewedExplainersOf } from '@/features/profile/explainers';
+import { dermaPatchesOf, selectedDermaPersonOf, dermaOverviewKey } from '@/features/derma';
+import { parseExplainer, viewedExplainersOf } from '@/features/explainers';
 import { signedOutState } from '@/portal/session/authState';
 
 import { makeTestContainer } from '../../test/container';
-import { dermaOverviewKey } from '@/features/derma/keys';
 
 /** A stand-in patch; the tests only follow where it is kept. */
 const samePatch = <T,>(profile: T): T => profile;

@@ -3,7 +3,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { ApiClient } from '@/portal/apiClient';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { portalFetch } from '@/portal/portalFetch';
 
 import { readSkinProfiles, type SkinProfile } from './records';

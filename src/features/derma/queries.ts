@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'zustand';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { useContainer } from '@/portal/ContainerContext';
 import { usePortalQuery } from '@/portal/portalQuery';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { dermaImageBytesKey, useDermaImageBytes } from '@/features/documents/dermaBytes';
+import { dermaImageBytesKey, useDermaImageBytes } from '../dermaBytes';
 import { useContainer } from '@/portal/ContainerContext';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { ImageBytesView } from '@/ui/components/ImageBytesView';

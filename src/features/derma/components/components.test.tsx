@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dermaImageBytesKey } from '@/features/documents/dermaBytes';
+import { dermaImageBytesKey } from '../dermaBytes';
 import { darkAppPalette, lightAppPalette } from '@/design/palette';
 
 import { renderWithContainer } from '../../../../test/container';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { HomeScreen } from '@/features/home/screens/HomeScreen';
-import { MoreScreen } from '@/features/profile/MoreScreen';
+import { HomeScreen } from '@/features/home';
+import { MoreScreen } from '@/features/more';
 
 import { press, setUpShellHarness, shellRoutes, stubPage } from '../../../../test/shellRouter';
 import { setWindow } from '../../../../test/window';
