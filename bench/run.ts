@@ -15,6 +15,7 @@ const benchmarks = [
   'documentViewer',
   'resultImages',
   'aestheticHome',
+  'derma',
 ];
 
 async function main(): Promise<void> {

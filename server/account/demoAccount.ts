@@ -5,6 +5,7 @@ import { createDemoAestheticOverviews } from '../aesthetic/data';
 import { createDemoAppointments } from '../appointments/data';
 import type { DeviceRecord } from '../auth/sessions';
 import { createDemoConsents } from '../consents/data';
+import { createDemoSkinRecords } from '../derma/data';
 import { createDemoDocuments } from '../documents/data';
 import { createDemoExplainers } from '../education/data';
 import { createClearLegal } from '../legal/data';
@@ -91,6 +92,7 @@ export function createDemoAccount(): DemoAccount {
     payments: createDemoPayments(),
     explainers: createDemoExplainers(),
     aesthetic: createDemoAestheticOverviews(),
+    derma: createDemoSkinRecords(),
     legal: createClearLegal(),
   };
 }

@@ -90,6 +90,7 @@ export function createSecondAccount(): DemoAccount {
     payments: { estimates: [], payables: [], online: [], receipts: [] },
     explainers: [],
     aesthetic: [],
+    derma: [],
     legal: createClearLegal(),
   };
 }
