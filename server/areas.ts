@@ -11,6 +11,7 @@ import { addBookingRoutes } from './booking/routes';
 import { addLinkRequestRoutes, addPersonRoutes } from './clinics/routes';
 import { addConsentRoutes } from './consents/routes';
 import { addPushRoutes } from './devices/push';
+import { addDermaRoutes } from './derma/routes';
 import { addDeviceRoutes } from './devices/routes';
 import { addDocumentRoutes } from './documents/routes';
 import { addEducationRoutes } from './education/routes';
@@ -45,6 +46,7 @@ export const areas: readonly Area[] = [
   addEstimateRoutes,
   addAestheticRoutes,
   addPetRoutes,
+  addDermaRoutes,
   addEducationRoutes,
   addLinkRoutes,
   addLinkRequestRoutes,
