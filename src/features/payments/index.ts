@@ -2,9 +2,10 @@
 // the shell or a route imports.
 export { estimatePath, paymentsHref } from './hrefs';
 export { paymentsOverviewKey } from './keys';
+export { type AestheticPayment, type PaymentScope, usePayFlows } from './payFlows';
 export { refreshWithCarePayments } from './paymentRefresh';
 export { refreshPaymentsOverview, usePaymentsOverview } from './queries';
-export type { PaymentsOverview } from './records';
+export type { PayableItem, PaymentsOverview } from './records';
 export { PaymentDetailScreen } from './screens/PaymentDetailScreen';
 export { PaymentsScreen } from './screens/PaymentsScreen';
 export { TreatmentPlanScreen } from './screens/TreatmentPlanScreen';
