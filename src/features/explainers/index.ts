@@ -12,6 +12,7 @@ export {
   viewedExplainersOf,
 } from './explainers';
 export { explainersHref } from './hrefs';
+export { explainerListKey } from './keys';
 export { ExplainerPage } from './screens/ExplainerPage';
 export { ExplainersScreen } from './screens/ExplainersScreen';
 export { FullScreenVideoScreen } from './screens/FullScreenVideoScreen';

@@ -1,0 +1,137 @@
+import { useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import type { TextSet } from '@/i18n/textSet';
+import { SeekSlider } from '@/platform/seekSlider';
+import { AppText } from '@/ui/components/AppText';
+import { RevealClipper } from '@/ui/components/RevealClipper';
+import { useAppPalette, useL } from '@/ui/hooks';
+
+import { type BeforeAfterPair, clampPosition, dragPosition } from '../beforeAfter';
+import { AestheticImageView } from './AestheticImageView';
+
+export function beforeAfterLabels(l: TextSet, pair: BeforeAfterPair) {
+  return {
+    before: pair.before.categoryLabel ?? l.pick('Înainte', 'Előtte', 'Before'),
+    after: pair.after.categoryLabel ?? l.pick('După', 'Utána', 'After'),
+  };
+}
+
+export function comparisonLabel(l: TextSet, before: string, after: string): string {
+  return l.pick(
+    `Comparație între fotografiile ${before} și ${after}`,
+    `Összehasonlítás: ${before} és ${after}`,
+    `Comparison between the ${before} and ${after} photos`,
+  );
+}
+
+export const compareSliderLabel = (l: TextSet) =>
+  l.pick(
+    'Glisează pentru a compara înainte și după',
+    'Húzza el az előtte és utána összehasonlításához',
+    'Slide to compare before and after',
+  );
+
+/**
+ * The after photo with the before photo over it up to a vertical edge, moved by dragging the
+ * picture or by the slider under it. The caller keys it by clinic and person, so another
+ * person's comparison starts again in the middle.
+ */
+export function BeforeAfterSlider({ pair }: { pair: BeforeAfterPair }) {
+  const l = useL();
+  const palette = useAppPalette();
+  const [position, setPosition] = useState(0.5);
+  const width = useRef(0);
+  const start = useRef(0.5);
+  const positionRef = useRef(position);
+  positionRef.current = position;
+  const labels = beforeAfterLabels(l, pair);
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        // Vertical moves stay the page's scroll.
+        .activeOffsetX([-8, 8])
+        .failOffsetY([-12, 12])
+        .onStart(() => {
+          start.current = positionRef.current;
+        })
+        .onUpdate((event) => setPosition(dragPosition(start.current, event.translationX, width.current)))
+        .withTestId('aes-compare-pan'),
+    [],
+  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.current = event.nativeEvent.layout.width;
+  };
+  return (
+    <View style={styles.column}>
+      <GestureDetector gesture={pan}>
+        <View
+          testID="aes-compare"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={comparisonLabel(l, labels.before, labels.after)}
+          onLayout={onLayout}
+          style={[styles.picture, { backgroundColor: palette.surfaceMuted }]}
+        >
+          <View style={StyleSheet.absoluteFill}>
+            <AestheticImageView imageId={pair.after.id} fit="cover" onDark={false} />
+          </View>
+          <RevealClipper factor={position}>
+            <AestheticImageView imageId={pair.before.id} fit="cover" onDark={false} />
+          </RevealClipper>
+          <View
+            testID="aes-compare-edge"
+            pointerEvents="none"
+            style={[styles.edge, { left: `${position * 100}%` }]}
+          />
+          <Chip text={labels.before} side="left" />
+          <Chip text={labels.after} side="right" />
+        </View>
+      </GestureDetector>
+      <SeekSlider
+        testID="aes-compare-slider"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={1}
+        value={position}
+        onValueChange={(value) => setPosition(clampPosition(value))}
+        minimumTrackTintColor={palette.accent}
+        maximumTrackTintColor={palette.borderStrong}
+        thumbTintColor={palette.accent}
+        accessibilityLabel={compareSliderLabel(l)}
+        accessibilityValue={{ text: compareSliderLabel(l) }}
+      />
+    </View>
+  );
+}
+
+function Chip({ text, side }: { text: string; side: 'left' | 'right' }) {
+  return (
+    <View pointerEvents="none" style={[styles.chip, side === 'left' ? styles.left : styles.right]}>
+      <AppText color="#FFFFFF" style={styles.chipText} numberOfLines={1}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 360, alignSelf: 'center' },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 16, overflow: 'hidden' },
+  edge: { position: 'absolute', top: 0, bottom: 0, width: 2, marginLeft: -1, backgroundColor: '#FFFFFF' },
+  chip: {
+    position: 'absolute',
+    top: 8,
+    maxWidth: '45%',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  left: { left: 8 },
+  right: { right: 8 },
+  chipText: { fontSize: 12, fontWeight: '600', fontFamily: 'Inter-600', lineHeight: 16 },
+  slider: { height: 48, marginTop: 4 },
+});
