@@ -1,7 +1,11 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
 
-import { aestheticHref, AestheticPhotoViewer, type AestheticPhotosArgs } from '@/features/aesthetic';
+import {
+  aestheticHref,
+  AestheticPhotoViewer,
+  type AestheticPhotosArgs,
+} from '@/features/aesthetic';
 import { routeExtraOf } from '@/ui/routeExtras';
 
 export default function AestheticPhotosRoute() {

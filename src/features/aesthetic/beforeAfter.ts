@@ -7,7 +7,9 @@ export interface BeforeAfterPair {
 }
 
 /** The first "before" photo, and the last other one taken from the same angle, else the last other. */
-export function pickBeforeAfterPair(photos: readonly AestheticPhoto[]): BeforeAfterPair | undefined {
+export function pickBeforeAfterPair(
+  photos: readonly AestheticPhoto[],
+): BeforeAfterPair | undefined {
   const before = photos.find((photo) => photo.category === 'before');
   if (!before) return undefined;
   const others = photos.filter((photo) => photo.category !== 'before');

@@ -46,11 +46,7 @@ export async function toggleShowcaseConsent(
     showTextSnackBar(
       container,
       signedAt
-        ? l.pick(
-            'Acordul a fost înregistrat.',
-            'A hozzájárulást rögzítettük.',
-            'Consent recorded.',
-          )
+        ? l.pick('Acordul a fost înregistrat.', 'A hozzájárulást rögzítettük.', 'Consent recorded.')
         : l.pick(
             'Acordul a fost retras. Fotografiile au ieșit din galeria cabinetului.',
             'A hozzájárulást visszavontuk. A fotók kikerültek a rendelő galériájából.',
@@ -68,11 +64,18 @@ export const showcaseConsentTitle = (l: TextSet) =>
   l.pick('Acordul de prezentare', 'Bemutatási hozzájárulás', 'Showcase consent');
 
 /** The switch's subtitle: the signed date is always the overview's, never the reply's. */
-export function showcaseConsentSubtitle(l: TextSet, on: boolean, signedAt: Date | undefined,
-  formatDate: (date: Date) => string): string {
-  if (!on) return l.pick('Nu ai dat acordul', 'Nem adott hozzájárulást', 'You have not given consent');
+export function showcaseConsentSubtitle(
+  l: TextSet,
+  on: boolean,
+  signedAt: Date | undefined,
+  formatDate: (date: Date) => string,
+): string {
+  if (!on)
+    return l.pick('Nu ai dat acordul', 'Nem adott hozzájárulást', 'You have not given consent');
   if (!signedAt) return l.pick('Acord dat', 'Hozzájárulás megadva', 'Consent given');
-  return l.pick('Acord dat pe ', 'Hozzájárulás megadva: ', 'Consent given on ') + formatDate(signedAt);
+  return (
+    l.pick('Acord dat pe ', 'Hozzájárulás megadva: ', 'Consent given on ') + formatDate(signedAt)
+  );
 }
 
 /** The count of photos the doctor chose for the gallery, zero said in words. */

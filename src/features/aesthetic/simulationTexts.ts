@@ -44,7 +44,11 @@ export const simulationPrivacyText = (l: TextSet) =>
   );
 
 export const simulationBandText = (l: TextSet) =>
-  l.pick('Ilustrativ — nu este o predicție', 'Szemléltető — nem előrejelzés', 'Illustrative — not a prediction');
+  l.pick(
+    'Ilustrativ — nu este o predicție',
+    'Szemléltető — nem előrejelzés',
+    'Illustrative — not a prediction',
+  );
 
 export const simulationImageLabel = (l: TextSet, simulation: Simulation) =>
   l.pick(

@@ -3,7 +3,13 @@ import type { IconName } from '@/ui/components/PrimaryButton';
 import { useL } from '@/ui/hooks';
 
 /** Nothing of aesthetic care to show: the home and the pages below it say the same. */
-export function AestheticEmpty({ icon, testID = 'aes-empty' }: { icon: IconName; testID?: string }) {
+export function AestheticEmpty({
+  icon,
+  testID = 'aes-empty',
+}: {
+  icon: IconName;
+  testID?: string;
+}) {
   const l = useL();
   return (
     <EmptyState

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -42,10 +42,7 @@ export function BeforeAfterSlider({ pair }: { pair: BeforeAfterPair }) {
   const l = useL();
   const palette = useAppPalette();
   const [position, setPosition] = useState(0.5);
-  const width = useRef(0);
-  const start = useRef(0.5);
-  const positionRef = useRef(position);
-  positionRef.current = position;
+  const [width, setWidth] = useState(0);
   const labels = beforeAfterLabels(l, pair);
   const pan = useMemo(
     () =>
@@ -54,16 +51,12 @@ export function BeforeAfterSlider({ pair }: { pair: BeforeAfterPair }) {
         // Vertical moves stay the page's scroll.
         .activeOffsetX([-8, 8])
         .failOffsetY([-12, 12])
-        .onStart(() => {
-          start.current = positionRef.current;
-        })
-        .onUpdate((event) => setPosition(dragPosition(start.current, event.translationX, width.current)))
+        // Each step moves the edge by its own share of the width, kept inside the picture.
+        .onChange((event) => setPosition((now) => dragPosition(now, event.changeX, width)))
         .withTestId('aes-compare-pan'),
-    [],
+    [width],
   );
-  const onLayout = (event: LayoutChangeEvent) => {
-    width.current = event.nativeEvent.layout.width;
-  };
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.column}>
       <GestureDetector gesture={pan}>
@@ -120,7 +113,14 @@ function Chip({ text, side }: { text: string; side: 'left' | 'right' }) {
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 360, alignSelf: 'center' },
   picture: { width: '100%', aspectRatio: 1, borderRadius: 16, overflow: 'hidden' },
-  edge: { position: 'absolute', top: 0, bottom: 0, width: 2, marginLeft: -1, backgroundColor: '#FFFFFF' },
+  edge: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 2,
+    marginLeft: -1,
+    backgroundColor: '#FFFFFF',
+  },
   chip: {
     position: 'absolute',
     top: 8,

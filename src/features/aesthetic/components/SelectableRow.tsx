@@ -37,7 +37,10 @@ export function SelectableRow({
       ]}
     >
       <View style={styles.text}>
-        <AppText variant="titleMedium" color={selected ? palette.accentStrong : palette.textPrimary}>
+        <AppText
+          variant="titleMedium"
+          color={selected ? palette.accentStrong : palette.textPrimary}
+        >
           {title}
         </AppText>
         {subtitle ? (

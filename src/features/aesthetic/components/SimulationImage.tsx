@@ -5,7 +5,11 @@ import { AppText } from '@/ui/components/AppText';
 import { useAppPalette, useL } from '@/ui/hooks';
 
 import type { Simulation } from '../simulations';
-import { simulationBandText, simulationDisclaimerText, simulationImageLabel } from '../simulationTexts';
+import {
+  simulationBandText,
+  simulationDisclaimerText,
+  simulationImageLabel,
+} from '../simulationTexts';
 import { AestheticImageView } from './AestheticImageView';
 
 /** The simulation's picture, with the band that says it is no prediction across its top. */

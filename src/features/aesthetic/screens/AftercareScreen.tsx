@@ -16,7 +16,13 @@ import { useAppPalette, useL } from '@/ui/hooks';
 import { useShownRef } from '@/ui/useShownRef';
 
 import { aftercareReadAt, confirmAftercareRead } from '../aftercareRead';
-import { aftercareTitle, readChipText, readLine, receivedFromLine, receivedLine } from '../aftercareTexts';
+import {
+  aftercareTitle,
+  readChipText,
+  readLine,
+  receivedFromLine,
+  receivedLine,
+} from '../aftercareTexts';
 import { ReadStatusChip } from '../components/AestheticStatusPill';
 import { AestheticEmpty } from '../components/AestheticEmpty';
 import { InfoLine } from '../components/InfoLine';
@@ -139,7 +145,10 @@ function AftercarePage({
           return (
             <View
               key={sheet.id}
-              style={[styles.listCard, { backgroundColor: palette.surface, borderColor: palette.border }]}
+              style={[
+                styles.listCard,
+                { backgroundColor: palette.surface, borderColor: palette.border },
+              ]}
             >
               <SelectableRow
                 testID={`aes-care-item-${sheet.id}`}
@@ -178,20 +187,24 @@ function SheetDetail({
   return (
     <View testID={`aes-care-detail-${sheet.id}`}>
       <AppText variant="headline">{sheet.title}</AppText>
-      {sheet.contextLabel ? <InfoLine icon="calendar-blank-outline" text={sheet.contextLabel} /> : null}
+      {sheet.contextLabel ? (
+        <InfoLine icon="calendar-blank-outline" text={sheet.contextLabel} />
+      ) : null}
       {received ? <InfoLine icon="email-open-outline" text={received} /> : null}
       {sheet.note ? (
         <View style={styles.gap12}>
           <InlineNotice icon="chat-outline" tone="info" text={sheet.note} />
         </View>
       ) : null}
-      {sheet.summary ? (
-        <AppText style={styles.gap16}>{sheet.summary}</AppText>
-      ) : null}
+      {sheet.summary ? <AppText style={styles.gap16}>{sheet.summary}</AppText> : null}
       {sheet.steps.length > 0 ? (
         <View style={styles.gap16}>
           <AppText variant="titleSmall">
-            {l.pick('Ce faci în zilele următoare', 'Teendők a következő napokban', 'What to do in the next days')}
+            {l.pick(
+              'Ce faci în zilele următoare',
+              'Teendők a következő napokban',
+              'What to do in the next days',
+            )}
           </AppText>
           {sheet.steps.map((step, index) => (
             <View key={index} testID={`aes-care-step-${index + 1}`} style={styles.step}>
@@ -221,7 +234,12 @@ function SheetDetail({
       <View style={styles.gap20}>
         {readAt ? (
           <View testID="aes-care-read">
-            <InfoLine icon="checkbox-marked-circle-outline" colour={palette.success} bold text={readLine(l, readAt)} />
+            <InfoLine
+              icon="checkbox-marked-circle-outline"
+              colour={palette.success}
+              bold
+              text={readLine(l, readAt)}
+            />
           </View>
         ) : canAct ? (
           <View style={styles.confirm}>
@@ -261,7 +279,13 @@ const styles = StyleSheet.create({
   gap16: { marginTop: 16 },
   gap20: { marginTop: 20 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, gap: 10 },
-  circle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: { fontSize: 13, fontWeight: '700', fontFamily: 'Inter-700', lineHeight: 16 },
   confirm: { alignSelf: 'flex-start', minHeight: 52, minWidth: 48 },
 });

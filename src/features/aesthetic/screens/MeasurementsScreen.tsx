@@ -124,9 +124,7 @@ function MeasurementsPage({
   const shown = shownChangeIndex(selectedChange, group.changes.length);
   const summary = measurementCountSummary(l, group);
   const chips: OverviewChip[] =
-    groups.length > 1
-      ? groups.map((g) => ({ key: g.kind, label: measurementGroupTitle(g) }))
-      : [];
+    groups.length > 1 ? groups.map((g) => ({ key: g.kind, label: measurementGroupTitle(g) })) : [];
   const pick = useCallback((kind: string) => {
     setSelectedKind(kind);
     setSelectedChange(0);
@@ -158,7 +156,10 @@ function MeasurementsPage({
         <View style={styles.panes}>
           <View
             testID="aes-meas-list"
-            style={[styles.listCard, { borderColor: palette.border, backgroundColor: palette.surface }]}
+            style={[
+              styles.listCard,
+              { borderColor: palette.border, backgroundColor: palette.surface },
+            ]}
           >
             {group.changes.map((change, index) => (
               <SelectableRow
@@ -178,11 +179,19 @@ function MeasurementsPage({
           </View>
           <View
             testID="aes-meas-detail"
-            style={[styles.detailCard, { borderColor: palette.border, backgroundColor: palette.surface }]}
+            style={[
+              styles.detailCard,
+              { borderColor: palette.border, backgroundColor: palette.surface },
+            ]}
           >
             <ChangeHead change={current} l={l} />
             <View style={styles.gap12} />
-            <MeasurementChart change={current} height={240} compact={false} testID="aes-meas-chart" />
+            <MeasurementChart
+              change={current}
+              height={240}
+              compact={false}
+              testID="aes-meas-chart"
+            />
           </View>
         </View>
       ) : null}

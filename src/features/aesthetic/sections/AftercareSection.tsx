@@ -69,8 +69,12 @@ const AftercareCard = memo(function AftercareCard({
         title={sheet.title}
         trailing={<ReadStatusChip label={readChipText(l, read)} read={read} />}
       />
-      {sheet.contextLabel ? <InfoLine icon="calendar-blank-outline" text={sheet.contextLabel} /> : null}
-      {sheet.sentAt ? <InfoLine icon="email-open-outline" text={receivedLine(l, sheet.sentAt)} /> : null}
+      {sheet.contextLabel ? (
+        <InfoLine icon="calendar-blank-outline" text={sheet.contextLabel} />
+      ) : null}
+      {sheet.sentAt ? (
+        <InfoLine icon="email-open-outline" text={receivedLine(l, sheet.sentAt)} />
+      ) : null}
       {sheet.summary ? <InfoLine text={sheet.summary} /> : null}
       <View style={styles.action}>
         <TextButton

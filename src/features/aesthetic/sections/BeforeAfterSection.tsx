@@ -140,7 +140,12 @@ function ShowcaseCard({ overview, canAct }: { overview: AestheticOverview; canAc
           testID="aes-marketing-switch"
           icon="image-multiple-outline"
           title={title}
-          subtitle={showcaseConsentSubtitle(l, on, overview.marketingConsentSignedAt, formatShortDate)}
+          subtitle={showcaseConsentSubtitle(
+            l,
+            on,
+            overview.marketingConsentSignedAt,
+            formatShortDate,
+          )}
           value={on}
           enabled={canAct && !busy}
           onChange={(give) => void change(give)}
@@ -216,7 +221,11 @@ export function PublicGallerySection({
           <TextButton
             testID="aes-public-gallery-open"
             icon="open-in-new"
-            label={l.pick('Vezi galeria cabinetului', 'A rendelő galériája', "See the clinic's gallery")}
+            label={l.pick(
+              'Vezi galeria cabinetului',
+              'A rendelő galériája',
+              "See the clinic's gallery",
+            )}
             onPress={() => void openInApp(url)}
           />
         </View>

@@ -71,7 +71,10 @@ const MeasurementGroupCard = memo(function MeasurementGroupCard({
   const summary = measurementCountSummary(l, group);
   const first = group.changes[0];
   return (
-    <AestheticCard accessibilityLabel={measurementCardLabel(l, group)} testID={`aes-meas-${group.kind}`}>
+    <AestheticCard
+      accessibilityLabel={measurementCardLabel(l, group)}
+      testID={`aes-meas-${group.kind}`}
+    >
       <AppText variant="titleMedium">{measurementGroupTitle(group)}</AppText>
       {summary ? (
         <AppText variant="caption" color={palette.textMuted}>

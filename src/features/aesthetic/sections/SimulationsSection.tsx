@@ -41,10 +41,16 @@ export function SimulationFacts({ simulation }: { simulation: Simulation }) {
   return (
     <>
       {simulation.createdAt ? (
-        <InfoLine icon="calendar-blank-outline" text={simulationShownText(l, simulation.createdAt)} />
+        <InfoLine
+          icon="calendar-blank-outline"
+          text={simulationShownText(l, simulation.createdAt)}
+        />
       ) : null}
       {simulation.zones.length > 0 ? (
-        <InfoLine icon="face-woman-shimmer-outline" text={simulationZonesText(l, simulation.zones)} />
+        <InfoLine
+          icon="face-woman-shimmer-outline"
+          text={simulationZonesText(l, simulation.zones)}
+        />
       ) : null}
     </>
   );
@@ -81,7 +87,11 @@ const SimulationCard = memo(function SimulationCard({
           label={
             simulation.isImage
               ? l.pick('Vezi simularea', 'Szimuláció megtekintése', 'View simulation')
-              : l.pick('Deschide PDF-ul simulării', 'A szimuláció PDF-je', 'Open the simulation PDF')
+              : l.pick(
+                  'Deschide PDF-ul simulării',
+                  'A szimuláció PDF-je',
+                  'Open the simulation PDF',
+                )
           }
           onPress={() => openSimulation(router, l, overview, simulation)}
         />
