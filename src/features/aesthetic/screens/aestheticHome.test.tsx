@@ -65,8 +65,10 @@ describe('the aesthetic home', () => {
     expect(headings()).toEqual([
       'Estetică',
       'Remindere',
+      'Îngrijirea după procedură',
       'Pașaportul injectabilelor',
       'Carduri de implant',
+      'Planuri pe ședințe',
       'Pachete',
     ]);
     // The passport: the toxin card, each injection, then the implant cards with their pills.
