@@ -27,6 +27,8 @@ export function SimulationImage({
     <View
       testID={`aes-sim-image-${simulation.id}`}
       accessible
+      // Reachable by keyboard too: on a page with no other control the picture is what scrolls to.
+      focusable
       accessibilityRole="image"
       accessibilityLabel={simulationImageLabel(l, simulation)}
       style={styles.stack}

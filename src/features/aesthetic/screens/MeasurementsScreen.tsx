@@ -20,7 +20,6 @@ import { SelectableRow } from '../components/SelectableRow';
 import { aestheticOverviewKey } from '../keys';
 import { MeasurementChart } from '../measurementChart';
 import {
-  measurementChangeText,
   measurementCountSummary,
   measurementDeltaText,
   measurementFromTo,
@@ -256,8 +255,9 @@ const ChangeCard = memo(function ChangeCard({
   return (
     <Pressable
       testID={`aes-meas-card-${changeKey(change, index)}`}
+      // Named by what it shows (the change sentence, then its chart), so that the spoken name
+      // holds the visible text.
       accessibilityRole="button"
-      accessibilityLabel={measurementChangeText(l, change)}
       onPress={() => onPick(index)}
       style={[styles.card, { backgroundColor: card.background, borderColor: card.outline }]}
     >

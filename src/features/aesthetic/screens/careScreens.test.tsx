@@ -108,9 +108,9 @@ describe('body and scalp', () => {
     expect(screen.queryAllByTestId(/^aes-meas-card-/)).toHaveLength(6);
     expect(screen.queryAllByTestId(/^aes-meas-kind-/)).toHaveLength(0);
     expect(screen.getAllByTestId('aes-meas-chart')).toHaveLength(1);
-    expect(text('aes-meas-card-c2').props.accessibilityLabel).toBe(
-      'Line 2: de la 10 la 12 cm (+2 cm)',
-    );
+    const third = within(text('aes-meas-card-c2'));
+    expect(third.getByText('Line 2')).toBeTruthy();
+    expect(third.getByText('de la 10 la 12 cm (+2 cm)')).toBeTruthy();
   });
 
   test('a clinic or person of none: the empty state', async () => {

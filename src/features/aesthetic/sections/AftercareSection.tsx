@@ -7,7 +7,7 @@ import { SectionHeader } from '@/ui/components/SectionHeader';
 import { TextButton } from '@/ui/components/TextButton';
 import { useL } from '@/ui/hooks';
 
-import { AestheticTapCard } from '../components/AestheticCard';
+import { AestheticCard } from '../components/AestheticCard';
 import { ReadStatusChip } from '../components/AestheticStatusPill';
 import { CardTitleRow } from '../components/CardTitleRow';
 import { InfoLine } from '../components/InfoLine';
@@ -60,10 +60,10 @@ const AftercareCard = memo(function AftercareCard({
   const open = () => openAftercareSheet(router, pair, sheet);
   const read = sheet.viewedAt !== undefined;
   return (
-    <AestheticTapCard
+    // One way in, the button: a card that is a button itself could not hold another.
+    <AestheticCard
       accessibilityLabel={aftercareCardLabel(l, sheet)}
       testID={`aes-care-${sheet.id}`}
-      onPress={open}
     >
       <CardTitleRow
         title={sheet.title}
@@ -84,7 +84,7 @@ const AftercareCard = memo(function AftercareCard({
           onPress={open}
         />
       </View>
-    </AestheticTapCard>
+    </AestheticCard>
   );
 });
 

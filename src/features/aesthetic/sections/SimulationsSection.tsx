@@ -7,7 +7,7 @@ import { SectionHeader } from '@/ui/components/SectionHeader';
 import { TextButton } from '@/ui/components/TextButton';
 import { useAppPalette, useL } from '@/ui/hooks';
 
-import { AestheticTapCard } from '../components/AestheticCard';
+import { AestheticCard } from '../components/AestheticCard';
 import { InfoLine } from '../components/InfoLine';
 import { SimulationDisclaimer, SimulationImage } from '../components/SimulationImage';
 import { type AestheticOverview, parseSimulations, type Simulation } from '../records';
@@ -66,7 +66,7 @@ const SimulationCard = memo(function SimulationCard({
   const l = useL();
   const router = useRouter();
   return (
-    <AestheticTapCard
+    <AestheticCard
       accessibilityLabel={simulationCardLabel(l, simulation)}
       testID={`aes-sim-${simulation.id}`}
     >
@@ -96,7 +96,7 @@ const SimulationCard = memo(function SimulationCard({
           onPress={() => openSimulation(router, l, overview, simulation)}
         />
       </View>
-    </AestheticTapCard>
+    </AestheticCard>
   );
 });
 
