@@ -17,6 +17,7 @@ const benchmarks = [
   'aestheticHome',
   'derma',
   'pets',
+  'aestheticScreens',
 ];
 
 async function main(): Promise<void> {

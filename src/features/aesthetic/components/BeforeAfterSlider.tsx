@@ -94,7 +94,12 @@ export function BeforeAfterSlider({ pair }: { pair: BeforeAfterPair }) {
         maximumTrackTintColor={palette.borderStrong}
         thumbTintColor={palette.accent}
         accessibilityLabel={compareSliderLabel(l)}
-        accessibilityValue={{ text: compareSliderLabel(l) }}
+        // Continuous: any place between the two photos.
+        step={0}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(position * 100)}
+        aria-valuetext={compareSliderLabel(l)}
       />
     </View>
   );

@@ -78,7 +78,7 @@ export function MeasurementsScreen({ clinic, person, kind }: MeasurementsScreenP
 type MeasurementRow =
   | { type: 'card'; key: string; change: MeasurementChange; index: number }
   | { type: 'values'; key: string; change: MeasurementChange }
-  | { type: 'value'; key: string; point: MeasurementPoint; unit: string };
+  | { type: 'value'; key: string; point: MeasurementPoint; unit: string; index: number };
 
 /** The rows of the values list: its heading, then each point newest first, or the note alone. */
 function valueRows(change: MeasurementChange, prefix: string): MeasurementRow[] {
@@ -86,7 +86,7 @@ function valueRows(change: MeasurementChange, prefix: string): MeasurementRow[] 
   if (change.points.length < 2) return rows;
   for (let i = change.points.length - 1; i >= 0; i--) {
     const point = change.points[i]!;
-    rows.push({ type: 'value', key: `${prefix}value-${i}`, point, unit: change.unit });
+    rows.push({ type: 'value', key: `${prefix}value-${i}`, point, unit: change.unit, index: i });
   }
   return rows;
 }
@@ -211,7 +211,7 @@ function MeasurementsPage({
       case 'values':
         return <ValuesHeading change={row.change} indent={twoPane} />;
       case 'value':
-        return <ValueRow point={row.point} unit={row.unit} indent={twoPane} />;
+        return <ValueRow point={row.point} unit={row.unit} index={row.index} indent={twoPane} />;
     }
   };
 
@@ -301,15 +301,21 @@ const ValuesHeading = memo(function ValuesHeading({
 const ValueRow = memo(function ValueRow({
   point,
   unit,
+  index,
   indent,
 }: {
   point: MeasurementPoint;
   unit: string;
+  /** The point's place, oldest first. */
+  index: number;
   indent: boolean;
 }) {
   const palette = useAppPalette();
   return (
-    <View style={[styles.valueRow, indent ? styles.indent : null, { borderColor: palette.border }]}>
+    <View
+      testID={`aes-meas-value-${index}`}
+      style={[styles.valueRow, indent ? styles.indent : null, { borderColor: palette.border }]}
+    >
       <AppText color={palette.textSecondary}>{formatShortDate(point.date)}</AppText>
       <AppText variant="label">{`${formatChartNumber(point.value)} ${unit}`}</AppText>
     </View>
