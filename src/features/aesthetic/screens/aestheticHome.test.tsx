@@ -62,11 +62,14 @@ describe('the aesthetic home', () => {
     expect(anaChip.props.accessibilityState).toMatchObject({ checked: true });
     expect(mateiChip.props.accessibilityState).toMatchObject({ checked: false });
     await scrollUntilShown('aes-page', 'aes-package-pk-2');
-    expect(headings()).toEqual([
+    // The list may draw the next rows ahead of the window: the order up to the packages.
+    const drawn = headings();
+    expect(drawn.slice(0, drawn.indexOf('Pachete') + 1)).toEqual([
       'Estetică',
       'Remindere',
       'Pașaportul injectabilelor',
       'Carduri de implant',
+      'Planuri pe ședințe',
       'Pachete',
     ]);
     // The passport: the toxin card, each injection, then the implant cards with their pills.
