@@ -2,7 +2,8 @@
 import { appTextSets } from '@/i18n/textSet';
 import { parsePaymentsOverview } from '@/features/payments/records';
 
-import { parseRedeemReply, parseSubscriptionReply } from './records';
+import { parseRedeemReply } from './giftCards';
+import { parseSubscriptionReply } from './memberships';
 import {
   autopayCardText,
   canCancelMembership,
