@@ -9,3 +9,7 @@ export type { SkinProfile } from './records';
 export { DermaReportViewerScreen } from './screens/DermaReportViewerScreen';
 export { SkinHubScreen } from './screens/SkinHubScreen';
 export { dermaPatchesOf, selectedDermaPersonOf } from './sessionState';
+export { DermaRemindersScreen } from './screens/DermaRemindersScreen';
+export { MolesSelfExamScreen } from './screens/MolesSelfExamScreen';
+export { SymptomDiariesScreen } from './screens/SymptomDiariesScreen';
+export { SymptomDiaryFormScreen } from './screens/SymptomDiaryFormScreen';
