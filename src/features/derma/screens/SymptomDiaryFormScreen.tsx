@@ -62,11 +62,11 @@ function DiaryForm({ profile, journal }: { profile: SkinProfile; journal: Journa
   const shown = useShownRef();
   const [answers, setAnswers] = useState<Readonly<Record<string, number>>>({});
   const [yesterday, setYesterday] = useState(false);
-  const close = useCallback(() => {
+  const close = () => {
     if (!shown.current) return;
     if (router.canGoBack()) router.back();
     else router.replace(dermaJournalsHref);
-  }, [router, shown]);
+  };
   const save = useDiarySave(close);
   const busy = save.busy;
   const choose = useCallback(
