@@ -5,6 +5,7 @@ import { ApiException } from '@/portal/errors';
 import { setOffline } from '@/portal/offline';
 
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
+import { dermaApiCall, dermaFetch } from './api';
 import { chosenDermaProfile } from './chosenProfile';
 import {
   loadDermaOverview,
@@ -74,6 +75,22 @@ describe('GET /derma', () => {
     expect((error as ApiException).network).toBe(false);
     expect(suite.container.offline.getState().offline).toBe(true);
   });
+});
+
+test('a reader that fails leaves the offline flag as it was and passes its error on', async () => {
+  setOffline(suite.container.offline, true);
+  const broken = new Error('unexpected shape');
+  const error = await dermaFetch(suite.container, (api) =>
+    dermaApiCall(
+      api.client,
+      () => api.client.http.get('/derma'),
+      () => {
+        throw broken;
+      },
+    ),
+  ).catch((e: unknown) => e);
+  expect(error).toBe(broken);
+  expect(suite.container.offline.getState().offline).toBe(true);
 });
 
 const record = (clinicId: string, personId: string, relation: string) =>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { HomeScreen } from '@/features/home';
 import { MoreScreen } from '@/features/more';
+import { applyLanguage } from '@/portal/language';
 
 import { press, setUpShellHarness, shellRoutes, stubPage } from '../../../../test/shellRouter';
 import { setWindow } from '../../../../test/window';
@@ -84,12 +85,16 @@ describe('the skin hub', () => {
   test('speaks Hungarian and English, counts included', async () => {
     const { container } = await harness.open(routes, '/more/derma');
     await screen.findByTestId('derma-card-moles');
-    act(() => container.locale.setState({ locale: 'hu' }));
+    await act(() => applyLanguage(container, 'hu', false));
     await waitFor(() =>
       expect(lines('derma-card-reminders')).toBe('Emlékeztetők, 3 emlékeztető, 1 lejárt'),
     );
     expect(screen.getByText('Én (Ana)')).toBeTruthy();
-    act(() => container.locale.setState({ locale: 'en' }));
+    // The clinic's own texts come again, in the new language.
+    await waitFor(() =>
+      expect(lines('derma-card-journals')).toBe('Tünetnaplók, Ma kitöltendő: Mai viszketés'),
+    );
+    await act(() => applyLanguage(container, 'en', false));
     await waitFor(() =>
       expect(lines('derma-card-moles')).toMatch(/^My moles, 5 moles tracked by your doctor/),
     );
