@@ -16,16 +16,17 @@ const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isObject) : []);
 
-function findRecord(
-  records: readonly DemoSkinRecord[],
-  body: Json,
-): DemoSkinRecord | undefined {
+function findRecord(records: readonly DemoSkinRecord[], body: Json): DemoSkinRecord | undefined {
   return records.find(
     (record) => record.clinic_id === body.clinic_id && record.person_id === body.person_id,
   );
 }
 
-function refused(headers: IncomingHttpHeaders, field: string, texts: [string, string, string]): Reply {
+function refused(
+  headers: IncomingHttpHeaders,
+  field: string,
+  texts: [string, string, string],
+): Reply {
   const message = pickText(headers, ...texts);
   return errorReply(422, message, 'validation_failed', { errors: { [field]: [message] } });
 }

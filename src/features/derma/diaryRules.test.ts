@@ -24,7 +24,12 @@ import {
   readSelfExamReply,
   selfExamPlanBody,
 } from './selfCareCalls';
-import { isSelfExamDoneToday, selfExamChange, selfExamDoneText, sortReminders } from './selfExamRules';
+import {
+  isSelfExamDoneToday,
+  selfExamChange,
+  selfExamDoneText,
+  sortReminders,
+} from './selfExamRules';
 
 const { ro, hu, en } = appTextSets;
 
@@ -40,10 +45,16 @@ describe('the day a diary entry is for', () => {
 
   test('only a daily diary sends a date, whatever the Yesterday choice', () => {
     const now = new Date(2025, 2, 10, 12);
-    expect(diaryDateFor(parseJournal({ key: 'a', frequency: 'daily' }), now, true)).toBe('2025-03-09');
+    expect(diaryDateFor(parseJournal({ key: 'a', frequency: 'daily' }), now, true)).toBe(
+      '2025-03-09',
+    );
     expect(diaryDateFor(parseJournal({ key: 'a' }), now, false)).toBe('2025-03-10');
-    expect(diaryDateFor(parseJournal({ key: 'b', frequency: 'weekly' }), now, true)).toBeUndefined();
-    expect(diaryDateFor(parseJournal({ key: 'c', frequency: 'visit' }), now, false)).toBeUndefined();
+    expect(
+      diaryDateFor(parseJournal({ key: 'b', frequency: 'weekly' }), now, true),
+    ).toBeUndefined();
+    expect(
+      diaryDateFor(parseJournal({ key: 'c', frequency: 'visit' }), now, false),
+    ).toBeUndefined();
   });
 
   // Romania moved to summer time at 03:00 on 30 March 2025; 24 hours before 00:30 on the 31st
@@ -160,7 +171,12 @@ describe('what the calls send and read', () => {
     expect(Object.keys(body)).toEqual(['clinic_id', 'person_id', 'instrument', 'date', 'answers']);
     expect(body.answers).toEqual(answers);
     expect(body.answers).not.toBe(answers);
-    const weekly = journalEntryBody({ clinicId: 'c1', personId: 'p1', instrument: 'dlqi', answers: {} });
+    const weekly = journalEntryBody({
+      clinicId: 'c1',
+      personId: 'p1',
+      instrument: 'dlqi',
+      answers: {},
+    });
     expect(JSON.stringify(weekly)).toBe(
       '{"clinic_id":"c1","person_id":"p1","instrument":"dlqi","answers":{}}',
     );
@@ -196,7 +212,13 @@ describe('what the calls send and read', () => {
   });
 
   test('a diary reply of any shape reads without throwing', () => {
-    for (const reply of [null, 3, [], { entry: 'x', journals: [] }, { journals: { available: 'true' } }]) {
+    for (const reply of [
+      null,
+      3,
+      [],
+      { entry: 'x', journals: [] },
+      { journals: { available: 'true' } },
+    ]) {
       const read = readJournalSaveReply(reply);
       expect(read.entry.total).toBe(0);
       expect(Array.isArray(read.journals.instruments)).toBe(true);
@@ -244,7 +266,11 @@ describe('the reminders order', () => {
   test.each<[string, DermaReminder[], string[]]>([
     [
       'overdue first, then by date, undated last',
-      [reminder('may', '2025-05-10'), reminder('april', '2025-04-01', true), reminder('none', undefined)],
+      [
+        reminder('may', '2025-05-10'),
+        reminder('april', '2025-04-01', true),
+        reminder('none', undefined),
+      ],
       ['april', 'may', 'none'],
     ],
     [

@@ -43,10 +43,7 @@ export function diarySavedText(l: TextSet, entry: JournalEntry, max: number | un
   return `${l.pick('Salvat · scor ', 'Mentve · pontszám ', 'Saved · score ')}${journalScoreText(entry.total, max)}${band}`;
 }
 
-export function answeredCount(
-  journal: Journal,
-  answers: Readonly<Record<string, number>>,
-): number {
+export function answeredCount(journal: Journal, answers: Readonly<Record<string, number>>): number {
   return journal.items.filter((item) => Object.prototype.hasOwnProperty.call(answers, item.key))
     .length;
 }

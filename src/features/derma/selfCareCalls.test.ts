@@ -79,10 +79,25 @@ describe('POST /derma/journals', () => {
   const refusals: [string, Record<string, unknown>, number, string][] = [
     ['an unknown diary', { instrument: 'nope', answers: {} }, 422, 'instrument'],
     ['a question left out', { instrument: 'dlqi', answers: { q1: 1, q2: 1 } }, 422, 'answers'],
-    ['an answer outside the options', { instrument: 'pruritus', answers: { itch: 11 } }, 422, 'answers'],
+    [
+      'an answer outside the options',
+      { instrument: 'pruritus', answers: { itch: 11 } },
+      422,
+      'answers',
+    ],
     ['an answer that is text', { instrument: 'pruritus', answers: { itch: '3' } }, 422, 'answers'],
-    ['a date not written yyyy-MM-dd', { instrument: 'pruritus', date: '9.3.2025', answers: { itch: 1 } }, 422, 'date'],
-    ['a day that does not exist', { instrument: 'pruritus', date: '2025-02-30', answers: { itch: 1 } }, 422, 'date'],
+    [
+      'a date not written yyyy-MM-dd',
+      { instrument: 'pruritus', date: '9.3.2025', answers: { itch: 1 } },
+      422,
+      'date',
+    ],
+    [
+      'a day that does not exist',
+      { instrument: 'pruritus', date: '2025-02-30', answers: { itch: 1 } },
+      422,
+      'date',
+    ],
   ];
   test.each(refusals)('refuses %s', async (_, body, status, field) => {
     const reply = await suite.container.api.http.post(
@@ -150,9 +165,9 @@ describe('the self-check calls', () => {
   test('a refused change leaves the record as the server last confirmed it', async () => {
     const [ana] = await records();
     await suite.control.fail({ path: '/derma/self-exam', status: 500, body: { message: 'x' } });
-    await expect(saveSelfExamPlan(suite.container, { profile: ana, day: 9 })).rejects.toBeInstanceOf(
-      ApiException,
-    );
+    await expect(
+      saveSelfExamPlan(suite.container, { profile: ana, day: 9 }),
+    ).rejects.toBeInstanceOf(ApiException);
     expect(dermaPatchesOf(suite.container).getState().patches).toEqual({});
     expect(profileKey((await records())[0])).toBe('cl-dermavita|p-ana');
     expect((await records())[0].selfExam.day).toBe(5);

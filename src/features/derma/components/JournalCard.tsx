@@ -7,7 +7,13 @@ import { formatShortDate } from '@/format/format';
 import { AppText } from '@/ui/components/AppText';
 import { useAppTheme, useL } from '@/ui/hooks';
 
-import { frequencyText, isDailyJournal, journalScoreText, weekProgressText, weekText } from '../diaryRules';
+import {
+  frequencyText,
+  isDailyJournal,
+  journalScoreText,
+  weekProgressText,
+  weekText,
+} from '../diaryRules';
 import { dermaJournalHref } from '../hrefs';
 import type { Journal, JournalWeek } from '../records';
 import { DetailLine } from './TextRows';

@@ -76,7 +76,11 @@ export function SelfExamCard({ profile, now }: { profile: SkinProfile; now?: Dat
           >
             {doneToday
               ? l.pick('Făcută azi', 'Ma elvégezve', 'Done today')
-              : l.pick('Am făcut autoexaminarea', 'Elvégeztem az önvizsgálatot', 'I did my self-check')}
+              : l.pick(
+                  'Am făcut autoexaminarea',
+                  'Elvégeztem az önvizsgálatot',
+                  'I did my self-check',
+                )}
           </Button>
           <Button
             mode="outlined"

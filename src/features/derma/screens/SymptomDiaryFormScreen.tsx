@@ -6,13 +6,13 @@ import { RadioButton } from 'react-native-paper';
 import { AppText } from '@/ui/components/AppText';
 import { ChoiceSelector } from '@/ui/components/ChoiceSelector';
 import { InlineNotice } from '@/ui/components/InlineNotice';
+import { MorePage } from '@/ui/components/MorePage';
 import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useShownRef } from '@/ui/useShownRef';
 
-import { DermaPageFrame } from '../components/DermaPageFrame';
 import { DermaProfileScope } from '../components/DermaProfileScope';
 import {
   allAnswered,
@@ -33,7 +33,12 @@ export function SymptomDiaryFormScreen({ instrumentKey }: { instrumentKey: strin
   const l = useL();
   const journal = findJournal(useSelectedDermaProfile(), instrumentKey);
   return (
-    <DermaPageFrame title={journal?.title ?? diariesTitle(l)} testID="journal-form">
+    // Without a diary the page has no header of its own: the bar says what page this is.
+    <MorePage
+      title={journal?.title ?? diariesTitle(l)}
+      testID="journal-form"
+      titleAlways={!journal}
+    >
       <DermaProfileScope
         builder={(_, shown) => {
           const found = findJournal(shown, instrumentKey);
@@ -51,7 +56,7 @@ export function SymptomDiaryFormScreen({ instrumentKey }: { instrumentKey: strin
           );
         }}
       />
-    </DermaPageFrame>
+    </MorePage>
   );
 }
 
@@ -107,7 +112,11 @@ function DiaryForm({ profile, journal }: { profile: SkinProfile; journal: Journa
           key={question.key}
           number={index + 1}
           question={question}
-          answer={Object.prototype.hasOwnProperty.call(answers, question.key) ? answers[question.key] : undefined}
+          answer={
+            Object.prototype.hasOwnProperty.call(answers, question.key)
+              ? answers[question.key]
+              : undefined
+          }
           onChoose={choose}
         />
       ))}
