@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { ChoiceSelector } from '@/ui/components/ChoiceSelector';
@@ -177,17 +177,12 @@ const QuestionCard = memo(function QuestionCard({
       </AppText>
       <View accessibilityRole="radiogroup">
         {question.options.map((option) => (
-          <RadioButton.Item
+          <OptionRow
             key={option.value}
             testID={`journal-${question.key}-${option.value}`}
-            mode="android"
-            position="leading"
             label={option.label}
-            value={String(option.value)}
-            status={answer === option.value ? 'checked' : 'unchecked'}
+            selected={answer === option.value}
             onPress={() => onChoose(question.key, option.value)}
-            style={styles.option}
-            labelStyle={[styles.optionLabel, { color: theme.appPalette.textPrimary }]}
           />
         ))}
       </View>
@@ -195,13 +190,53 @@ const QuestionCard = memo(function QuestionCard({
   );
 });
 
+function OptionRow({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const palette = useAppTheme().appPalette;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={onPress}
+      android_ripple={{ color: palette.surfaceMuted }}
+      style={styles.option}
+    >
+      <MaterialCommunityIcons
+        name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+        size={24}
+        color={selected ? palette.accent : palette.textMuted}
+      />
+      <AppText style={styles.optionLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   description: { marginBottom: 12 },
   day: { marginBottom: 16 },
   card: { borderRadius: 24, borderWidth: 1, paddingVertical: 12, marginBottom: 12 },
   question: { paddingHorizontal: 16, marginBottom: 4 },
-  option: { minHeight: 48, paddingVertical: 4 },
-  optionLabel: { textAlign: 'left' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  optionLabel: { flex: 1 },
   left: { marginTop: 4, marginBottom: 12 },
   submit: { marginTop: 8 },
   note: { marginTop: 12, fontStyle: 'italic' },
