@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatShortDate } from '@/format/format';
 import { AppText } from '@/ui/components/AppText';
-import { useAppPalette } from '@/ui/hooks';
+import { useAppTheme } from '@/ui/hooks';
 
 export interface JournalHistoryLine {
   title: string;
@@ -12,23 +12,51 @@ export interface JournalHistoryLine {
   score: string;
 }
 
+/** The history's rows stand on one card, a line between them; each row draws its part of it. */
+export const historyRowHeight = 64;
+
 /** One saved entry of the history: its diary, its day and band, its score. */
 export const JournalHistoryRow = memo(function JournalHistoryRow({
   line,
+  first,
+  last,
   testID,
 }: {
   line: JournalHistoryLine;
+  first: boolean;
+  last: boolean;
   testID: string;
 }) {
-  const palette = useAppPalette();
+  const theme = useAppTheme();
+  const palette = theme.appPalette;
+  const card = theme.components.card;
+  const divider = theme.components.divider;
   return (
-    <View testID={testID} style={styles.row}>
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        { backgroundColor: card.background, borderColor: card.outline },
+        first
+          ? {
+              borderTopWidth: 1,
+              borderTopLeftRadius: card.radius,
+              borderTopRightRadius: card.radius,
+            }
+          : { borderTopWidth: divider.thickness, borderTopColor: divider.colour },
+        last && {
+          borderBottomWidth: 1,
+          borderBottomLeftRadius: card.radius,
+          borderBottomRightRadius: card.radius,
+        },
+      ]}
+    >
       <View style={styles.text}>
-        <AppText variant="titleMedium" numberOfLines={2}>
+        <AppText variant="titleMedium" numberOfLines={1}>
           {line.title}
         </AppText>
         {line.subtitle ? (
-          <AppText color={palette.textMuted} style={styles.subtitle}>
+          <AppText color={palette.textMuted} numberOfLines={1} style={styles.subtitle}>
             {line.subtitle}
           </AppText>
         ) : null}
@@ -50,8 +78,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
-    paddingVertical: 12,
-    minHeight: 64,
+    height: historyRowHeight,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
   },
   text: { flex: 1 },
   subtitle: { marginTop: 2 },

@@ -17,6 +17,7 @@ import { DermaProfileScope } from '../components/DermaProfileScope';
 import { JournalCard } from '../components/JournalCard';
 import {
   historyLineSubtitle,
+  historyRowHeight,
   type JournalHistoryLine,
   JournalHistoryRow,
 } from '../components/JournalHistoryRow';
@@ -45,9 +46,6 @@ function historyLines(journals: JournalSet): JournalHistoryLine[] {
 }
 
 const keyOfLine = (_: JournalHistoryLine, index: number) => String(index);
-const renderLine = (line: JournalHistoryLine, index: number) => (
-  <JournalHistoryRow line={line} testID={`journal-entry-${index}`} />
-);
 
 function DiariesPage({
   profiles,
@@ -66,6 +64,18 @@ function DiariesPage({
   const refresh = useCallback(() => refreshDermaProfiles(container), [container]);
   // Dates are written in the language shown.
   const lines = useMemo(() => historyLines(journals), [journals, language]); // eslint-disable-line react-hooks/exhaustive-deps
+  const lastIndex = lines.length - 1;
+  const renderLine = useCallback(
+    (line: JournalHistoryLine, index: number) => (
+      <JournalHistoryRow
+        line={line}
+        first={index === 0}
+        last={index === lastIndex}
+        testID={`journal-entry-${index}`}
+      />
+    ),
+    [lastIndex],
+  );
 
   const head = (
     <>
@@ -118,7 +128,7 @@ function DiariesPage({
             data={lines}
             keyOf={keyOfLine}
             renderRow={renderLine}
-            grouped
+            rowHeight={historyRowHeight}
             header={historyHeader}
             empty={noEntries}
             onRefresh={refresh}
@@ -135,7 +145,7 @@ function DiariesPage({
       data={lines}
       keyOf={keyOfLine}
       renderRow={renderLine}
-      grouped
+      rowHeight={historyRowHeight}
       header={
         <OnePaneHead>
           {head}
