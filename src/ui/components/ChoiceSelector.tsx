@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 999,
+    minHeight: 48,
     paddingHorizontal: 18,
     paddingVertical: 11,
     backgroundColor: 'transparent',

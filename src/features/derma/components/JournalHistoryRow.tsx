@@ -13,7 +13,7 @@ export interface JournalHistoryLine {
 }
 
 /** The history's rows stand on one card, a line between them; each row draws its part of it. */
-export const historyRowHeight = 64;
+const historyRowHeight = 64;
 
 /** One saved entry of the history: its diary, its day and band, its score. */
 export const JournalHistoryRow = memo(function JournalHistoryRow({
@@ -52,11 +52,9 @@ export const JournalHistoryRow = memo(function JournalHistoryRow({
       ]}
     >
       <View style={styles.text}>
-        <AppText variant="titleMedium" numberOfLines={1}>
-          {line.title}
-        </AppText>
+        <AppText variant="titleMedium">{line.title}</AppText>
         {line.subtitle ? (
-          <AppText color={palette.textMuted} numberOfLines={1} style={styles.subtitle}>
+          <AppText color={palette.textMuted} style={styles.subtitle}>
             {line.subtitle}
           </AppText>
         ) : null}
@@ -78,7 +76,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
-    height: historyRowHeight,
+    minHeight: historyRowHeight,
+    paddingVertical: 10,
     borderLeftWidth: 1,
     borderRightWidth: 1,
   },

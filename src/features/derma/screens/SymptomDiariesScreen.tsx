@@ -17,7 +17,6 @@ import { DermaProfileScope } from '../components/DermaProfileScope';
 import { JournalCard } from '../components/JournalCard';
 import {
   historyLineSubtitle,
-  historyRowHeight,
   type JournalHistoryLine,
   JournalHistoryRow,
 } from '../components/JournalHistoryRow';
@@ -128,7 +127,6 @@ function DiariesPage({
             data={lines}
             keyOf={keyOfLine}
             renderRow={renderLine}
-            rowHeight={historyRowHeight}
             header={historyHeader}
             empty={noEntries}
             onRefresh={refresh}
@@ -145,7 +143,6 @@ function DiariesPage({
       data={lines}
       keyOf={keyOfLine}
       renderRow={renderLine}
-      rowHeight={historyRowHeight}
       header={
         <OnePaneHead>
           {head}
