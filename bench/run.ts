@@ -17,6 +17,7 @@ const benchmarks = [
   'aestheticHome',
   'derma',
   'dermaLists',
+  'pets',
 ];
 
 async function main(): Promise<void> {
