@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { appTextSets } from '@/i18n/textSet';
-import { parsePaymentsOverview } from '@/features/payments/records';
 
 import { parseRedeemReply } from './giftCards';
 import { parseSubscriptionReply } from './memberships';
@@ -36,54 +35,54 @@ const { ro, hu, en } = appTextSets;
 
 describe('a plan’s own deposit or rest', () => {
   const overview = { clinicId: 'cl-a', personId: 'p-1' };
-  const payments = parsePaymentsOverview({
+  const payments = {
     payables: [
       {
         id: 'plan-advance.e10',
-        clinic_id: 'cl-a',
-        person_id: 'p-1',
+        clinicId: 'cl-a',
+        personId: 'p-1',
         payable: true,
-        amount_cents: 1,
+        amountCents: 1,
       },
       {
         id: 'plan-advance.e1',
-        clinic_id: 'cl-a',
-        person_id: 'p-1',
+        clinicId: 'cl-a',
+        personId: 'p-1',
         payable: false,
-        amount_cents: 2,
+        amountCents: 2,
       },
       {
         id: 'plan-advance.e1',
-        clinic_id: 'cl-b',
-        person_id: 'p-1',
+        clinicId: 'cl-b',
+        personId: 'p-1',
         payable: true,
-        amount_cents: 3,
+        amountCents: 3,
       },
       {
         id: 'plan-advance.e1',
-        clinic_id: 'cl-a',
-        person_id: 'p-2',
+        clinicId: 'cl-a',
+        personId: 'p-2',
         payable: true,
-        amount_cents: 4,
+        amountCents: 4,
       },
       {
         id: 'plan-advance.e1',
-        clinic_id: 'cl-a',
-        person_id: 'p-1',
+        clinicId: 'cl-a',
+        personId: 'p-1',
         payable: true,
-        amount_cents: 5,
+        amountCents: 5,
       },
       {
         id: 'plan-advance.e1',
-        clinic_id: 'cl-a',
-        person_id: 'p-1',
+        clinicId: 'cl-a',
+        personId: 'p-1',
         payable: true,
-        amount_cents: 6,
+        amountCents: 6,
       },
-      { id: 'plan-restx.e1', clinic_id: 'cl-a', person_id: 'p-1', payable: true, amount_cents: 7 },
-      { id: 'xplan-rest.e1', clinic_id: 'cl-a', person_id: 'p-1', payable: true, amount_cents: 8 },
+      { id: 'plan-restx.e1', clinicId: 'cl-a', personId: 'p-1', payable: true, amountCents: 7 },
+      { id: 'xplan-rest.e1', clinicId: 'cl-a', personId: 'p-1', payable: true, amountCents: 8 },
     ],
-  });
+  };
 
   test.each([
     ['the first exact, payable match of the same clinic and person', 'plan-advance', 'e1', 5],
