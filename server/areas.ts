@@ -13,6 +13,7 @@ import { addLinkRequestRoutes, addPersonRoutes } from './clinics/routes';
 import { addConsentRoutes } from './consents/routes';
 import { addPushRoutes } from './devices/push';
 import { addDermaRoutes } from './derma/routes';
+import { addDermaSelfCareRoutes } from './derma/selfCare';
 import { addDeviceRoutes } from './devices/routes';
 import { addDocumentRoutes } from './documents/routes';
 import { addEducationRoutes } from './education/routes';
@@ -49,6 +50,7 @@ export const areas: readonly Area[] = [
   addAestheticConsentRoutes,
   addPetRoutes,
   addDermaRoutes,
+  addDermaSelfCareRoutes,
   addEducationRoutes,
   addLinkRoutes,
   addLinkRequestRoutes,

@@ -133,6 +133,7 @@ export function createDemoAestheticOverviews(now: Date = new Date()): DemoAesthe
           id: 'ap-1',
           title: t('Rejuvenare facială', 'Arcfiatalítás', 'Facial rejuvenation'),
           status: 'active',
+          status_label: t('Activ', 'Aktív', 'Active'),
           total_cents: 240_000,
           accepted: true,
           sessions_total: 4,

@@ -4,7 +4,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { DemoPayable } from '../payments/data';
 import { bodyOf, errorReply, type Handler, type Reply, type Router } from '../router';
 import { notFoundReply, pickText } from '../texts';
 import type { DemoAccount, PortalContext } from '../types';
@@ -97,26 +96,8 @@ export function addAestheticRoutes(router: Router, { accounts }: PortalContext):
       autopay_offered: offer.autopay_offered === true,
     };
     if (!invoiced) {
-      const itemId = `membership.${id}`;
-      membership.payable_item_id = itemId;
-      const clinic = account.clinics.find((c) => c.id === overview.clinic_id);
-      const person = clinic?.persons.find((p) => p.id === overview.person_id);
-      const name = text(offer.name);
-      const payable: DemoPayable = {
-        id: itemId,
-        kind: 'membership',
-        kind_label: ['Abonament', 'Bérlet', 'Membership'],
-        clinic_id: text(overview.clinic_id),
-        clinic_name: text(overview.clinic_name),
-        person_id: text(overview.person_id),
-        person_name: person ? `${person.first_name} ${person.last_name}` : '',
-        relation: person?.relation === 'self' ? 'self' : 'dependent',
-        title: [`Abonament: ${name}`, `Bérlet: ${name}`, `Membership: ${name}`],
-        amount_cents: Number(offer.price_cents),
-        payable: true,
-        simulated: true,
-      };
-      account.payments.payables.push(payable);
+      // The checkout finds the period to pay on the membership itself.
+      membership.payable_item_id = `membership.${id}`;
     }
     overview.memberships = [...listOf(overview.memberships), membership];
     const shown = localizedOne(membership, ctx.headers);

@@ -373,7 +373,7 @@ export function createDemoPayments(
         payable: true,
         simulated: true,
       },
-      // The aesthetic cards' own: the rest of a plan, a plan's deposit, two membership periods.
+      // The aesthetic plans' own: the rest of one plan, the deposit of another.
       {
         id: 'plan-rest.ap-1',
         kind: 'plan_rest',
@@ -401,28 +401,6 @@ export function createDemoPayments(
           'Deposit: Laser hair removal',
         ],
         amount_cents: 30_000,
-        payable: true,
-        simulated: true,
-      },
-      {
-        id: 'membership.mb-2',
-        kind: 'membership',
-        kind_label: ['Abonament', 'Bérlet', 'Membership'],
-        ...dermavita,
-        ...ana,
-        title: ['Abonament: Laser Care', 'Bérlet: Laser Care', 'Membership: Laser Care'],
-        amount_cents: 24_900,
-        payable: true,
-        simulated: true,
-      },
-      {
-        id: 'membership.mb-3',
-        kind: 'membership',
-        kind_label: ['Abonament', 'Bérlet', 'Membership'],
-        ...dermavita,
-        ...ana,
-        title: ['Abonament: Skin Plan', 'Bérlet: Skin Plan', 'Membership: Skin Plan'],
-        amount_cents: 14_900,
         payable: true,
         simulated: true,
       },

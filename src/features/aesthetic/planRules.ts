@@ -1,5 +1,5 @@
 // What a session plan card shows and pays: its progress and the plan's own payable items.
-import type { PaymentsOverview } from '@/features/payments';
+import type { PayableItem } from '@/features/payments';
 
 import type { AestheticOverview } from './overview';
 import type { AestheticPlan } from './plans';
@@ -16,12 +16,14 @@ export function planProgress(plan: AestheticPlan): number {
  * The plan's deposit or rest in the payments overview: exactly PREFIX.PLAN, payable now, of the
  * overview's clinic and person. None without a payments overview.
  */
-export function findPlanPayable(
-  payments: PaymentsOverview | null | undefined,
+type PlanPayableCandidate = Pick<PayableItem, 'id' | 'clinicId' | 'personId' | 'payable'>;
+
+export function findPlanPayable<T extends PlanPayableCandidate>(
+  payments: { readonly payables: readonly T[] } | null | undefined,
   overview: Pick<AestheticOverview, 'clinicId' | 'personId'>,
   prefix: PlanPayablePrefix,
   planId: string,
-) {
+): T | undefined {
   const id = `${prefix}.${planId}`;
   return (payments?.payables ?? []).find(
     (item) =>

@@ -5,17 +5,22 @@ import { AppText } from '@/ui/components/AppText';
 import type { IconName } from '@/ui/components/PrimaryButton';
 import { useAppPalette } from '@/ui/hooks';
 
-/** A card's second action: outlined, 48 high, its label wrapping rather than cut. */
+/**
+ * A card's second action: outlined, 48 high, its label wrapping rather than cut. Without its
+ * border it is the card's low-emphasis action, at the start of its row.
+ */
 export function OutlinedButton({
   label,
   icon,
   onPress,
   testID,
+  bordered = true,
 }: {
   label: string;
   icon?: IconName;
   onPress: () => void;
   testID?: string;
+  bordered?: boolean;
 }) {
   const palette = useAppPalette();
   return (
@@ -26,7 +31,10 @@ export function OutlinedButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { borderColor: palette.borderStrong, opacity: pressed ? 0.7 : 1 },
+        bordered
+          ? { borderColor: palette.borderStrong }
+          : { borderColor: 'transparent', alignSelf: 'flex-start', paddingHorizontal: 12 },
+        { opacity: pressed ? 0.7 : 1 },
       ]}
     >
       {icon ? <MaterialCommunityIcons name={icon} size={18} color={palette.accentStrong} /> : null}

@@ -7,7 +7,6 @@ import { AppText } from '@/ui/components/AppText';
 import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { SectionHeader } from '@/ui/components/SectionHeader';
-import { TextButton } from '@/ui/components/TextButton';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
 import { useAnswer } from '@/ui/useAnswer';
 import { useShownRef } from '@/ui/useShownRef';
@@ -16,6 +15,7 @@ import { AestheticCard } from '../components/AestheticCard';
 import { aestheticStatusPill } from '../components/AestheticStatusPill';
 import { CardTitleRow } from '../components/CardTitleRow';
 import { InfoLine } from '../components/InfoLine';
+import { OutlinedButton } from '../components/OutlinedButton';
 import { subscribeNote, useMembershipFlows } from '../membershipFlows';
 import {
   autopayCardText,
@@ -203,7 +203,7 @@ const MembershipCard = memo(function MembershipCard({
       ) : null}
       {membership.billing === 'invoice' ? (
         <InfoLine
-          icon="receipt"
+          icon="receipt-text-outline"
           text={l.pick(
             'Plătit prin factură, la cabinet',
             'Számlával fizetve, a rendelőben',
@@ -232,7 +232,8 @@ const MembershipCard = memo(function MembershipCard({
       ) : null}
       {canAct && canCancelMembership(membership) ? (
         <View style={styles.start}>
-          <TextButton
+          <OutlinedButton
+            bordered={false}
             testID={`aes-cancel-${membership.id}`}
             label={l.pick(
               'Anulează la sfârșitul perioadei',
@@ -314,7 +315,8 @@ function AutopayBlock({
       )}
       {canAct && canTurnOffAutopay(autopay) ? (
         <View style={styles.start}>
-          <TextButton
+          <OutlinedButton
+            bordered={false}
             testID={`aes-autopay-stop-${membership.id}`}
             icon="stop-circle-outline"
             label={l.pick(
