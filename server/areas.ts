@@ -23,6 +23,7 @@ import { addEstimateRoutes } from './payments/estimates';
 import { addPaymentRoutes } from './payments/routes';
 import { addProfileRoutes } from './profile/routes';
 import { addResultRoutes } from './results/routes';
+import { addTeledermatologyRoutes } from './teledermatology/routes';
 import type { Area } from './types';
 
 export const areas: readonly Area[] = [
@@ -43,6 +44,7 @@ export const areas: readonly Area[] = [
   addPaymentRoutes,
   addEstimateRoutes,
   addAestheticRoutes,
+  addTeledermatologyRoutes,
   addEducationRoutes,
   addLinkRoutes,
   addLinkRequestRoutes,

@@ -16,6 +16,7 @@ import type { DemoNotification } from './notifications/data';
 import type { DemoPayments } from './payments/data';
 import type { DemoResults } from './results/data';
 import type { Router } from './router';
+import type { DemoTele } from './teledermatology/data';
 
 export interface DemoPerson {
   id: string;
@@ -69,6 +70,8 @@ export interface DemoAccount extends DemoProfile {
   results: DemoResults;
   payments: DemoPayments;
   explainers: DemoExplainer[];
+  /** Teledermatology requests and the clinics that take them. */
+  teledermatology: DemoTele;
   /** Terms waiting for acceptance and ended care links. */
   legal: DemoLegal;
   /** The phone's registered push token; null once it asked for no more pushes. */
