@@ -14,6 +14,7 @@ const benchmarks = [
   'bundles',
   'documentViewer',
   'resultImages',
+  'teledermatology',
 ];
 
 async function main(): Promise<void> {
