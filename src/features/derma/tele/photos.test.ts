@@ -1,6 +1,6 @@
 import { appTextSets } from '@/i18n/textSet';
 import { CameraPermissionError, ScriptedPhotoSource } from '@/platform/photoSource';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { portalQueryKey } from '@/portal/portalFetch';
 import { registerSnackBarHost, snackBarStoreOf } from '@/portal/snackBar';
 

@@ -3,7 +3,7 @@
 import { type ImageSize, probeImageSize } from '@/format/imageSize';
 import type { TextSet } from '@/i18n/textSet';
 import { CameraPermissionError, type PhotoSource, type SourcePhoto } from '@/platform/photoSource';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { ApiException } from '@/portal/errors';
 import { portalQueryKey } from '@/portal/portalFetch';
 import { showAppSnackBar, showTextSnackBar } from '@/portal/snackBar';

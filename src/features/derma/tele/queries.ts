@@ -1,6 +1,6 @@
 // The teledermatology providers. Neither is kept offline: without a network the pages show their
 // error view, and the shared offline flag follows each fetch.
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { portalFetch } from '@/portal/portalFetch';
 import { usePortalQuery } from '@/portal/portalQuery';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { appTextSets } from '@/i18n/textSet';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { portalQueryKey } from '@/portal/portalFetch';
 import { registerSnackBarHost, snackBarStoreOf } from '@/portal/snackBar';
 

@@ -3,7 +3,7 @@
 // upload's progress, and on a refusal keeps everything the user entered so that Send can be
 // tapped again; nothing is sent again by itself.
 import type { TextSet } from '@/i18n/textSet';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { errorMessageWithRetry, firstFieldError } from '@/portal/errors';
 import { showTextSnackBar } from '@/portal/snackBar';
 
