@@ -2,6 +2,8 @@
 // app's language) and the body areas a request may name.
 import type { TextSet } from '@/i18n/textSet';
 
+import { bodyZoneKeys } from '../bodyZones';
+
 export interface Symptom {
   readonly key: string;
   /** What the request sends: always the Romanian label. */
@@ -40,52 +42,8 @@ export function symptomLabelFromSent(l: TextSet, sent: string): string {
   return symptom ? l.pick(...symptom.labels) : sent;
 }
 
-/** The body areas a request may name, in the order the list offers them. */
-export const requestBodyZones: readonly string[] = [
-  'scalp',
-  'forehead',
-  'nose',
-  'cheek_r',
-  'cheek_l',
-  'perioral',
-  'ear_r',
-  'ear_l',
-  'neck_anterior',
-  'neck_posterior',
-  'chest',
-  'abdomen_upper',
-  'abdomen_lower',
-  'back_upper',
-  'back_middle',
-  'back_lower',
-  'axilla_r',
-  'axilla_l',
-  'arm_r',
-  'arm_l',
-  'forearm_r',
-  'forearm_l',
-  'palm_r',
-  'palm_l',
-  'hand_dorsal_r',
-  'hand_dorsal_l',
-  'nails_hands',
-  'genital',
-  'inguinal_r',
-  'inguinal_l',
-  'buttock_r',
-  'buttock_l',
-  'thigh_r',
-  'thigh_l',
-  'knee_r',
-  'knee_l',
-  'leg_r',
-  'leg_l',
-  'foot_dorsal_r',
-  'foot_dorsal_l',
-  'sole_r',
-  'sole_l',
-  'nails_feet',
-];
+/** The body areas a request may name, in the order the list offers them ("other" is not one). */
+export const requestBodyZones: readonly string[] = bodyZoneKeys.filter((key) => key !== 'other');
 
 export const answerKeys = ['since', 'where', 'evolution', 'treatments', 'notes'] as const;
 export type AnswerKey = (typeof answerKeys)[number];
