@@ -32,7 +32,7 @@ const Tile = memo(function Tile({
   return (
     <Pressable
       testID={`tele-sent-photo-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={l.pick(
         `Deschide fotografia: ${entry.label}`,
         `Fénykép megnyitása: ${entry.label}`,

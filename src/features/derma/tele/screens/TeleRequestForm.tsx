@@ -213,8 +213,11 @@ export function TeleRequestForm({ clinic, person }: { clinic?: string; person?: 
     () => ({ isShown: () => shown.current, update: (patch) => setState(patch) }),
     [setState],
   );
+  // The back hold lasts from the tap until the page has given way to the new request: let go
+  // by itself at the end of the send, it would race the move (in a browser it is a history step).
+  const [holding, setHolding] = useState(false);
   // While the photos go out, neither the system back nor the bar's arrow leaves the page.
-  useSystemBack(state.sending, () => undefined);
+  const systemBack = useSystemBack(state.sending || holding, () => undefined);
 
   const send = async () => {
     const value = overview.data;
@@ -223,8 +226,15 @@ export function TeleRequestForm({ clinic, person }: { clinic?: string; person?: 
     const chosen = chosenClinic(value, form.clinicId);
     const who = chosenPerson(chosen, form.personId);
     if (!chosen || !who) return;
+    setHolding(true);
     const made = await sendNewTeleRequest(container, l, page, form, chosen, who);
-    if (made && shown.current) router.replace(teleRequestHref(made.id));
+    if (!shown.current) return;
+    if (!made) {
+      setHolding(false);
+      return;
+    }
+    await systemBack.release();
+    if (shown.current) router.replace(teleRequestHref(made.id));
   };
 
   return (

@@ -44,7 +44,6 @@ const RequestCard = memo(function RequestCard({
     <Pressable
       testID={`tele-request-${request.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[title, sent, label].filter(Boolean).join(', ')}
       onPress={() => onOpen(request.id)}
       style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
     >
