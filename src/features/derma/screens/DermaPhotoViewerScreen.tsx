@@ -64,6 +64,7 @@ function ShareButton({ photo, title }: { photo: PhotoEntry; title: string }) {
       testID="derma-photo-share"
       icon="export-variant"
       iconColor={white}
+      style={styles.barButton}
       accessibilityLabel={l.pick(
         'Trimite sau salvează fotografia',
         'Fénykép megosztása vagy mentése',
@@ -124,6 +125,7 @@ export function DermaPhotoViewerScreen({ args }: { args: DermaPhotosExtra }) {
           testID="derma-photos-back"
           icon="arrow-left"
           iconColor={white}
+          style={styles.barButton}
           accessibilityLabel={l.pick('Înapoi', 'Vissza', 'Back')}
           onPress={() => (router.canGoBack() ? router.back() : router.replace(dermaHref))}
         />
@@ -169,6 +171,7 @@ export function DermaPhotoViewerScreen({ args }: { args: DermaPhotosExtra }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  barButton: { width: 48, height: 48 },
   titles: { flex: 1 },
   title: { fontSize: 17, lineHeight: 22, fontFamily: 'Inter-600' },
   subtitle: { fontSize: 13, lineHeight: 18, opacity: 0.7 },

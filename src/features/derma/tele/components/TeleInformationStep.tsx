@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import { CheckBoxRow } from '@/ui/components/CheckBoxRow';
+import { ChoiceChip } from '@/ui/components/ChoiceChip';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { SelectField } from '@/ui/components/SelectField';
 import { useAppPalette, useL } from '@/ui/hooks';
@@ -48,22 +48,21 @@ export function TeleInformationStep(props: TeleInformationStepProps) {
           </AppText>
           <View style={styles.chips}>
             {clinic.persons.map((entry) => (
-              <Chip
+              <ChoiceChip
                 key={entry.id}
                 testID={`tele-person-${entry.id}`}
                 selected={entry.id === person.id}
-                showSelectedCheck={false}
-                style={styles.chip}
                 onPress={() => props.onPerson(entry.id)}
-              >
-                {entry.relation === 'self'
-                  ? l.pick(
-                      `Eu (${entry.firstName})`,
-                      `Én (${entry.firstName})`,
-                      `Me (${entry.firstName})`,
-                    )
-                  : entry.firstName}
-              </Chip>
+                label={
+                  entry.relation === 'self'
+                    ? l.pick(
+                        `Eu (${entry.firstName})`,
+                        `Én (${entry.firstName})`,
+                        `Me (${entry.firstName})`,
+                      )
+                    : entry.firstName
+                }
+              />
             ))}
           </View>
         </View>
@@ -118,5 +117,4 @@ const styles = StyleSheet.create({
   step: { gap: 12 },
   caption: { marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { minHeight: 48, justifyContent: 'center' },
 });

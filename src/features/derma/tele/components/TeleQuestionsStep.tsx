@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
+import { ChoiceChip } from '@/ui/components/ChoiceChip';
 import { FormTextField } from '@/ui/components/FormTextField';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { SelectField } from '@/ui/components/SelectField';
@@ -86,16 +87,14 @@ export function TeleQuestionsStep(props: TeleQuestionsStepProps) {
         {symptoms.map((symptom) => {
           const chosen = props.symptoms.has(symptom.key);
           return (
-            <Chip
+            <ChoiceChip
               key={symptom.key}
               testID={`tele-symptom-${symptom.key}`}
-              mode="outlined"
               selected={chosen}
-              style={styles.chip}
+              showCheck
               onPress={() => props.onSymptom(symptom.key, !chosen)}
-            >
-              {symptomLabel(l, symptom.key)}
-            </Chip>
+              label={symptomLabel(l, symptom.key)}
+            />
           );
         })}
       </View>
@@ -160,7 +159,6 @@ export function TeleQuestionsStep(props: TeleQuestionsStepProps) {
 const styles = StyleSheet.create({
   step: { gap: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { minHeight: 48, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   back: { minHeight: 52 },
   fill: { flex: 1 },
