@@ -14,6 +14,8 @@ const benchmarks = [
   'bundles',
   'documentViewer',
   'resultImages',
+  'aestheticHome',
+  'derma',
   'teledermatology',
 ];
 

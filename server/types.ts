@@ -1,11 +1,13 @@
 // What the areas of the portal server share: the demo account with everything it holds, and what
 // an area is given to register its routes. Each area's own records live beside its data; this
 // module only names them, so that no area imports another area's routes to reach the account.
+import type { DemoAestheticOverview } from './aesthetic/data';
 import type { DemoAppointment } from './appointments/data';
 import type { AuthStore } from './auth/sessions';
 import type { ChallengeBook } from './auth/challenges';
 import type { DemoLinkRequest } from './clinics/data';
 import type { DemoConsents } from './consents/data';
+import type { DemoSkinRecord } from './derma/data';
 import type { DemoDocument } from './documents/data';
 import type { DemoExplainer } from './education/data';
 import type { DemoLegal } from './legal/data';
@@ -70,6 +72,10 @@ export interface DemoAccount extends DemoProfile {
   results: DemoResults;
   payments: DemoPayments;
   explainers: DemoExplainer[];
+  /** One aesthetic overview per clinic and person in care. */
+  aesthetic: DemoAestheticOverview[];
+  /** Skin records, one per clinic and person in care; empty for an account without any. */
+  derma: DemoSkinRecord[];
   /** Teledermatology requests and the clinics that take them. */
   teledermatology: DemoTele;
   /** Terms waiting for acceptance and ended care links. */

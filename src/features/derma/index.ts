@@ -1,18 +1,35 @@
 // The derma feature as the rest of the app sees it: the only module another feature,
 // the shell or a route imports.
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export {
   dermaHref,
   openCarePlanPdf,
   openDermaPhotoViewer,
-  teledermatologyHref,
+  dermaTeleHref,
   teleRequestHref,
 } from './hrefs';
 export type { DermaPhotosExtra, DermaReportExtra, PhotoEntry } from './hrefs';
 export { dermaOverviewKey } from './keys';
-export { DermaPhotoViewerScreen } from './screens/DermaPhotoViewerScreen';
+export { dermaHomeNotice, type DermaHomeNotice } from './skinHub';
+export { refreshDermaProfiles, useDermaProfiles, useHasDermaProfiles } from './queries';
+export type { SkinProfile } from './records';
 export { DermaReportViewerScreen } from './screens/DermaReportViewerScreen';
+export { SkinHubScreen } from './screens/SkinHubScreen';
 export { dermaPatchesOf, selectedDermaPersonOf } from './sessionState';
 export { refreshDermaOverviews } from './tele/queries';
-export { TeledermatologyScreen } from './tele/screens/TeledermatologyScreen';
-export { TeleRequestDetailScreen } from './tele/screens/TeleRequestDetailScreen';
-export { TeleRequestForm } from './tele/screens/TeleRequestForm';
+
+// The teledermatology pages and the photo viewer load with their page: the home reads this
+// index for its skin notice.
+export const TeledermatologyScreen = lazyScreen(() =>
+  import('./tele/screens/TeledermatologyScreen').then((module) => module.TeledermatologyScreen),
+);
+export const TeleRequestForm = lazyScreen(() =>
+  import('./tele/screens/TeleRequestForm').then((module) => module.TeleRequestForm),
+);
+export const TeleRequestDetailScreen = lazyScreen(() =>
+  import('./tele/screens/TeleRequestDetailScreen').then((module) => module.TeleRequestDetailScreen),
+);
+export const DermaPhotoViewerScreen = lazyScreen(() =>
+  import('./screens/DermaPhotoViewerScreen').then((module) => module.DermaPhotoViewerScreen),
+);
