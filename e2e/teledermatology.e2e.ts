@@ -143,10 +143,13 @@ describe('teledermatology', () => {
     await context.close();
   });
 
-  test('photos the doctor asked for: sent from the request, which then waits for the doctor', async () => {
+  test('from the hub, photos the doctor asked for: sent from the request, which then waits for the doctor', async () => {
     const context = await newContext(stack);
     const page = await openSignedIn(context);
-    await page.goto(`${baseUrl}/more/derma/teledermatology`);
+    // The way in: the skin hub's teledermatology card.
+    await page.goto(`${baseUrl}/more/derma`);
+    await visible(page, 'derma-card-tele').click();
+    await waitForPath(page, '/more/derma/teledermatology');
     await visible(page, 'tele-request-tele-104').click();
     await waitForPath(page, '/more/derma/teledermatology/tele-104');
     await visible(page, 'tele-needs-photos').waitFor();
