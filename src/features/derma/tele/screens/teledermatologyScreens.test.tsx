@@ -126,6 +126,59 @@ describe('a new request', () => {
     expect(router.getPathname()).not.toBe('/more/derma/teledermatology/new');
   });
 
+  test('another clinic: the person and both ticks start over, the answers stay', async () => {
+    const clinic = (id: string, persons: object[]) => ({
+      clinic_id: id,
+      clinic_name: `Clinic ${id}`,
+      limits: {},
+      persons,
+    });
+    await harness.control.fail({
+      path: '/teledermatology',
+      method: 'GET',
+      status: 200,
+      times: 5,
+      body: {
+        requests: [],
+        clinics: [
+          clinic('c1', [
+            { id: 'p1', first_name: 'Ana' },
+            { id: 'k1', first_name: 'Matei', relation: 'child' },
+          ]),
+          clinic('c2', [
+            { id: 'k2', first_name: 'Ioana', relation: 'child' },
+            { id: 'p2', first_name: 'Ana' },
+          ]),
+        ],
+      },
+    });
+    await open('/more/derma/teledermatology/new');
+    await screen.findByTestId('tele-clinic');
+    await press('tele-person-k1');
+    await press('tele-informed');
+    await press('tele-consent');
+    await press('tele-next-0');
+    fireEvent.changeText(screen.getByTestId('tele-since'), '3 days');
+    await press('tele-back-1');
+    await press('tele-clinic');
+    await press('tele-clinic-c2');
+    expect(screen.getByTestId('tele-person-p2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('tele-informed').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    expect(screen.getByTestId('tele-consent').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    await press('tele-next-0');
+    expect(screen.getByTestId('tele-consent-error')).toBeTruthy();
+    await press('tele-informed');
+    await press('tele-consent');
+    await press('tele-next-0');
+    expect(screen.getByTestId('tele-since').props.value).toBe('3 days');
+  });
+
   test('too few photos: the count text, in the plural form of the minimum', async () => {
     const { container } = await open('/more/derma/teledermatology/new');
     await screen.findByTestId('tele-steps');
