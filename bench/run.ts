@@ -16,6 +16,8 @@ const benchmarks = [
   'resultImages',
   'aestheticHome',
   'derma',
+  'dermaLists',
+  'pets',
   'teledermatology',
 ];
 

@@ -12,6 +12,7 @@ import { addLinkRequestRoutes, addPersonRoutes } from './clinics/routes';
 import { addConsentRoutes } from './consents/routes';
 import { addPushRoutes } from './devices/push';
 import { addDermaRoutes } from './derma/routes';
+import { addDermaSelfCareRoutes } from './derma/selfCare';
 import { addDeviceRoutes } from './devices/routes';
 import { addDocumentRoutes } from './documents/routes';
 import { addEducationRoutes } from './education/routes';
@@ -22,6 +23,7 @@ import { addMessageRoutes } from './messages/routes';
 import { addNotificationRoutes } from './notifications/routes';
 import { addEstimateRoutes } from './payments/estimates';
 import { addPaymentRoutes } from './payments/routes';
+import { addPetRoutes } from './pets/routes';
 import { addProfileRoutes } from './profile/routes';
 import { addResultRoutes } from './results/routes';
 import { addTeledermatologyRoutes } from './teledermatology/routes';
@@ -45,7 +47,9 @@ export const areas: readonly Area[] = [
   addPaymentRoutes,
   addEstimateRoutes,
   addAestheticRoutes,
+  addPetRoutes,
   addDermaRoutes,
+  addDermaSelfCareRoutes,
   addTeledermatologyRoutes,
   addEducationRoutes,
   addLinkRoutes,

@@ -16,6 +16,7 @@ import type { DemoPendingLink } from './links/data';
 import type { DemoThread } from './messages/data';
 import type { DemoNotification } from './notifications/data';
 import type { DemoPayments } from './payments/data';
+import type { DemoPets } from './pets/data';
 import type { DemoResults } from './results/data';
 import type { Router } from './router';
 import type { DemoTele } from './teledermatology/data';
@@ -76,6 +77,8 @@ export interface DemoAccount extends DemoProfile {
   aesthetic: DemoAestheticOverview[];
   /** Skin records, one per clinic and person in care; empty for an account without any. */
   derma: DemoSkinRecord[];
+  /** The animals at veterinary clinics and their preventive records, once such a clinic is linked. */
+  pets?: DemoPets;
   /** Teledermatology requests and the clinics that take them. */
   teledermatology: DemoTele;
   /** Terms waiting for acceptance and ended care links. */

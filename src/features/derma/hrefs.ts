@@ -41,6 +41,11 @@ export function openDermaReport(
   router.push(dermaReportHref);
 }
 
+/** A diary's form; the key is one path segment, whatever it holds ("/", "?" or "#" included). */
+export function dermaJournalHref(instrument: string): Href {
+  return `/more/derma/journals/${encodeURIComponent(instrument)}`;
+}
+
 /** A plan's PDF or a signed report, opened above the tabs under its title. */
 export function openCarePlanPdf(
   router: { push(href: Href): void },

@@ -17,6 +17,20 @@ export type { SkinProfile } from './records';
 export { DermaReportViewerScreen } from './screens/DermaReportViewerScreen';
 export { SkinHubScreen } from './screens/SkinHubScreen';
 export { dermaPatchesOf, selectedDermaPersonOf } from './sessionState';
+
+// Loaded with their pages: the home and the More menu read this index for their counts.
+export const SymptomDiariesScreen = lazyScreen(() =>
+  import('./screens/SymptomDiariesScreen').then((module) => module.SymptomDiariesScreen),
+);
+export const SymptomDiaryFormScreen = lazyScreen(() =>
+  import('./screens/SymptomDiaryFormScreen').then((module) => module.SymptomDiaryFormScreen),
+);
+export const DermaRemindersScreen = lazyScreen(() =>
+  import('./screens/DermaRemindersScreen').then((module) => module.DermaRemindersScreen),
+);
+export const MolesSelfExamScreen = lazyScreen(() =>
+  import('./screens/MolesSelfExamScreen').then((module) => module.MolesSelfExamScreen),
+);
 export { refreshDermaOverviews } from './tele/queries';
 
 // The teledermatology pages and the photo viewer load with their page: the home reads this
