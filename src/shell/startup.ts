@@ -20,6 +20,7 @@ import { type Container } from '@/portal/container';
 import { createContainer } from './container';
 import { resetAppLanguage } from '@/i18n/current';
 import { isAppPath } from '@/ui/hrefs';
+import { updateRequiredAtStart } from '@/features/profile/updateRules';
 
 export interface StartupDeps {
   platform: PlatformServices;
@@ -50,6 +51,12 @@ function clearLeftoverFiles(): void {
   } catch (error) {
     report(error);
   }
+}
+
+/** A version the portal no longer serves shows only the update page: no session is restored. */
+async function restoreSessionUnlessOutdated(container: Container, locale: string): Promise<void> {
+  if (await updateRequiredAtStart(container)) return;
+  await startSession(container, locale);
 }
 
 export async function startApp(deps: StartupDeps = platformStartupDeps()): Promise<Container> {
@@ -83,7 +90,7 @@ export async function startApp(deps: StartupDeps = platformStartupDeps()): Promi
   container = createContainer({ services, pushService });
   clearLeftoverFiles();
   void initPush(pushService);
-  void startSession(container, deps.deviceLocale());
+  void restoreSessionUnlessOutdated(container, deps.deviceLocale());
   watchLifecycle(container);
   return container;
 }

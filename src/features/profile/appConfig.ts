@@ -1,6 +1,6 @@
 // What the operator tells every install; any failure leaves the app on the built-in default.
 
-import { jsonMap, jsonString, readBool } from '@/portal/json';
+import { jsonMap, jsonString, jsonText, readBool } from '@/portal/json';
 import type { Container } from '@/portal/container';
 import { usePortalQuery } from '@/portal/portalQuery';
 import { appConfigKey } from './keys';
@@ -88,8 +88,9 @@ export function parseAppConfig(value: unknown): AppConfig {
     contactUrl: jsonString(links.contact) ?? d.contactUrl,
     pushEnabled: readBool(features.push),
     demo: readBool(features.demo),
-    minAppVersion: jsonString(json.min_app_version),
-    latestVersion: jsonString(json.latest_version),
+    // A list or an object is no version: it never asks for an update.
+    minAppVersion: jsonText(json.min_app_version),
+    latestVersion: jsonText(json.latest_version),
     updateUrl: jsonString(json.update_url) ?? d.updateUrl,
     updateUrls: parseUpdateUrls(json.update_urls),
   };
