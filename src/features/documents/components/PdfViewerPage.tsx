@@ -3,10 +3,10 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { PdfView } from '@/platform/pdfView';
 import { AppText } from '@/ui/components/AppText';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { ErrorView } from '@/ui/components/ErrorView';
+import { PdfPanel } from '@/ui/components/PdfPanel';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 
 import { documentsHref } from '../hrefs';
@@ -44,7 +44,7 @@ export function PdfViewerPage({
   if (data) {
     body = (
       <View testID="pdf-viewer" accessible accessibilityLabel={label} style={styles.fill}>
-        <PdfView
+        <PdfPanel
           testID="pdf-view"
           bytes={data}
           sourceName={sourceName}

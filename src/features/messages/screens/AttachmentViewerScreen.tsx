@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { PdfView } from '@/platform/pdfView';
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { ErrorView } from '@/ui/components/ErrorView';
+import { PdfPanel } from '@/ui/components/PdfPanel';
 import { ImageBytesView } from '@/ui/components/ImageBytesView';
 import { ZoomView } from '@/ui/components/ZoomView';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
@@ -37,7 +37,7 @@ export function AttachmentViewerScreen({ attachment }: { attachment: Attachment 
   if (data) {
     if (isPdfAttachment(attachment)) {
       body = (
-        <PdfView
+        <PdfPanel
           testID="att-pdf"
           bytes={data}
           sourceName={'msg-' + attachment.id}
