@@ -31,9 +31,3 @@ export function photoViewerTitle(photo: AestheticPhoto): string {
     .filter((part): part is string => part !== undefined && part !== '')
     .join(' · ');
 }
-
-/** The page a pager scrolled to, kept within the photos. */
-export function photoPageAt(offset: number, pageWidth: number, count: number): number {
-  if (pageWidth <= 0 || count === 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
-}

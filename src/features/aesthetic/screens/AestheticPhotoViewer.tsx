@@ -14,15 +14,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/ui/components/AppText';
 import { ZoomView } from '@/ui/components/ZoomView';
 import { useL } from '@/ui/hooks';
+import { isNearPage, leavePage, pageAtOffset, startPage } from '@/ui/pagerRules';
 
 import { aestheticHref } from '../hrefs';
 import { AestheticImageView } from '../components/AestheticImageView';
-import {
-  aestheticPhotoMaxScale,
-  type AestheticPhotosArgs,
-  photoPageAt,
-  photoViewerTitle,
-} from '../photoViewer';
+import { aestheticPhotoMaxScale, type AestheticPhotosArgs, photoViewerTitle } from '../photoViewer';
 import type { AestheticPhoto } from '../records';
 
 const white = '#FFFFFF';
@@ -33,15 +29,19 @@ export function AestheticPhotoViewer({ photos, initialIndex }: AestheticPhotosAr
   const router = useRouter();
   const { width } = useWindowDimensions();
   const count = photos.length;
-  const first = photoPageAt(initialIndex * width, width, count);
+  const first = startPage(initialIndex, count);
   const [current, setCurrent] = useState(first);
+  const [generations, setGenerations] = useState<Record<number, number>>({});
   const [pageHeight, setPageHeight] = useState<number>();
   const photo = photos[current];
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = photoPageAt(event.nativeEvent.contentOffset.x, width, count);
-      if (next !== current) setCurrent(next);
+      const next = pageAtOffset(event.nativeEvent.contentOffset.x, width, count);
+      if (next === current) return;
+      // The photo left behind loses its zoom.
+      setGenerations((known) => leavePage(known, current));
+      setCurrent(next);
     },
     [width, count, current],
   );
@@ -49,8 +49,12 @@ export function AestheticPhotoViewer({ photos, initialIndex }: AestheticPhotosAr
   const renderPage = ({ item, index }: { item: AestheticPhoto; index: number }) => (
     <View testID={`aes-photo-page-${index}`} style={{ width, height: pageHeight }}>
       {/* Only the page shown and its neighbours hold a decoded picture. */}
-      {Math.abs(index - current) <= 1 ? (
-        <ZoomView testID={`aes-photo-zoom-${index}`} maxScale={aestheticPhotoMaxScale}>
+      {isNearPage(index, current) ? (
+        <ZoomView
+          key={generations[index] ?? 0}
+          testID={`aes-photo-zoom-${index}`}
+          maxScale={aestheticPhotoMaxScale}
+        >
           <AestheticImageView
             imageId={item.id}
             fit="contain"
