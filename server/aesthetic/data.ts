@@ -107,7 +107,13 @@ export function createDemoAestheticOverviews(now: Date = new Date()): DemoAesthe
           taken_at: at(-90),
         },
         // Stored among the photos but a PDF: never drawn as a picture.
-        { id: 'ph-3', category: 'after', angle: 'side', taken_at: at(-60) },
+        {
+          id: 'ph-3',
+          category: 'after',
+          category_label: t('După', 'Utána', 'After'),
+          angle: 'side',
+          taken_at: at(-60),
+        },
       ],
       photos_need_consent: false,
       marketing_consent: null,

@@ -78,6 +78,7 @@ const AftercareCard = memo(function AftercareCard({
       {sheet.summary ? <InfoLine text={sheet.summary} /> : null}
       <View style={styles.action}>
         <TextButton
+          minHeight={48}
           testID={`aes-care-open-${sheet.id}`}
           icon="book-open-variant"
           label={l.pick('Citește fișa', 'Útmutató elolvasása', 'Read the sheet')}

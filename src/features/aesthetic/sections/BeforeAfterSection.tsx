@@ -219,6 +219,7 @@ export function PublicGallerySection({
       {gallery.enabled && url && canAct ? (
         <View style={styles.action}>
           <TextButton
+            minHeight={48}
             testID="aes-public-gallery-open"
             icon="open-in-new"
             label={l.pick(

@@ -98,6 +98,7 @@ const MeasurementGroupCard = memo(function MeasurementGroupCard({
       ) : null}
       <View style={styles.action}>
         <TextButton
+          minHeight={48}
           testID={`aes-meas-open-${group.kind}`}
           icon="chart-line"
           label={l.pick('Vezi evoluția', 'Változás megtekintése', 'See progress')}

@@ -82,6 +82,7 @@ const SimulationCard = memo(function SimulationCard({
       <SimulationFacts simulation={simulation} />
       <View style={styles.action}>
         <TextButton
+          minHeight={48}
           testID={`aes-sim-open-${simulation.id}`}
           icon={simulation.isImage ? 'magnify-plus-outline' : 'file-pdf-box'}
           label={
