@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { formatShortDate } from '@/format/format';
 import { routeExtraOf } from '@/ui/routeExtras';
 
+import { aestheticOverviewKey } from '../keys';
+
 import { eventually } from '../../../../test/eventually';
 import { press, settle, setUpShellHarness, shellRoutes } from '../../../../test/shellRouter';
 import { setWindow } from '../../../../test/window';
@@ -218,7 +220,7 @@ describe('the showcase consent', () => {
     expect(screen.getByText('Nu ai dat acordul')).toBeTruthy();
   });
 
-  test("a refusal: its message, the switch back to the overview's value; offline: no switch, no link", async () => {
+  test("a refusal: its message, and the switch back to the overview's value", async () => {
     setWindow(1280, 800);
     await harness.control.fail({
       path: '/aesthetic/marketing-consent',
@@ -232,6 +234,22 @@ describe('the showcase consent', () => {
     expect(await screen.findByText('Persoana nu există.')).toBeTruthy();
     expect(text('aes-marketing-switch').props.value).toBe(false);
     expect(text('aes-marketing-switch').props.disabled).toBe(false);
+  });
+
+  test('from the saved copy: the switch shows its value but is off limits, no gallery link, no receipt', async () => {
+    setWindow(1280, 800);
+    const { container } = await open('/more/aesthetic');
+    await screen.findByTestId('aes-public-gallery-open');
+    await harness.control.fail({ path: '/aesthetic', drop: true, times: 20 });
+    await act(() => container.queryClient.refetchQueries({ queryKey: aestheticOverviewKey }));
+    await screen.findByTestId('aes-offline');
+    expect(text('aes-marketing-switch').props.disabled).toBe(true);
+    expect(screen.queryByTestId('aes-public-gallery-open')).toBeNull();
+    // The photos still show from the saved copy.
+    expect(screen.getByTestId('aes-compare')).toBeTruthy();
+    await press('aes-care-open-ac-2');
+    await screen.findByTestId('aes-care-offline');
+    expect(screen.queryByTestId('aes-care-confirm')).toBeNull();
   });
 
   test('the clinical consent missing: its card alone', async () => {
