@@ -11,6 +11,9 @@ module.exports = {
     // The React Native build of axios has no Node transport; tests talk to a real local server.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1.ts',
+    // The icon set of the glyphs the app draws, as the bundler gives it (metro.config.js).
+    '^@expo/vector-icons/MaterialCommunityIcons$':
+      '<rootDir>/src/ui/icons/MaterialCommunityIcons.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   // Worklets run on their browser implementation, the real code rather than a mock of it.
@@ -18,6 +21,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // The licence page reads a list made from the installed packages.
   globalSetup: '<rootDir>/test/globalSetup.ts',
+  // Text files are assets to the bundler (metro.config.js): a module that requires one gets its
+  // reference, as with any asset.
+  transform: { '\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|make-plural|@noble/.*|@tanstack/.*|zustand|standard-navigation)',
   ],

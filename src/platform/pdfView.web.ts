@@ -1,7 +1,8 @@
 // Browser: PDFium in WebAssembly. Every page has its place from the start (its size is known
 // without drawing it); only the pages near the visible part are drawn, each to its own canvas,
-// and a page far from it gives its pixels back.
-import { type PDFiumDocument, PDFiumLibrary } from '@hyzyla/pdfium';
+// and a page far from it gives its pixels back. The library comes in a file of its own, fetched
+// when the first document opens: start-up never loads it.
+import type { PDFiumDocument, PDFiumLibrary } from '@hyzyla/pdfium';
 import { createElement, useEffect, useState } from 'react';
 
 import type { PdfViewProps } from './pdfView';
@@ -21,7 +22,9 @@ function wasmUrl(): string {
 let library: Promise<PDFiumLibrary> | undefined;
 
 function pdfium(): Promise<PDFiumLibrary> {
-  library ??= PDFiumLibrary.init({ wasmUrl: wasmUrl() });
+  library ??= import('@hyzyla/pdfium').then((module) =>
+    module.PDFiumLibrary.init({ wasmUrl: wasmUrl() }),
+  );
   // A failed start may be tried again by the next document.
   library.catch(() => {
     library = undefined;

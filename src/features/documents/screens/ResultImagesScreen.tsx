@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
-import { ZoomView } from '@/ui/components/ZoomView';
+import { ZoomView } from '@/ui/components/LazyZoomView';
 import { useL } from '@/ui/hooks';
 
 import { ResultImageView } from '../components/ResultImageView';

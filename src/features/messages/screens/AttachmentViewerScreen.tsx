@@ -9,7 +9,7 @@ import { BackAppBar } from '@/ui/components/BackAppBar';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { ImageBytesView } from '@/ui/components/ImageBytesView';
-import { ZoomView } from '@/ui/components/ZoomView';
+import { ZoomView } from '@/ui/components/LazyZoomView';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 
 import {
