@@ -98,7 +98,7 @@ const config: ExpoConfig = {
       'expo-router',
       {
         asyncRoutes:
-          process.env.BENCH_ROUTES_UP_FRONT === '1' ? false : { web: 'production', default: false },
+          process.env.BENCH_ROUTES === 'up-front' ? false : { web: 'production', default: false },
       },
     ],
     ['expo-sqlite', { useSQLCipher: true }],

@@ -26,10 +26,19 @@ config.cacheStores = [
 // react-native-paper's alike: the family's whole glyph map stays out of the bundle.
 const iconSet = '@expo/vector-icons/MaterialCommunityIcons';
 const appIconSet = path.join(__dirname, 'src/ui/icons/MaterialCommunityIcons.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === iconSet
-    ? { type: 'sourceFile', filePath: appIconSet }
-    : context.resolveRequest(context, moduleName, platform);
+// The browser's route table with the first screens' routes in the start bundle
+// (src/shell/routing/firstRoutesContext.ts); the bench builds the app without it to compare
+// (BENCH_ROUTES=async: every route fetched on opening; up-front: every route in the start bundle).
+const routeTable = 'expo-router/_ctx';
+const firstRoutesTable = path.join(__dirname, 'src/shell/routing/firstRoutesContext.ts');
+const firstRoutesUpFront = (process.env.BENCH_ROUTES ?? '') === '';
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === iconSet) return { type: 'sourceFile', filePath: appIconSet };
+  if (moduleName === routeTable && platform === 'web' && firstRoutesUpFront && !context.dev) {
+    return { type: 'sourceFile', filePath: firstRoutesTable };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

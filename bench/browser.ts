@@ -11,7 +11,8 @@ export const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 export interface BenchStack {
   appUrl: string;
-  /** The app built with every route in the start bundle, behind a test-mode server of its own. */
+  /** The app with its other route settings, each behind a test-mode server of its own. */
+  asyncAppUrl: string;
   upFrontAppUrl: string;
   blankUrl: string;
   routerUrl: string;
@@ -26,6 +27,7 @@ export async function startBenchStack(): Promise<BenchStack> {
     blank: build('blank', 'web'),
     router: build('router', 'web'),
     upFrontRouter: build('router-up-front', 'web'),
+    asyncApp: build('app-async', 'web'),
     upFrontApp: build('app-up-front', 'web'),
   };
   // The harness reads its port and web root when first loaded.
@@ -37,17 +39,20 @@ export async function startBenchStack(): Promise<BenchStack> {
     for (const webRoot of [roots.blank, roots.router, roots.upFrontRouter]) {
       servers.push(await startPortalServer({ port: 0, webRoot }));
     }
-    servers.push(
-      await startPortalServer({ port: benchPort + 1, webRoot: roots.upFrontApp, testMode: true }),
-    );
+    for (const [offset, webRoot] of [roots.asyncApp, roots.upFrontApp].entries()) {
+      servers.push(
+        await startPortalServer({ port: benchPort + 1 + offset, webRoot, testMode: true }),
+      );
+    }
   } catch (error) {
     await Promise.all(servers.map((server) => server.close()));
     await stack.close();
     throw error;
   }
-  const [blank, router, upFrontRouter, upFrontApp] = servers;
+  const [blank, router, upFrontRouter, asyncApp, upFrontApp] = servers;
   return {
     appUrl: baseUrl,
+    asyncAppUrl: asyncApp.url,
     upFrontAppUrl: upFrontApp.url,
     blankUrl: blank.url,
     routerUrl: router.url,

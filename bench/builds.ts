@@ -1,13 +1,15 @@
 // The builds the browser and size figures measure, each exported for the web and for Android,
 // once per run into bench/.out: the app, the blank app of bench/blank (a paper screen) and the
 // router floor of bench/router (that screen behind expo-router with the app's route settings),
-// and the app and the router floor with every route in the start bundle instead of async routes.
+// and two other route settings for the app and the floor: every route fetched when it first
+// opens (async routes alone; the app as shipped has its first screens' routes in the start
+// bundle), and every route in the start bundle.
 // BENCH_SKIP_BUILD=1 reuses what an earlier run left there.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-export type Target = 'app' | 'blank' | 'router' | 'app-up-front' | 'router-up-front';
+export type Target = 'app' | 'app-async' | 'app-up-front' | 'blank' | 'router' | 'router-up-front';
 export type BuildPlatform = 'web' | 'android';
 
 const root = resolve(__dirname, '..');
@@ -18,6 +20,11 @@ export const benchPort = Number(process.env.E2E_PORT ?? 8799);
 
 export function outputDir(target: Target, platform: BuildPlatform): string {
   return join(out, `${target}-${platform}`);
+}
+
+function routeSetting(target: Target): string {
+  if (target.endsWith('-up-front')) return 'up-front';
+  return target.endsWith('-async') ? 'async' : '';
 }
 
 function sourceDir(target: Target): string {
@@ -44,7 +51,7 @@ export function build(target: Target, platform: BuildPlatform): string {
           // The app reaches the portal at the origin it was loaded from, as in the journeys: each
           // build of it is served by a portal server of its own.
           EXPO_PUBLIC_PORTAL_URL: '/',
-          BENCH_ROUTES_UP_FRONT: target.endsWith('-up-front') ? '1' : '0',
+          BENCH_ROUTES: routeSetting(target),
           CI: '1',
         },
       },

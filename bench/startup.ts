@@ -3,8 +3,8 @@
 // seen) and the signed-in home, each against two floors loaded the same way, interleaved run by
 // run: the blank app of bench/blank (a paper screen) and the router floor of bench/router (that
 // screen behind expo-router with the app's route settings). The same figures follow for the app
-// and the router floor built with every route in the start bundle instead of async routes.
-// Medians.
+// built with its other route settings: every route fetched when it first opens (async routes
+// alone), and every route in the start bundle (against the router floor built that way). Medians.
 import type { BrowserContext } from 'playwright-core';
 
 import {
@@ -30,6 +30,7 @@ interface StartFigures {
   router: number;
   upFrontRouter: number;
   app: AppFigures;
+  asyncApp: AppFigures;
   upFrontApp: AppFigures;
 }
 
@@ -83,6 +84,7 @@ async function oneRun(stack: BenchStack): Promise<StartFigures> {
     router: await floorStart(stack, stack.routerUrl),
     upFrontRouter: await floorStart(stack, stack.upFrontRouterUrl),
     app: await appStarts(stack, stack.appUrl),
+    asyncApp: await appStarts(stack, stack.asyncAppUrl),
     upFrontApp: await appStarts(stack, stack.upFrontAppUrl),
   };
 }
@@ -113,23 +115,31 @@ export async function run(): Promise<void> {
       `  router floor with its routes in the start bundle: ${ms(upFrontRouter)}, ` +
         `${ratio(upFrontRouter, blank)} the blank app`,
     );
-    console.log('  the app (async routes, as shipped):');
-    for (const [label, key, aim] of screens) {
-      const value = median(figures.map((f) => f.app[key]));
-      console.log(
-        `    ${label}: ${ms(value)}, ${ratio(value, router)} the router floor (aim: at most ` +
-          `${aim}x), ${ratio(value, blank)} the blank app`,
-      );
-    }
-    console.log('  the app with every route in the start bundle:');
-    for (const [label, key] of screens) {
-      const value = median(figures.map((f) => f.upFrontApp[key]));
-      const shipped = median(figures.map((f) => f.app[key]));
-      console.log(
-        `    ${label}: ${ms(value)}, ${ratio(value, upFrontRouter)} its router floor, ` +
-          `${ratio(value, router)} the router floor, ${ratio(value, blank)} the blank app, ` +
-          `${ratio(value, shipped)} the app as shipped`,
-      );
+    const variants = [
+      [
+        'the app as shipped (its first screens in the start bundle, other routes async)',
+        'app',
+        router,
+      ],
+      ['the app with async routes alone (every route fetched on opening)', 'asyncApp', router],
+      [
+        'the app with every route in the start bundle (its floor: the router floor so built)',
+        'upFrontApp',
+        upFrontRouter,
+      ],
+    ] as const;
+    for (const [title, variant, floor] of variants) {
+      console.log(`  ${title}:`);
+      for (const [label, key, aim] of screens) {
+        const value = median(figures.map((f) => f[variant][key]));
+        const shipped = median(figures.map((f) => f.app[key]));
+        console.log(
+          `    ${label}: ${ms(value)}, ${ratio(value, floor)} the router floor` +
+            (variant === 'app' ? ` (aim: at most ${aim}x)` : '') +
+            `, ${ratio(value, blank)} the blank app` +
+            (variant === 'app' ? '' : `, ${ratio(value, shipped)} the app as shipped`),
+        );
+      }
     }
   } finally {
     await stack.close();

@@ -25,7 +25,8 @@ describe('results and consents', () => {
   test('referrals above results; a referral’s report, and its "Results" button', async () => {
     const page = await openSignedIn(await newContext(stack));
     await openFromMore(page, 'more-results', '/more/results');
-    await visible(page, 'result-res-us').waitFor();
+    // The first result: rows further down may lie outside what the windowed list has drawn.
+    await visible(page, 'result-res-pano').waitFor();
     const top = async (testID: string) => (await visible(page, testID).boundingBox())?.y ?? 0;
     assert.ok((await top('referral-ref-paused')) < (await top('result-res-pano')));
     await expectAccessible(page, 'the results list');

@@ -1,7 +1,7 @@
 // The router floor: the blank app's screen behind expo-router with the app's own route settings
-// (async routes in the browser's production build, typed routes). BENCH_ROUTES_UP_FRONT=1 builds
+// (async routes in the browser's production build, typed routes). BENCH_ROUTES=up-front builds
 // it with every route in the start bundle instead, for the comparison the bench prints.
-const upFront = process.env.BENCH_ROUTES_UP_FRONT === '1';
+const upFront = process.env.BENCH_ROUTES === 'up-front';
 
 module.exports = {
   expo: {

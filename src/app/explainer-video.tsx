@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { FullScreenVideo } from '@/features/profile/explainerVideoController';
 import { explainersHref } from '@/features/profile/hrefs';
-import { FullScreenVideoScreen } from '@/features/profile/screens/FullScreenVideoScreen';
+import { FullScreenVideoScreen } from '@/features/profile/screens/videoScreensLoader';
 import { routeExtraOf } from '@/ui/routeExtras';
 
 export default function ExplainerVideoRoute() {

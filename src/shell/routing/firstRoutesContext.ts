@@ -1,0 +1,27 @@
+// The router's table of route files for the browser's production build, in place of expo-router's
+// own (metro.config.js): the routes a start opens on (the launch location, the splash, the welcome
+// pages, sign-in, the lock and the signed-in home, with their layouts) come in the start bundle,
+// every other route's code is fetched when it first opens. With all routes fetched on opening, a
+// start waits for the root layout's file, then the splash's, then the first screen's, one after
+// the other.
+const first = require.context(
+  '../../app',
+  true,
+  /^\.\/(?:_layout|index|splash|onboarding|login|otp|locked|\(tabs\)\/_layout|\(tabs\)\/home\/_layout|\(tabs\)\/home\/index)\.tsx$/,
+  'sync',
+);
+const later = require.context(
+  '../../app',
+  true,
+  /^\.\/(?!(?:_layout|index|splash|onboarding|login|otp|locked|\(tabs\)\/_layout|\(tabs\)\/home\/_layout|\(tabs\)\/home\/index)\.tsx$)(?!(?:.*\+api|\+html|\+native-intent|\+middleware)\.[tj]sx?$).*\.[tj]sx?$/,
+  'lazy',
+);
+
+const firstKeys = new Set(first.keys());
+const contextOf = (key: string) => (firstKeys.has(key) ? first : later);
+
+export const ctx = Object.assign((key: string) => contextOf(key)(key), {
+  keys: () => [...first.keys(), ...later.keys()],
+  resolve: (key: string) => contextOf(key).resolve(key),
+  id: later.id,
+});
