@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { dermaPatchesOf, selectedDermaPersonOf } from '@/features/derma/sessionState';
-import { parseExplainer, viewedExplainersOf } from '@/features/profile/explainers';
+import { dermaPatchesOf, selectedDermaPersonOf, dermaOverviewKey } from '@/features/derma';
+import { parseExplainer, viewedExplainersOf } from '@/features/explainers';
 import { signedOutState } from '@/portal/session/authState';
 
 import { makeTestContainer } from '../../test/container';
-import { dermaOverviewKey } from '@/features/derma/keys';
 
 test('a change of session phase clears the chosen skin person and the viewed explainers', async () => {
   const { container } = await makeTestContainer();

@@ -2,7 +2,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { sessionPhaseOf } from '@/portal/sessionPhase';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { dermaOverviewKey } from './keys';
 

@@ -4,8 +4,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { aestheticOverviewKey } from '@/features/aesthetic/keys';
-import type { Container } from '@/portal/container';
+import { aestheticOverviewKey } from '@/features/aesthetic';
+import type { Container } from '@/portal/containerTypes';
 import { notificationKeys } from '@/portal/notifications';
 import { portalQueryKey } from '@/portal/portalFetch';
 

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useAestheticOverview } from '@/features/aesthetic/queries';
-import { useUpcomingAppointments } from '@/features/appointments/queries';
-import { dermaPatchesOf, selectedDermaPersonOf } from '@/features/derma/sessionState';
-import { useConsentsOverview } from '@/features/documents/consents';
-import { useInbox } from '@/features/messages/queries';
-import { usePaymentsOverview } from '@/features/payments/queries';
+import { useAestheticOverview } from '@/features/aesthetic';
+import { useUpcomingAppointments } from '@/features/appointments';
+import { dermaPatchesOf, selectedDermaPersonOf } from '@/features/derma';
+import { useConsentsOverview } from '@/features/consents';
+import { useInbox } from '@/features/messages';
+import { usePaymentsOverview } from '@/features/payments';
 import {
   fetchExplainers,
   findExplainerById,
@@ -14,8 +14,8 @@ import {
   recordExplainerViewed,
   useExplainers,
   viewedExplainersOf,
-} from '@/features/profile/explainers';
-import { shareMyDataExport } from '@/features/profile/account/profileFlows';
+} from '@/features/explainers';
+import { shareMyDataExport } from '@/features/profile';
 import { filesLeftForSharing } from '@/platform/fileShare';
 import { kvGet, localStoreProvider } from '@/portal/localStore';
 import { useUnreadNotifications } from '@/portal/notifications';
@@ -28,7 +28,7 @@ import {
   signOut,
   unlockWithPin,
 } from '@/portal/session/sessionNotifier';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { putRouteExtra, routeExtraOf } from '@/ui/routeExtras';
 
 import { signInSecondPatient } from '../../../test/signedIn';

@@ -180,6 +180,7 @@ export const glyphs = {
   star: 984270,
   'star-four-points-outline': 985827,
   stethoscope: 984281,
+  sync: 984294,
   tab: 984297,
   'television-play': 986831,
   text: 985512,

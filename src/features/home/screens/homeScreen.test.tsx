@@ -16,7 +16,7 @@ import {
   stubPage,
 } from '../../../../test/shellRouter';
 import { signInSecondPatient, type SignedInOptions } from '../../../../test/signedIn';
-import { AppointmentPage } from '../../appointments/screens/AppointmentPage';
+import { AppointmentPage } from '@/features/appointments';
 import { HomeScreen } from './HomeScreen';
 
 const harness = setUpShellHarness();

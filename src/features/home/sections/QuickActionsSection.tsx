@@ -2,12 +2,10 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { newAppointmentHref } from '@/features/appointments/hrefs';
-import { resultsHref } from '@/features/documents/hrefs';
-import { newMessageHref } from '@/features/messages/hrefs';
-import { useUnreadConversationsCount } from '@/features/messages/queries';
-import { useUnseenExplainersCount } from '@/features/profile/explainers';
-import { explainersHref } from '@/features/profile/hrefs';
+import { newAppointmentHref } from '@/features/appointments';
+import { resultsHref } from '@/features/results';
+import { newMessageHref, useUnreadConversationsCount } from '@/features/messages';
+import { useUnseenExplainersCount, explainersHref } from '@/features/explainers';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useL } from '@/ui/hooks';
 

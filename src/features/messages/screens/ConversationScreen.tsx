@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { useContainer } from '@/portal/ContainerContext';
 import { ApiException, PortalError } from '@/portal/errors';
 import { AppList } from '@/ui/components/AppList';

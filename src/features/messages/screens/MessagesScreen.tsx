@@ -16,7 +16,7 @@ import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { chipSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { pageBodyLayoutOf } from '@/theme/layout';
-import { moreHref } from '@/features/profile/hrefs';
+import { moreHref } from '@/ui/hrefs';
 
 import { ConversationRow } from '../components/ConversationRow';
 import { conversationHref, newMessageHref } from '../hrefs';

@@ -6,7 +6,7 @@ import { Switch } from 'react-native-paper';
 
 import { formatMoney } from '@/format/format';
 import { lookupL, type TextSet } from '@/i18n/textSet';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { AppText } from '@/ui/components/AppText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { TextButton } from '@/ui/components/TextButton';
