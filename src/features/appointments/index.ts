@@ -1,8 +1,6 @@
 // The appointments feature as the rest of the app sees it: the only module another feature,
 // the shell or a route imports.
 export { cancelAppointment, fetchAppointment, fetchAppointmentFormsLink } from './api';
-export { BookingScreen } from './booking/BookingScreen';
-export { RescheduleScreen } from './booking/RescheduleScreen';
 export { fetchBookingOptions } from './booking/bookingApi';
 export { presetNumber, presetText } from './booking/wizardState';
 export { AppointmentCard } from './cards';
@@ -35,5 +33,10 @@ export {
   parseAppointmentForm,
 } from './records';
 export type { Appointment, AppointmentForm } from './records';
-export { AppointmentPage } from './screens/AppointmentPage';
-export { AppointmentsListScreen } from './screens/AppointmentsListScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  BookingScreen,
+  RescheduleScreen,
+  AppointmentsListScreen,
+  AppointmentPage,
+} from './screens/routeScreensLoader';

@@ -10,6 +10,6 @@ export { dermaReportFileName } from './pdfFileName';
 export { downloadCheckedPdf } from './queries';
 export type { DocumentRecord } from './records';
 export { readSavedDocumentIds } from './savedCopies';
-export { DocumentViewerScreen } from './screens/DocumentViewerScreen';
-export { DocumentsScreen } from './screens/DocumentsScreen';
 export { sharePdf } from './share';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export { DocumentViewerScreen, DocumentsScreen } from './screens/routeScreensLoader';

@@ -12,7 +12,10 @@ export {
   versionLine,
 } from './infoTexts';
 export { loadPackageLicences } from './licences';
-export { AboutScreen } from './screens/AboutScreen';
-export { HelpScreen } from './screens/HelpScreen';
-export { LicencesScreen } from './screens/LicencesScreen';
-export { PrivacyScreen } from './screens/PrivacyScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  AboutScreen,
+  HelpScreen,
+  LicencesScreen,
+  PrivacyScreen,
+} from './screens/routeScreensLoader';

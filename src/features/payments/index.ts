@@ -4,6 +4,9 @@ export { estimatePath, paymentsHref } from './hrefs';
 export { paymentsOverviewKey } from './keys';
 export { refreshWithCarePayments } from './paymentRefresh';
 export { refreshPaymentsOverview, usePaymentsOverview } from './queries';
-export { PaymentDetailScreen } from './screens/PaymentDetailScreen';
-export { PaymentsScreen } from './screens/PaymentsScreen';
-export { TreatmentPlanScreen } from './screens/TreatmentPlanScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  PaymentDetailScreen,
+  PaymentsScreen,
+  TreatmentPlanScreen,
+} from './screens/routeScreensLoader';

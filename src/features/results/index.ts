@@ -2,6 +2,9 @@
 // the shell or a route imports.
 export { resultsHref } from './hrefs';
 export type { ResultImagesArgs } from './resultImages';
-export { ImagingResultScreen } from './screens/ImagingResultScreen';
-export { ResultImagesScreen } from './screens/ResultImagesScreen';
-export { ResultsScreen } from './screens/ResultsScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  ImagingResultScreen,
+  ResultImagesScreen,
+  ResultsScreen,
+} from './screens/routeScreensLoader';

@@ -1,19 +1,20 @@
 // The router's table of route files for the browser's production build, in place of expo-router's
-// own (metro.config.js): the routes a start opens on (the launch location, the splash, the welcome
-// pages, sign-in, the lock and the signed-in home, with their layouts) come in the start bundle,
-// every other route's code is fetched when it first opens. With all routes fetched on opening, a
-// start waits for the root layout's file, then the splash's, then the first screen's, one after
-// the other.
+// own (metro.config.js): the root layout and the routes a start opens on before the session is
+// known or when there is none (the launch location, the splash, the welcome pages, sign-in, the
+// lock) come in the start bundle; every other route's code, the signed-in home's included, is
+// fetched when it first opens. With all routes fetched on opening, a start waits for the root
+// layout's file, then the splash's, then the first screen's, one after the other. The home stays
+// out: it brings most features' code with it, which a start without a session never needs.
 const first = require.context(
   '../../app',
   true,
-  /^\.\/(?:_layout|index|splash|onboarding|login|otp|locked|\(tabs\)\/_layout|\(tabs\)\/home\/_layout|\(tabs\)\/home\/index)\.tsx$/,
+  /^\.\/(?:_layout|index|splash|onboarding|login|otp|locked)\.tsx$/,
   'sync',
 );
 const later = require.context(
   '../../app',
   true,
-  /^\.\/(?!(?:_layout|index|splash|onboarding|login|otp|locked|\(tabs\)\/_layout|\(tabs\)\/home\/_layout|\(tabs\)\/home\/index)\.tsx$)(?!(?:.*\+api|\+html|\+native-intent|\+middleware)\.[tj]sx?$).*\.[tj]sx?$/,
+  /^\.\/(?!(?:_layout|index|splash|onboarding|login|otp|locked)\.tsx$)(?!(?:.*\+api|\+html|\+native-intent|\+middleware)\.[tj]sx?$).*\.[tj]sx?$/,
   'lazy',
 );
 

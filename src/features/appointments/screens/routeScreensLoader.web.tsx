@@ -1,0 +1,24 @@
+// Browser: the route screens come in one file of their own, fetched when the first of them
+// opens (see lazyScreen).
+import { lazyScreen } from '@/ui/lazyScreen';
+
+import type * as RouteScreens from './routeScreens';
+
+const load = () => import('./routeScreens');
+
+export const BookingScreen = lazyScreen<typeof RouteScreens, 'BookingScreen'>(
+  load,
+  'BookingScreen',
+);
+export const RescheduleScreen = lazyScreen<typeof RouteScreens, 'RescheduleScreen'>(
+  load,
+  'RescheduleScreen',
+);
+export const AppointmentsListScreen = lazyScreen<typeof RouteScreens, 'AppointmentsListScreen'>(
+  load,
+  'AppointmentsListScreen',
+);
+export const AppointmentPage = lazyScreen<typeof RouteScreens, 'AppointmentPage'>(
+  load,
+  'AppointmentPage',
+);

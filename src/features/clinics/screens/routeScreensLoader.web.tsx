@@ -1,0 +1,20 @@
+// Browser: the route screens come in one file of their own, fetched when the first of them
+// opens (see lazyScreen).
+import { lazyScreen } from '@/ui/lazyScreen';
+
+import type * as RouteScreens from './routeScreens';
+
+const load = () => import('./routeScreens');
+
+export const LinkConfirmScreen = lazyScreen<typeof RouteScreens, 'LinkConfirmScreen'>(
+  load,
+  'LinkConfirmScreen',
+);
+export const LinkRequestScreen = lazyScreen<typeof RouteScreens, 'LinkRequestScreen'>(
+  load,
+  'LinkRequestScreen',
+);
+export const MyClinicsScreen = lazyScreen<typeof RouteScreens, 'MyClinicsScreen'>(
+  load,
+  'MyClinicsScreen',
+);

@@ -1,0 +1,18 @@
+// Browser: the route screens come in one file of their own, fetched when the first of them
+// opens (see lazyScreen).
+import { lazyScreen } from '@/ui/lazyScreen';
+
+import type * as RouteScreens from './routeScreens';
+
+const load = () => import('./routeScreens');
+
+export const AboutScreen = lazyScreen<typeof RouteScreens, 'AboutScreen'>(load, 'AboutScreen');
+export const HelpScreen = lazyScreen<typeof RouteScreens, 'HelpScreen'>(load, 'HelpScreen');
+export const LicencesScreen = lazyScreen<typeof RouteScreens, 'LicencesScreen'>(
+  load,
+  'LicencesScreen',
+);
+export const PrivacyScreen = lazyScreen<typeof RouteScreens, 'PrivacyScreen'>(
+  load,
+  'PrivacyScreen',
+);

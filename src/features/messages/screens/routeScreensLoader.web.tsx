@@ -1,0 +1,24 @@
+// Browser: the route screens come in one file of their own, fetched when the first of them
+// opens (see lazyScreen).
+import { lazyScreen } from '@/ui/lazyScreen';
+
+import type * as RouteScreens from './routeScreens';
+
+const load = () => import('./routeScreens');
+
+export const AttachmentViewerScreen = lazyScreen<typeof RouteScreens, 'AttachmentViewerScreen'>(
+  load,
+  'AttachmentViewerScreen',
+);
+export const ComposeMessageScreen = lazyScreen<typeof RouteScreens, 'ComposeMessageScreen'>(
+  load,
+  'ComposeMessageScreen',
+);
+export const ConversationScreen = lazyScreen<typeof RouteScreens, 'ConversationScreen'>(
+  load,
+  'ConversationScreen',
+);
+export const MessagesScreen = lazyScreen<typeof RouteScreens, 'MessagesScreen'>(
+  load,
+  'MessagesScreen',
+);

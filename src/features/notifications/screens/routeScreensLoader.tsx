@@ -1,0 +1,3 @@
+// The route screens as the index gives them. The phone's bundle holds all their code from the
+// start; the browser fetches it when one first opens (routeScreensLoader.web.tsx).
+export { NotificationsScreen } from './routeScreens';

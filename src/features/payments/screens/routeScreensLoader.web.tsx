@@ -1,0 +1,20 @@
+// Browser: the route screens come in one file of their own, fetched when the first of them
+// opens (see lazyScreen).
+import { lazyScreen } from '@/ui/lazyScreen';
+
+import type * as RouteScreens from './routeScreens';
+
+const load = () => import('./routeScreens');
+
+export const PaymentDetailScreen = lazyScreen<typeof RouteScreens, 'PaymentDetailScreen'>(
+  load,
+  'PaymentDetailScreen',
+);
+export const PaymentsScreen = lazyScreen<typeof RouteScreens, 'PaymentsScreen'>(
+  load,
+  'PaymentsScreen',
+);
+export const TreatmentPlanScreen = lazyScreen<typeof RouteScreens, 'TreatmentPlanScreen'>(
+  load,
+  'TreatmentPlanScreen',
+);

@@ -1,0 +1,12 @@
+// Browser: the route screens come in one file of their own, fetched when the first of them
+// opens (see lazyScreen).
+import { lazyScreen } from '@/ui/lazyScreen';
+
+import type * as RouteScreens from './routeScreens';
+
+const load = () => import('./routeScreens');
+
+export const ProfileScreen = lazyScreen<typeof RouteScreens, 'ProfileScreen'>(
+  load,
+  'ProfileScreen',
+);

@@ -1,0 +1,20 @@
+// Browser: the route screens come in one file of their own, fetched when the first of them
+// opens (see lazyScreen).
+import { lazyScreen } from '@/ui/lazyScreen';
+
+import type * as RouteScreens from './routeScreens';
+
+const load = () => import('./routeScreens');
+
+export const AccountDeletionScreen = lazyScreen<typeof RouteScreens, 'AccountDeletionScreen'>(
+  load,
+  'AccountDeletionScreen',
+);
+export const DevicesScreen = lazyScreen<typeof RouteScreens, 'DevicesScreen'>(
+  load,
+  'DevicesScreen',
+);
+export const UnlockSettingsScreen = lazyScreen<typeof RouteScreens, 'UnlockSettingsScreen'>(
+  load,
+  'UnlockSettingsScreen',
+);
