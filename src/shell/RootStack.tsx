@@ -1,11 +1,11 @@
 import { Stack, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
-import { preloadRoutes } from '@/platform/routePreload';
 import { setWindowTitle } from '@/platform/windowTitle';
 import { useContainer } from '@/portal/ContainerContext';
 
 import { GuardedPage, RouteGuard } from './routing/RouteGuard';
+import { preloadAppCode } from './routing/preloadScreens';
 import { whenQueriesSettle } from './routing/whenQueriesSettle';
 
 import { appTitle } from './AppRoot';
@@ -20,7 +20,7 @@ function usePreloadAfterFirstScreen(): void {
   const pathname = usePathname();
   const onFirstScreen = pathname !== '/' && pathname !== '/splash';
   useEffect(
-    () => (onFirstScreen ? whenQueriesSettle(queryClient, preloadRoutes) : undefined),
+    () => (onFirstScreen ? whenQueriesSettle(queryClient, preloadAppCode) : undefined),
     [onFirstScreen, queryClient],
   );
 }

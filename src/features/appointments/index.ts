@@ -39,4 +39,5 @@ export {
   RescheduleScreen,
   AppointmentsListScreen,
   AppointmentPage,
+  preloadRouteScreens as preloadAppointmentsScreens,
 } from './screens/routeScreensLoader';

@@ -7,4 +7,5 @@ export {
   LinkConfirmScreen,
   LinkRequestScreen,
   MyClinicsScreen,
+  preloadRouteScreens as preloadClinicsScreens,
 } from './screens/routeScreensLoader';

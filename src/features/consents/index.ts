@@ -4,4 +4,7 @@ export { refreshConsentsOverview, useConsentsOverview } from './consents';
 export { consentsHref } from './hrefs';
 export { consentsOverviewKey } from './keys';
 // Its route screens: in the browser a file of their own, fetched when the first opens.
-export { ConsentsScreen } from './screens/routeScreensLoader';
+export {
+  ConsentsScreen,
+  preloadRouteScreens as preloadConsentsScreens,
+} from './screens/routeScreensLoader';

@@ -12,4 +12,8 @@ export type { DocumentRecord } from './records';
 export { readSavedDocumentIds } from './savedCopies';
 export { sharePdf } from './share';
 // Its route screens: in the browser a file of their own, fetched when the first opens.
-export { DocumentViewerScreen, DocumentsScreen } from './screens/routeScreensLoader';
+export {
+  DocumentViewerScreen,
+  DocumentsScreen,
+  preloadRouteScreens as preloadDocumentsScreens,
+} from './screens/routeScreensLoader';

@@ -13,5 +13,9 @@ export {
 } from './explainers';
 export { explainersHref } from './hrefs';
 // The film pages come with their player: on the web in a file of their own (videoScreensLoader).
-export { ExplainerPage, FullScreenVideoScreen } from './screens/videoScreensLoader';
+export {
+  ExplainerPage,
+  FullScreenVideoScreen,
+  preloadVideoScreens as preloadExplainersScreens,
+} from './screens/videoScreensLoader';
 export { ExplainersScreen } from './screens/ExplainersScreen';

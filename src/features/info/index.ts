@@ -18,4 +18,5 @@ export {
   HelpScreen,
   LicencesScreen,
   PrivacyScreen,
+  preloadRouteScreens as preloadInfoScreens,
 } from './screens/routeScreensLoader';

@@ -16,4 +16,5 @@ export {
   ComposeMessageScreen,
   ConversationScreen,
   MessagesScreen,
+  preloadRouteScreens as preloadMessagesScreens,
 } from './screens/routeScreensLoader';

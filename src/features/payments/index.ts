@@ -9,4 +9,5 @@ export {
   PaymentDetailScreen,
   PaymentsScreen,
   TreatmentPlanScreen,
+  preloadRouteScreens as preloadPaymentsScreens,
 } from './screens/routeScreensLoader';

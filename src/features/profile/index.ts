@@ -3,4 +3,7 @@
 export { peopleInCare } from './account/people';
 export { shareMyDataExport } from './account/profileFlows';
 // Its route screens: in the browser a file of their own, fetched when the first opens.
-export { ProfileScreen } from './screens/routeScreensLoader';
+export {
+  ProfileScreen,
+  preloadRouteScreens as preloadProfileScreens,
+} from './screens/routeScreensLoader';

@@ -6,4 +6,7 @@ export { refreshReferrals, useReferrals } from './referrals';
 export type { Referral } from './referrals';
 export { resultsHref } from './hrefs';
 // Its route screens: in the browser a file of their own, fetched when the first opens.
-export { ReferralScreen } from './screens/routeScreensLoader';
+export {
+  ReferralScreen,
+  preloadRouteScreens as preloadReferralsScreens,
+} from './screens/routeScreensLoader';

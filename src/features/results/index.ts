@@ -7,4 +7,5 @@ export {
   ImagingResultScreen,
   ResultImagesScreen,
   ResultsScreen,
+  preloadRouteScreens as preloadResultsScreens,
 } from './screens/routeScreensLoader';

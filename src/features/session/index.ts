@@ -11,4 +11,5 @@ export {
   AccountDeletionScreen,
   DevicesScreen,
   UnlockSettingsScreen,
+  preloadRouteScreens as preloadSessionScreens,
 } from './screens/routeScreensLoader';

@@ -39,7 +39,7 @@ describe('waiting for the first screen to settle', () => {
   test('waits for every fetch in flight, counting the quiet spell from the last one', async () => {
     const then = jest.fn();
     const home = heldFetch('home');
-    whenQueriesSettle(client, then, 1_000);
+    whenQueriesSettle(client, then, 1_000, 60_000);
     await jest.advanceTimersByTimeAsync(3_000);
     expect(then).not.toHaveBeenCalled();
     home.release('home');
@@ -54,6 +54,18 @@ describe('waiting for the first screen to settle', () => {
     await jest.advanceTimersByTimeAsync(999);
     expect(then).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  test('a client that never settles holds it back no longer than the longest wait', async () => {
+    const then = jest.fn();
+    void heldFetch('busy').done.catch(() => undefined);
+    whenQueriesSettle(client, then, 1_000, 5_000);
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(then).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(then).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(10_000);
     expect(then).toHaveBeenCalledTimes(1);
   });
 

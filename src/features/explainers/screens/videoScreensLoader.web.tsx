@@ -7,6 +7,9 @@ import { LoadingView } from '@/ui/components/LoadingView';
 
 const screens = () => import('./videoScreens');
 
+/** Fetches the pages' file ahead of their first opening (the shell does, once the app is up). */
+export const preloadVideoScreens = (): Promise<unknown> => screens();
+
 const LoadedExplainerPage = lazy(() =>
   screens().then((module) => ({ default: module.ExplainerPage })),
 );

@@ -6,3 +6,6 @@ export {
   ConversationScreen,
   MessagesScreen,
 } from './routeScreens';
+
+/** Nothing to fetch: the screens are part of the bundle. */
+export const preloadRouteScreens = (): Promise<unknown> => Promise.resolve();

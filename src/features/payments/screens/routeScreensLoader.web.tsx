@@ -6,6 +6,9 @@ import type * as RouteScreens from './routeScreens';
 
 const load = () => import('./routeScreens');
 
+/** Fetches the screens' file ahead of their first opening (the shell does, once the app is up). */
+export const preloadRouteScreens = (): Promise<unknown> => load();
+
 export const PaymentDetailScreen = lazyScreen<typeof RouteScreens, 'PaymentDetailScreen'>(
   load,
   'PaymentDetailScreen',
