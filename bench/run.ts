@@ -14,6 +14,7 @@ const benchmarks = [
   'bundles',
   'documentViewer',
   'resultImages',
+  'derma',
 ];
 
 async function main(): Promise<void> {

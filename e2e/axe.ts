@@ -14,9 +14,11 @@ const themeSettleMs = 400;
 // appointment card is announced as title, date, status, person and doctor (its date tile and
 // order are for the eye), a day of the slot picker by its full date and free times, and the
 // language button is named "Language" with the current one
-// as its hint. Only the label-in-name rule is waived for them.
+// as its hint, and a card of the skin hub by its title, lines and warning joined by commas, so that
+// a screen reader pauses between them. Only the label-in-name rule is waived for them.
 const namedOnPurpose = [
   /^<[^>]* data-testid="appt-[^"]*"/,
+  /^<[^>]* data-testid="derma-card-[^"]*"/,
   /^<[^>]* data-testid="day-[^"]*"/,
   /^<[^>]* data-testid="[^"]*-language"/,
 ];

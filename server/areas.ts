@@ -11,6 +11,7 @@ import { addBookingRoutes } from './booking/routes';
 import { addLinkRequestRoutes, addPersonRoutes } from './clinics/routes';
 import { addConsentRoutes } from './consents/routes';
 import { addPushRoutes } from './devices/push';
+import { addDermaRoutes } from './derma/routes';
 import { addDeviceRoutes } from './devices/routes';
 import { addDocumentRoutes } from './documents/routes';
 import { addEducationRoutes } from './education/routes';
@@ -43,6 +44,7 @@ export const areas: readonly Area[] = [
   addPaymentRoutes,
   addEstimateRoutes,
   addAestheticRoutes,
+  addDermaRoutes,
   addEducationRoutes,
   addLinkRoutes,
   addLinkRequestRoutes,

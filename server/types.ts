@@ -6,6 +6,7 @@ import type { AuthStore } from './auth/sessions';
 import type { ChallengeBook } from './auth/challenges';
 import type { DemoLinkRequest } from './clinics/data';
 import type { DemoConsents } from './consents/data';
+import type { DemoSkinRecord } from './derma/data';
 import type { DemoDocument } from './documents/data';
 import type { DemoExplainer } from './education/data';
 import type { DemoLegal } from './legal/data';
@@ -69,6 +70,8 @@ export interface DemoAccount extends DemoProfile {
   results: DemoResults;
   payments: DemoPayments;
   explainers: DemoExplainer[];
+  /** Skin records, one per clinic and person in care; empty for an account without any. */
+  derma: DemoSkinRecord[];
   /** Terms waiting for acceptance and ended care links. */
   legal: DemoLegal;
   /** The phone's registered push token; null once it asked for no more pushes. */

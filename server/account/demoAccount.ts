@@ -4,6 +4,7 @@
 import { createDemoAppointments } from '../appointments/data';
 import type { DeviceRecord } from '../auth/sessions';
 import { createDemoConsents } from '../consents/data';
+import { createDemoSkinRecords } from '../derma/data';
 import { createDemoDocuments } from '../documents/data';
 import { createDemoExplainers } from '../education/data';
 import { createClearLegal } from '../legal/data';
@@ -89,6 +90,7 @@ export function createDemoAccount(): DemoAccount {
     results: createDemoResults(),
     payments: createDemoPayments(),
     explainers: createDemoExplainers(),
+    derma: createDemoSkinRecords(),
     legal: createClearLegal(),
   };
 }

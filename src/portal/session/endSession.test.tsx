@@ -36,6 +36,9 @@ import { setUpSignedInSuite } from '../../../test/signedInSuite';
 import { confirmAccountDeletion, requestAccountDeletion } from './accountDeletion';
 import { endSession } from './endSession';
 
+/** A stand-in patch; the tests only follow where it is kept. */
+const samePatch = <T,>(profile: T): T => profile;
+
 const suite = setUpSignedInSuite();
 
 /** Everything the home and the More tab read, as one view would watch it. */
@@ -70,7 +73,7 @@ async function fillSessionStores(container: Container, stopped: string[]) {
     viewed: { e1: parseExplainer({ id: 'e1', viewed_at: '2025-06-01T10:00:00Z' }) },
     reported: new Set(['e1']),
   });
-  dermaPatchesOf(container).setState({ patches: { 'c1|p1': { note: 'x' } } });
+  dermaPatchesOf(container).setState({ patches: { 'c1|p1': samePatch } });
   selectedDermaPersonOf(container).setState({ personKey: 'c1|p1' });
   putRouteExtra('/document', { id: 'doc-1' });
   container.sessionScope.onEnd(() => stopped.push('payment poller'));

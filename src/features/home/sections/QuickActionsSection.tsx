@@ -1,4 +1,4 @@
-// Four shortcuts, two of them with the count of what is new behind them.
+// Four shortcuts, two of them with the count of what is new behind them, and the skin notice.
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useL } from '@/ui/hooks';
 
 import { type QuickAction, QuickActionGrid } from '../components/QuickActionGrid';
+import { DermaHomeCard } from './DermaHomeCard';
 
 export function QuickActionsSection({ columns }: { columns: number }) {
   const l = useL();
@@ -50,6 +51,7 @@ export function QuickActionsSection({ columns }: { columns: number }) {
     <View>
       <SectionHeader title={l.pick('Acțiuni rapide', 'Gyors műveletek', 'Quick actions')} />
       <QuickActionGrid actions={actions} columns={columns} />
+      <DermaHomeCard />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAestheticOverview, useAestheticTodoCount } from '@/features/aesthetic';
 import { useConsentsOverview } from '@/features/consents';
+import { useHasDermaProfiles } from '@/features/derma';
 import { useUnreadConversationsCount } from '@/features/messages';
 import { usePetsEnabled } from '@/features/pets';
 import { useContainer } from '@/portal/ContainerContext';
@@ -91,8 +92,7 @@ export function MoreScreen() {
       pendingLinks: account?.pendingLinks.length ?? 0,
       petsEnabled: usePetsEnabled(),
       aestheticEnabled: useAestheticEnabled(),
-      // The app does not fetch skin records yet: without them there is no skin row.
-      dermaEnabled: false,
+      dermaEnabled: useHasDermaProfiles(),
     },
     l,
   );
