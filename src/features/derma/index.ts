@@ -6,6 +6,10 @@ export { dermaOverviewKey } from './keys';
 export { dermaHomeNotice, type DermaHomeNotice } from './skinHub';
 export { refreshDermaProfiles, useDermaProfiles, useHasDermaProfiles } from './queries';
 export type { SkinProfile } from './records';
-export { DermaReportViewerScreen } from './screens/DermaReportViewerScreen';
-export { SkinHubScreen } from './screens/SkinHubScreen';
 export { dermaPatchesOf, selectedDermaPersonOf } from './sessionState';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  DermaReportViewerScreen,
+  SkinHubScreen,
+  preloadRouteScreens as preloadDermaScreens,
+} from './screens/routeScreensLoader';

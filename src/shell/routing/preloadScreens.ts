@@ -5,6 +5,7 @@ import { preloadRoutes } from '@/platform/routePreload';
 import { preloadAppointmentsScreens } from '@/features/appointments';
 import { preloadClinicsScreens } from '@/features/clinics';
 import { preloadConsentsScreens } from '@/features/consents';
+import { preloadDermaScreens } from '@/features/derma';
 import { preloadDocumentsScreens } from '@/features/documents';
 import { preloadExplainersScreens } from '@/features/explainers';
 import { preloadInfoScreens } from '@/features/info';
@@ -20,6 +21,7 @@ const featureScreens = [
   preloadAppointmentsScreens,
   preloadClinicsScreens,
   preloadConsentsScreens,
+  preloadDermaScreens,
   preloadDocumentsScreens,
   preloadExplainersScreens,
   preloadInfoScreens,
