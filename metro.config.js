@@ -26,12 +26,11 @@ config.cacheStores = [
 // react-native-paper's alike: the family's whole glyph map stays out of the bundle.
 const iconSet = '@expo/vector-icons/MaterialCommunityIcons';
 const appIconSet = path.join(__dirname, 'src/ui/icons/MaterialCommunityIcons.ts');
-// The browser's route table with the first screens' routes in the start bundle
-// (src/shell/routing/firstRoutesContext.ts); the bench builds the app without it to compare
-// (BENCH_ROUTES=async: every route fetched on opening; up-front: every route in the start bundle).
+// The bench also builds the browser's app with its first screens' routes in the start bundle
+// (BENCH_ROUTES=first: a route table of its own, bench/firstRoutesContext.ts), to compare.
 const routeTable = 'expo-router/_ctx';
-const firstRoutesTable = path.join(__dirname, 'src/shell/routing/firstRoutesContext.ts');
-const firstRoutesUpFront = (process.env.BENCH_ROUTES ?? '') === '';
+const firstRoutesTable = path.join(__dirname, 'bench/firstRoutesContext.ts');
+const firstRoutesUpFront = process.env.BENCH_ROUTES === 'first';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === iconSet) return { type: 'sourceFile', filePath: appIconSet };
   if (moduleName === routeTable && platform === 'web' && firstRoutesUpFront && !context.dev) {

@@ -12,7 +12,7 @@ export const runs = Number(process.env.BENCH_RUNS ?? 5);
 export interface BenchStack {
   appUrl: string;
   /** The app with its other route settings, each behind a test-mode server of its own. */
-  asyncAppUrl: string;
+  firstAppUrl: string;
   upFrontAppUrl: string;
   blankUrl: string;
   routerUrl: string;
@@ -27,7 +27,7 @@ export async function startBenchStack(): Promise<BenchStack> {
     blank: build('blank', 'web'),
     router: build('router', 'web'),
     upFrontRouter: build('router-up-front', 'web'),
-    asyncApp: build('app-async', 'web'),
+    firstApp: build('app-first', 'web'),
     upFrontApp: build('app-up-front', 'web'),
   };
   // The harness reads its port and web root when first loaded.
@@ -39,7 +39,7 @@ export async function startBenchStack(): Promise<BenchStack> {
     for (const webRoot of [roots.blank, roots.router, roots.upFrontRouter]) {
       servers.push(await startPortalServer({ port: 0, webRoot }));
     }
-    for (const [offset, webRoot] of [roots.asyncApp, roots.upFrontApp].entries()) {
+    for (const [offset, webRoot] of [roots.firstApp, roots.upFrontApp].entries()) {
       servers.push(
         await startPortalServer({ port: benchPort + 1 + offset, webRoot, testMode: true }),
       );
@@ -49,10 +49,10 @@ export async function startBenchStack(): Promise<BenchStack> {
     await stack.close();
     throw error;
   }
-  const [blank, router, upFrontRouter, asyncApp, upFrontApp] = servers;
+  const [blank, router, upFrontRouter, firstApp, upFrontApp] = servers;
   return {
     appUrl: baseUrl,
-    asyncAppUrl: asyncApp.url,
+    firstAppUrl: firstApp.url,
     upFrontAppUrl: upFrontApp.url,
     blankUrl: blank.url,
     routerUrl: router.url,

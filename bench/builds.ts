@@ -1,15 +1,15 @@
 // The builds the browser and size figures measure, each exported for the web and for Android,
 // once per run into bench/.out: the app, the blank app of bench/blank (a paper screen) and the
 // router floor of bench/router (that screen behind expo-router with the app's route settings),
-// and two other route settings for the app and the floor: every route fetched when it first
-// opens (async routes alone; the app as shipped has its first screens' routes in the start
-// bundle), and every route in the start bundle.
+// and two other route settings: the app with its first screens' routes in the start bundle (the
+// others async, as all are in the app as shipped), and the app and the floor with every route in
+// the start bundle.
 // BENCH_SKIP_BUILD=1 reuses what an earlier run left there.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-export type Target = 'app' | 'app-async' | 'app-up-front' | 'blank' | 'router' | 'router-up-front';
+export type Target = 'app' | 'app-first' | 'app-up-front' | 'blank' | 'router' | 'router-up-front';
 export type BuildPlatform = 'web' | 'android';
 
 const root = resolve(__dirname, '..');
@@ -24,7 +24,7 @@ export function outputDir(target: Target, platform: BuildPlatform): string {
 
 function routeSetting(target: Target): string {
   if (target.endsWith('-up-front')) return 'up-front';
-  return target.endsWith('-async') ? 'async' : '';
+  return target.endsWith('-first') ? 'first' : '';
 }
 
 function sourceDir(target: Target): string {

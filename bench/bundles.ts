@@ -31,7 +31,7 @@ export async function run(): Promise<void> {
   line('Android bytecode', android('app'), android('blank'), android('router'), 3);
   const blank = webStartBytes('blank');
   for (const [label, target, floor] of [
-    ['async routes alone', 'app-async', 'router'],
+    ["its first screens' routes in the start bundle", 'app-first', 'router'],
     ['every route in the start bundle', 'app-up-front', 'router-up-front'],
   ] as const) {
     const app = webStartBytes(target);

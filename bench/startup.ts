@@ -3,8 +3,9 @@
 // seen) and the signed-in home, each against two floors loaded the same way, interleaved run by
 // run: the blank app of bench/blank (a paper screen) and the router floor of bench/router (that
 // screen behind expo-router with the app's route settings). The same figures follow for the app
-// built with its other route settings: every route fetched when it first opens (async routes
-// alone), and every route in the start bundle (against the router floor built that way). Medians.
+// built with its other route settings: its first screens' routes in the start bundle (the others
+// async, as all are in the app as shipped), and every route in the start bundle (against the
+// router floor built that way). Medians.
 import type { BrowserContext } from 'playwright-core';
 
 import {
@@ -30,7 +31,7 @@ interface StartFigures {
   router: number;
   upFrontRouter: number;
   app: AppFigures;
-  asyncApp: AppFigures;
+  firstApp: AppFigures;
   upFrontApp: AppFigures;
 }
 
@@ -84,7 +85,7 @@ async function oneRun(stack: BenchStack): Promise<StartFigures> {
     router: await floorStart(stack, stack.routerUrl),
     upFrontRouter: await floorStart(stack, stack.upFrontRouterUrl),
     app: await appStarts(stack, stack.appUrl),
-    asyncApp: await appStarts(stack, stack.asyncAppUrl),
+    firstApp: await appStarts(stack, stack.firstAppUrl),
     upFrontApp: await appStarts(stack, stack.upFrontAppUrl),
   };
 }
@@ -116,12 +117,12 @@ export async function run(): Promise<void> {
         `${ratio(upFrontRouter, blank)} the blank app`,
     );
     const variants = [
+      ['the app as shipped (async routes: each fetched when it first opens)', 'app', router],
       [
-        'the app as shipped (its first screens in the start bundle, other routes async)',
-        'app',
+        "the app with its first screens' routes in the start bundle, the others async",
+        'firstApp',
         router,
       ],
-      ['the app with async routes alone (every route fetched on opening)', 'asyncApp', router],
       [
         'the app with every route in the start bundle (its floor: the router floor so built)',
         'upFrontApp',
