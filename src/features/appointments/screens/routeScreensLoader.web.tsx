@@ -1,27 +1,13 @@
 // Browser: the route screens come in one file of their own, fetched when the first of them
-// opens (see lazyScreen).
-import { lazyScreen } from '@/ui/lazyScreen';
+// opens, or ahead once the app is up (see lazyScreens).
+import { lazyScreens } from '@/ui/lazyScreen';
 
-import type * as RouteScreens from './routeScreens';
-
-const load = () => import('./routeScreens');
+const screens = lazyScreens(() => import('./routeScreens'));
 
 /** Fetches the screens' file ahead of their first opening (the shell does, once the app is up). */
-export const preloadRouteScreens = (): Promise<unknown> => load();
+export const preloadRouteScreens = screens.preload;
 
-export const BookingScreen = lazyScreen<typeof RouteScreens, 'BookingScreen'>(
-  load,
-  'BookingScreen',
-);
-export const RescheduleScreen = lazyScreen<typeof RouteScreens, 'RescheduleScreen'>(
-  load,
-  'RescheduleScreen',
-);
-export const AppointmentsListScreen = lazyScreen<typeof RouteScreens, 'AppointmentsListScreen'>(
-  load,
-  'AppointmentsListScreen',
-);
-export const AppointmentPage = lazyScreen<typeof RouteScreens, 'AppointmentPage'>(
-  load,
-  'AppointmentPage',
-);
+export const BookingScreen = screens.screen('BookingScreen');
+export const RescheduleScreen = screens.screen('RescheduleScreen');
+export const AppointmentsListScreen = screens.screen('AppointmentsListScreen');
+export const AppointmentPage = screens.screen('AppointmentPage');

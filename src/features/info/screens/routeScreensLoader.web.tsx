@@ -1,21 +1,13 @@
 // Browser: the route screens come in one file of their own, fetched when the first of them
-// opens (see lazyScreen).
-import { lazyScreen } from '@/ui/lazyScreen';
+// opens, or ahead once the app is up (see lazyScreens).
+import { lazyScreens } from '@/ui/lazyScreen';
 
-import type * as RouteScreens from './routeScreens';
-
-const load = () => import('./routeScreens');
+const screens = lazyScreens(() => import('./routeScreens'));
 
 /** Fetches the screens' file ahead of their first opening (the shell does, once the app is up). */
-export const preloadRouteScreens = (): Promise<unknown> => load();
+export const preloadRouteScreens = screens.preload;
 
-export const AboutScreen = lazyScreen<typeof RouteScreens, 'AboutScreen'>(load, 'AboutScreen');
-export const HelpScreen = lazyScreen<typeof RouteScreens, 'HelpScreen'>(load, 'HelpScreen');
-export const LicencesScreen = lazyScreen<typeof RouteScreens, 'LicencesScreen'>(
-  load,
-  'LicencesScreen',
-);
-export const PrivacyScreen = lazyScreen<typeof RouteScreens, 'PrivacyScreen'>(
-  load,
-  'PrivacyScreen',
-);
+export const AboutScreen = screens.screen('AboutScreen');
+export const HelpScreen = screens.screen('HelpScreen');
+export const LicencesScreen = screens.screen('LicencesScreen');
+export const PrivacyScreen = screens.screen('PrivacyScreen');

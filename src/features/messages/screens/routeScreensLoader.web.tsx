@@ -1,27 +1,13 @@
 // Browser: the route screens come in one file of their own, fetched when the first of them
-// opens (see lazyScreen).
-import { lazyScreen } from '@/ui/lazyScreen';
+// opens, or ahead once the app is up (see lazyScreens).
+import { lazyScreens } from '@/ui/lazyScreen';
 
-import type * as RouteScreens from './routeScreens';
-
-const load = () => import('./routeScreens');
+const screens = lazyScreens(() => import('./routeScreens'));
 
 /** Fetches the screens' file ahead of their first opening (the shell does, once the app is up). */
-export const preloadRouteScreens = (): Promise<unknown> => load();
+export const preloadRouteScreens = screens.preload;
 
-export const AttachmentViewerScreen = lazyScreen<typeof RouteScreens, 'AttachmentViewerScreen'>(
-  load,
-  'AttachmentViewerScreen',
-);
-export const ComposeMessageScreen = lazyScreen<typeof RouteScreens, 'ComposeMessageScreen'>(
-  load,
-  'ComposeMessageScreen',
-);
-export const ConversationScreen = lazyScreen<typeof RouteScreens, 'ConversationScreen'>(
-  load,
-  'ConversationScreen',
-);
-export const MessagesScreen = lazyScreen<typeof RouteScreens, 'MessagesScreen'>(
-  load,
-  'MessagesScreen',
-);
+export const AttachmentViewerScreen = screens.screen('AttachmentViewerScreen');
+export const ComposeMessageScreen = screens.screen('ComposeMessageScreen');
+export const ConversationScreen = screens.screen('ConversationScreen');
+export const MessagesScreen = screens.screen('MessagesScreen');

@@ -1,15 +1,10 @@
 // Browser: the route screens come in one file of their own, fetched when the first of them
-// opens (see lazyScreen).
-import { lazyScreen } from '@/ui/lazyScreen';
+// opens, or ahead once the app is up (see lazyScreens).
+import { lazyScreens } from '@/ui/lazyScreen';
 
-import type * as RouteScreens from './routeScreens';
-
-const load = () => import('./routeScreens');
+const screens = lazyScreens(() => import('./routeScreens'));
 
 /** Fetches the screens' file ahead of their first opening (the shell does, once the app is up). */
-export const preloadRouteScreens = (): Promise<unknown> => load();
+export const preloadRouteScreens = screens.preload;
 
-export const NotificationsScreen = lazyScreen<typeof RouteScreens, 'NotificationsScreen'>(
-  load,
-  'NotificationsScreen',
-);
+export const NotificationsScreen = screens.screen('NotificationsScreen');

@@ -1,23 +1,12 @@
 // Browser: the route screens come in one file of their own, fetched when the first of them
-// opens (see lazyScreen).
-import { lazyScreen } from '@/ui/lazyScreen';
+// opens, or ahead once the app is up (see lazyScreens).
+import { lazyScreens } from '@/ui/lazyScreen';
 
-import type * as RouteScreens from './routeScreens';
-
-const load = () => import('./routeScreens');
+const screens = lazyScreens(() => import('./routeScreens'));
 
 /** Fetches the screens' file ahead of their first opening (the shell does, once the app is up). */
-export const preloadRouteScreens = (): Promise<unknown> => load();
+export const preloadRouteScreens = screens.preload;
 
-export const AccountDeletionScreen = lazyScreen<typeof RouteScreens, 'AccountDeletionScreen'>(
-  load,
-  'AccountDeletionScreen',
-);
-export const DevicesScreen = lazyScreen<typeof RouteScreens, 'DevicesScreen'>(
-  load,
-  'DevicesScreen',
-);
-export const UnlockSettingsScreen = lazyScreen<typeof RouteScreens, 'UnlockSettingsScreen'>(
-  load,
-  'UnlockSettingsScreen',
-);
+export const AccountDeletionScreen = screens.screen('AccountDeletionScreen');
+export const DevicesScreen = screens.screen('DevicesScreen');
+export const UnlockSettingsScreen = screens.screen('UnlockSettingsScreen');
