@@ -4,6 +4,7 @@ export { estimatePath, paymentsHref } from './hrefs';
 export { paymentsOverviewKey } from './keys';
 export { refreshWithCarePayments } from './paymentRefresh';
 export { refreshPaymentsOverview, usePaymentsOverview } from './queries';
+export type { PaymentsOverview } from './records';
 // Its route screens: in the browser a file of their own, fetched when the first opens.
 export {
   PaymentDetailScreen,
