@@ -16,7 +16,9 @@ const benchmarks = [
   'resultImages',
   'aestheticHome',
   'derma',
+  'dermaLists',
   'pets',
+  'teledermatology',
 ];
 
 async function main(): Promise<void> {

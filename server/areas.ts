@@ -12,6 +12,7 @@ import { addLinkRequestRoutes, addPersonRoutes } from './clinics/routes';
 import { addConsentRoutes } from './consents/routes';
 import { addPushRoutes } from './devices/push';
 import { addDermaRoutes } from './derma/routes';
+import { addDermaSelfCareRoutes } from './derma/selfCare';
 import { addDeviceRoutes } from './devices/routes';
 import { addDocumentRoutes } from './documents/routes';
 import { addEducationRoutes } from './education/routes';
@@ -25,6 +26,7 @@ import { addPaymentRoutes } from './payments/routes';
 import { addPetRoutes } from './pets/routes';
 import { addProfileRoutes } from './profile/routes';
 import { addResultRoutes } from './results/routes';
+import { addTeledermatologyRoutes } from './teledermatology/routes';
 import type { Area } from './types';
 
 export const areas: readonly Area[] = [
@@ -47,6 +49,8 @@ export const areas: readonly Area[] = [
   addAestheticRoutes,
   addPetRoutes,
   addDermaRoutes,
+  addDermaSelfCareRoutes,
+  addTeledermatologyRoutes,
   addEducationRoutes,
   addLinkRoutes,
   addLinkRequestRoutes,

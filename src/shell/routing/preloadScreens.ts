@@ -1,6 +1,8 @@
 // The features' screens that the browser fetches in files of their own when they first open: once
 // the app is up, they are fetched ahead with the routes' code (RootStack), so that a page opened
-// later, even offline, has its code. On the phone each of these resolves at once.
+// later, even offline, has its code; the PDF engine starts then too, for the documents saved for
+// reading offline. On the phone each of these resolves at once.
+import { preparePdfEngine } from '@/platform/pdfView';
 import { preloadRoutes } from '@/platform/routePreload';
 import { preloadAppointmentsScreens } from '@/features/appointments';
 import { preloadClinicsScreens } from '@/features/clinics';
@@ -36,5 +38,5 @@ const featureScreens = [
 
 /** The routes' code and the features' screens, fetched once; a failure is fetched on opening. */
 export function preloadAppCode(): void {
-  preloadRoutes(featureScreens);
+  preloadRoutes([...featureScreens, preparePdfEngine]);
 }
