@@ -1,6 +1,7 @@
 // The rules of the symptom diaries: which form a route opens, the day an entry is for, and the
 // words of scores, weeks and what is left to answer.
-import { format, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 
 import type { TextSet } from '@/i18n/textSet';
 
