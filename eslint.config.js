@@ -13,7 +13,11 @@ const startPathImports = {
   ],
   patterns: [
     {
-      group: ['react-native-reanimated', 'react-native-gesture-handler'],
+      group: [
+        'react-native-reanimated',
+        'react-native-gesture-handler',
+        '@/ui/components/ZoomView',
+      ],
       message: 'Only the zoom view uses these; screens take it from @/ui/components/LazyZoomView.',
     },
   ],
