@@ -15,6 +15,7 @@ const benchmarks = [
   'documentViewer',
   'resultImages',
   'derma',
+  'pets',
 ];
 
 async function main(): Promise<void> {

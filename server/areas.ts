@@ -22,6 +22,7 @@ import { addMessageRoutes } from './messages/routes';
 import { addNotificationRoutes } from './notifications/routes';
 import { addEstimateRoutes } from './payments/estimates';
 import { addPaymentRoutes } from './payments/routes';
+import { addPetRoutes } from './pets/routes';
 import { addProfileRoutes } from './profile/routes';
 import { addResultRoutes } from './results/routes';
 import type { Area } from './types';
@@ -45,6 +46,7 @@ export const areas: readonly Area[] = [
   addEstimateRoutes,
   addAestheticRoutes,
   addDermaRoutes,
+  addPetRoutes,
   addEducationRoutes,
   addLinkRoutes,
   addLinkRequestRoutes,

@@ -15,6 +15,7 @@ import type { DemoPendingLink } from './links/data';
 import type { DemoThread } from './messages/data';
 import type { DemoNotification } from './notifications/data';
 import type { DemoPayments } from './payments/data';
+import type { DemoPets } from './pets/data';
 import type { DemoResults } from './results/data';
 import type { Router } from './router';
 
@@ -72,6 +73,8 @@ export interface DemoAccount extends DemoProfile {
   explainers: DemoExplainer[];
   /** Skin records, one per clinic and person in care; empty for an account without any. */
   derma: DemoSkinRecord[];
+  /** The animals at veterinary clinics and their preventive records, once such a clinic is linked. */
+  pets?: DemoPets;
   /** Terms waiting for acceptance and ended care links. */
   legal: DemoLegal;
   /** The phone's registered push token; null once it asked for no more pushes. */

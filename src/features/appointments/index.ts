@@ -1,6 +1,11 @@
 // The appointments feature as the rest of the app sees it: the only module another feature,
 // the shell or a route imports.
-export { cancelAppointment, fetchAppointment, fetchAppointmentFormsLink } from './api';
+export {
+  cancelAppointment,
+  fetchAppointment,
+  fetchAppointmentFormsLink,
+  fetchAppointments,
+} from './api';
 export { BookingScreen } from './booking/BookingScreen';
 export { RescheduleScreen } from './booking/RescheduleScreen';
 export { fetchBookingOptions } from './booking/bookingApi';

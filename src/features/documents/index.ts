@@ -1,6 +1,6 @@
 // The documents feature as the rest of the app sees it: the only module another feature,
 // the shell or a route imports.
-export { fetchDocumentLink } from './api';
+export { fetchDocumentLink, fetchDocuments } from './api';
 export { holdOnceLoaded } from './bytesHold';
 export { PdfViewerPage } from './components/PdfViewerPage';
 export { clinicNameOf, forPersonText } from './forWhom';
@@ -13,3 +13,4 @@ export { readSavedDocumentIds } from './savedCopies';
 export { DocumentViewerScreen } from './screens/DocumentViewerScreen';
 export { DocumentsScreen } from './screens/DocumentsScreen';
 export { sharePdf } from './share';
+export { DocumentTile } from './tiles';
