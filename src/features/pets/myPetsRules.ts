@@ -1,0 +1,33 @@
+// My pets' rules: the animals waiting at the clinics, whether the calendar entry shows, and which
+// animal a /pets?ref= link opens.
+import { formatChartNumber } from '@/format/format';
+import type { TextSet } from '@/i18n/textSet';
+import { type Account, pendingLinkIsAnimal } from '@/portal/records';
+
+import { petAgeOrHeadCount } from './petTexts';
+import type { Pet } from './records';
+
+/** The clinic records waiting for confirmation that are animals; none without an account. */
+export function pendingAnimalCount(account: Account | undefined): number {
+  return account?.pendingLinks.filter(pendingLinkIsAnimal).length ?? 0;
+}
+
+/** The calendar of all animals is offered once some animal has a preventive summary. */
+export function offersCalendar(pets: readonly Pet[]): boolean {
+  return pets.some((pet) => pet.preventive !== undefined);
+}
+
+/** The animal whose code is exactly the link's, if any. */
+export function petForRef(pets: readonly Pet[], ref: string): Pet | undefined {
+  return pets.find((pet) => pet.ref === ref);
+}
+
+/** A row's line under the species: age or head count, then the latest weight; may be empty. */
+export function petRowMetaLine(pet: Pet, l: TextSet): string {
+  return [
+    petAgeOrHeadCount(pet, l),
+    pet.weight ? `${formatChartNumber(pet.weight.kg)} kg` : undefined,
+  ]
+    .filter((part): part is string => part !== undefined && part !== '')
+    .join(' · ');
+}
