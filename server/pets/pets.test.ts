@@ -76,8 +76,18 @@ describe('a treatment given at home', () => {
     ['a day still to come', { ...dose, date: '2999-01-01' }, 422, 'future_date'],
     ['a day in another form', { ...dose, date: '05.03.2025' }, 422, 'date'],
     ['no date', { ...dose }, 422, 'date'],
-    ['an unknown treatment', { ...dose, component: 'nope', date: '2025-03-05' }, 422, 'validation_failed'],
-    ['another clinic', { ...dose, clinic_id: 'cl-dermavita', date: '2025-03-05' }, 422, 'validation_failed'],
+    [
+      'an unknown treatment',
+      { ...dose, component: 'nope', date: '2025-03-05' },
+      422,
+      'validation_failed',
+    ],
+    [
+      'another clinic',
+      { ...dose, clinic_id: 'cl-dermavita', date: '2025-03-05' },
+      422,
+      'validation_failed',
+    ],
     ['the herd', { ...dose, person_id: 'pet-turma', date: '2025-03-05' }, 422, 'validation_failed'],
   ])('refused for %s', async (_case, body, status, code) => {
     const reply = await post(body);
