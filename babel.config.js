@@ -1,15 +1,36 @@
-// Jest runs the tests as CommonJS: there an import() must become a require, which Babel's
-// CommonJS transform does once a file is marked as allowing dynamic imports. Metro keeps
-// import() as it is, so that a lazily loaded screen gets a chunk of its own on the web.
-const markDynamicImports = () => ({
-  name: 'mark-dynamic-imports',
-  pre(file) {
-    file.set('@babel/plugin-proposal-dynamic-import', '7.29.0');
-  },
-});
+// Jest runs the app as CommonJS, where a dynamic import() is not available: there it becomes a
+// require that resolves on the next turn, as the phone's bundle does. Metro keeps import() and
+// splits the web build's code at it.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [load],
+          ),
+        );
+      },
+    },
+  };
+}
 
 module.exports = function (api) {
-  const testing = process.env.NODE_ENV === 'test';
-  api.cache.using(() => testing);
-  return { presets: ['babel-preset-expo'], plugins: testing ? [markDynamicImports] : [] };
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+  };
 };

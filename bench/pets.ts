@@ -1,6 +1,6 @@
 // The pet profile of an animal with 500 weigh-ins, 200 visits, 200 documents and 200 results in
 // the web build, in headless chromium slowed down 4x: the time from opening its address to the
-// page painted (the header, then the last section), and a scroll from its top to its bottom
+// page painted (the header, then the first of the visits), and a scroll from its top to its bottom
 // against the floor list of bench/blank. Then, in Node, the readers on a GET /pets reply of
 // 1,000 animals.
 import { createDemoAccount } from '../server/account/demoAccount';
@@ -41,9 +41,10 @@ async function profile(stack: BenchStack) {
   await page.goto(`${stack.appUrl}/pets/${bulkAnimalId}`);
   await page.getByTestId('pet-header').waitFor({ timeout: 90_000 });
   const header = Date.now() - started;
-  const last = `result-res-bulk-${sizes.results - 1}`;
-  await page.getByTestId(last).waitFor({ state: 'attached', timeout: 90_000 });
+  // The list draws the rows on screen and a few screens more: the first visit is among them.
+  await page.getByTestId('pet-appt-a-bulk-0').waitFor({ state: 'attached', timeout: 90_000 });
   const complete = Date.now() - started;
+  const last = `result-res-bulk-${sizes.results - 1}`;
   const scroll = await scrollToBottom(page, 'pet-profile', last);
   await context.close();
   return { header, complete, scroll };
@@ -81,7 +82,7 @@ export async function run(): Promise<void> {
       `  opening /pets/<id> to the header painted: ${ms(median(profiles.map((p) => p.header)))}`,
     );
     console.log(
-      `  opening /pets/<id> to the last result painted: ${ms(median(profiles.map((p) => p.complete)))}`,
+      `  opening /pets/<id> to the first visit drawn: ${ms(median(profiles.map((p) => p.complete)))}`,
     );
     printScrollAgainstFloor('the profile', medianScroll(profiles), medianScroll(floors), floorRows);
   } finally {

@@ -14,6 +14,7 @@ const benchmarks = [
   'bundles',
   'documentViewer',
   'resultImages',
+  'aestheticHome',
   'derma',
   'pets',
 ];

@@ -1,6 +1,7 @@
 // What the areas of the portal server share: the demo account with everything it holds, and what
 // an area is given to register its routes. Each area's own records live beside its data; this
 // module only names them, so that no area imports another area's routes to reach the account.
+import type { DemoAestheticOverview } from './aesthetic/data';
 import type { DemoAppointment } from './appointments/data';
 import type { AuthStore } from './auth/sessions';
 import type { ChallengeBook } from './auth/challenges';
@@ -71,6 +72,8 @@ export interface DemoAccount extends DemoProfile {
   results: DemoResults;
   payments: DemoPayments;
   explainers: DemoExplainer[];
+  /** One aesthetic overview per clinic and person in care. */
+  aesthetic: DemoAestheticOverview[];
   /** Skin records, one per clinic and person in care; empty for an account without any. */
   derma: DemoSkinRecord[];
   /** The animals at veterinary clinics and their preventive records, once such a clinic is linked. */

@@ -89,6 +89,7 @@ export function createSecondAccount(): DemoAccount {
     results: { referrals: [], results: [] },
     payments: { estimates: [], payables: [], online: [], receipts: [] },
     explainers: [],
+    aesthetic: [],
     derma: [],
     legal: createClearLegal(),
   };

@@ -4,6 +4,7 @@ export { estimatePath, paymentsHref } from './hrefs';
 export { paymentsOverviewKey } from './keys';
 export { refreshWithCarePayments } from './paymentRefresh';
 export { refreshPaymentsOverview, usePaymentsOverview } from './queries';
+export type { PaymentsOverview } from './records';
 export { PaymentDetailScreen } from './screens/PaymentDetailScreen';
 export { PaymentsScreen } from './screens/PaymentsScreen';
 export { TreatmentPlanScreen } from './screens/TreatmentPlanScreen';

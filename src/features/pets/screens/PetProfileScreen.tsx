@@ -1,24 +1,27 @@
-import { useCallback } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appointmentHref } from '@/features/appointments';
+import { type DocumentRecord, openDocument } from '@/features/documents';
 import { formatRelativeTime } from '@/format/format';
 import { useContainer } from '@/portal/ContainerContext';
+import { AppList } from '@/ui/components/AppList';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { InlineNotice } from '@/ui/components/InlineNotice';
-import { PageBody } from '@/ui/components/PageBody';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useL } from '@/ui/hooks';
 
 import { PetActions } from '../components/PetActions';
-import { PetDocumentsSection } from '../components/PetDocumentsSection';
 import { PetIdentificationCard } from '../components/PetIdentificationCard';
 import { PetOwnersCard } from '../components/PetOwnersCard';
 import { PetPreventiveCard } from '../components/PetPreventiveCard';
 import { PetProfileHeader } from '../components/PetProfileHeader';
-import { PetVisitsSection } from '../components/PetVisitsSection';
 import { PetWeightCard } from '../components/PetWeightCard';
+import { type ProfileRowActions, ProfileRowView } from '../components/ProfileRowView';
 import { petKeys } from '../keys';
-import { usePet } from '../queries';
+import { type ProfileRow, profileSectionRows } from '../profileSections';
+import { usePet, usePetAppointments, usePetDocuments, usePetResults } from '../queries';
 import type { Pet } from '../records';
 
 /** The record of one animal (or herd): the narrow page's body and the wide layout's detail pane. */
@@ -29,6 +32,7 @@ export function PetProfileScreen({ petId }: { petId: string }) {
     () => void container.queryClient.invalidateQueries({ queryKey: petKeys.detail(petId) }),
     [container, petId],
   );
+  const { refetch } = pet;
   const refresh = useCallback(async () => {
     const client = container.queryClient;
     for (const queryKey of [
@@ -40,22 +44,78 @@ export function PetProfileScreen({ petId }: { petId: string }) {
       void client.invalidateQueries({ queryKey });
     }
     // Its failure shows on the page.
-    await pet.refetch().catch(() => undefined);
-  }, [container, petId, pet]);
+    await refetch().catch(() => undefined);
+  }, [container, petId, refetch]);
   return (
     <AsyncValueView
       value={pet}
       onRetry={retry}
       builder={(result) => (
-        <PageBody testID="pet-profile" maxWidth={760} onRefresh={refresh}>
-          <PetProfileBody pet={result.value} syncedAt={result.syncedAt} />
-        </PageBody>
+        <PetProfileList pet={result.value} syncedAt={result.syncedAt} onRefresh={refresh} />
       )}
     />
   );
 }
 
-function PetProfileBody({ pet, syncedAt }: { pet: Pet; syncedAt?: Date }) {
+function PetProfileList({
+  pet,
+  syncedAt,
+  onRefresh,
+}: {
+  pet: Pet;
+  syncedAt?: Date;
+  onRefresh: () => Promise<unknown>;
+}) {
+  const l = useL();
+  const router = useRouter();
+  const container = useContainer();
+  const visits = usePetAppointments(pet.id);
+  const documents = usePetDocuments(pet.id);
+  const results = usePetResults(pet.id).data;
+  const rows = useMemo(
+    () =>
+      profileSectionRows(
+        { data: visits.data, error: visits.error },
+        { data: documents.data, error: documents.error },
+        results ?? [],
+        l,
+      ),
+    [visits.data, visits.error, documents.data, documents.error, results, l],
+  );
+  const actions = useMemo<ProfileRowActions>(
+    () => ({
+      openVisit: (id) => router.push(appointmentHref(id)),
+      openDocument: (document: DocumentRecord) => openDocument(router, document),
+      retry: (section) =>
+        void container.queryClient.invalidateQueries({
+          queryKey:
+            section === 'appointments' ? petKeys.appointments(pet.id) : petKeys.documents(pet.id),
+        }),
+    }),
+    [router, container, pet.id],
+  );
+  const clinicName = pet.clinicName ?? null;
+  const renderRow = useCallback(
+    (row: ProfileRow) => <ProfileRowView row={row} clinicName={clinicName} actions={actions} />,
+    [clinicName, actions],
+  );
+  return (
+    <AppList
+      testID="pet-profile"
+      data={rows}
+      keyOf={rowKey}
+      renderRow={renderRow}
+      maxWidth={760}
+      onRefresh={onRefresh}
+      header={<PetProfileTop pet={pet} syncedAt={syncedAt} />}
+    />
+  );
+}
+
+const rowKey = (row: ProfileRow) => row.key;
+
+/** Everything above the visits: who it is, its status, the shortcuts, papers, weight, owners. */
+function PetProfileTop({ pet, syncedAt }: { pet: Pet; syncedAt?: Date }) {
   const l = useL();
   return (
     <>
@@ -79,8 +139,6 @@ function PetProfileBody({ pet, syncedAt }: { pet: Pet; syncedAt?: Date }) {
           <PetOwnersCard owners={pet.owners} />
         </>
       ) : null}
-      <PetVisitsSection petId={pet.id} />
-      <PetDocumentsSection pet={pet} />
     </>
   );
 }

@@ -5,6 +5,7 @@ import { router as appRouter } from 'expo-router';
 
 import PetRoute from '@/app/(tabs)/pets/[id]/index';
 
+import { scrollUntilShown } from '../../../../test/listScroll';
 import { setUpShellHarness, shellRoutes, stubPage } from '../../../../test/shellRouter';
 import { loadHealthBook, loadPet } from '../queries';
 
@@ -130,12 +131,11 @@ test('a herd: its head count, no preventive card, no owners, no weigh-ins', asyn
   await screen.findByTestId('pet-header');
   expect(text('pet-species')).toBe('Oaie');
   expect(text('pet-meta')).toBe('12 capete · Cabinet Veterinar Lăbuțe');
-  await screen.findByTestId('pet-docs-none');
   expect(screen.queryByTestId('pet-preventive')).toBeNull();
   expect(screen.queryByText('Proprietari')).toBeNull();
   expect(screen.getByTestId('pet-weight-latest').props.children).toBe('Nicio cântărire încă.');
   expect(screen.queryByTestId('pet-weight-chart')).toBeNull();
-  expect(screen.getByTestId('pet-appts-none')).toBeTruthy();
+  await screen.findByTestId('pet-appts-none');
   expect(screen.getByTestId('pet-past-none')).toBeTruthy();
   expect(screen.queryByText('Rezultate')).toBeNull();
 });
@@ -143,7 +143,8 @@ test('a herd: its head count, no preventive card, no owners, no weigh-ins', asyn
 test('of a long history, only the first ten past visits', async () => {
   await harness.control.linkPets({ visits: 16, weigh_ins: 3 });
   await harness.open(routes, '/pets/pet-bulk');
-  await screen.findByTestId('pet-past-a-bulk-1');
+  await screen.findByTestId('pet-appt-a-bulk-0');
+  await scrollUntilShown('pet-profile', 'pet-docs-none', { rows: 20, rowHeight: 180 });
   const past = screen.queryAllByTestId(/^pet-past-a-bulk-\d+$/).map((node) => node.props.testID);
   expect(past).toEqual([1, 2, 3, 5, 6, 7, 9, 10, 11, 13].map((i) => `pet-past-a-bulk-${i}`));
   expect(screen.queryAllByTestId(/^pet-appt-a-bulk-\d+$/)).toHaveLength(4);
