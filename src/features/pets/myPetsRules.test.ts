@@ -1,7 +1,13 @@
 import { appTextSets } from '@/i18n/textSet';
 import { parseAccount } from '@/portal/records';
 
-import { offersCalendar, pendingAnimalCount, petForRef, petRowMetaLine } from './myPetsRules';
+import {
+  offersCalendar,
+  pendingAnimalCount,
+  pendingAnimalsText,
+  petForRef,
+  petRowMetaLine,
+} from './myPetsRules';
 import { parsePet } from './records';
 
 const link = (json: Record<string, unknown>) => ({ id: 'x', first_name: 'X', ...json });
@@ -49,4 +55,15 @@ test.each([
   expect(
     petRowMetaLine(parsePet({ id: 'a', clinic_name: 'Lăbuțe', ...json }), appTextSets.ro),
   ).toBe(line);
+});
+
+test.each([
+  ['ro', 1, 'Am găsit un animal la cabinetele tale. Confirmă-l.'],
+  ['ro', 2, 'Am găsit 2 animale la cabinetele tale. Confirmă-le.'],
+  ['ro', 20, 'Am găsit 20 de animale la cabinetele tale. Confirmă-le.'],
+  ['hu', 2, '2 állatot találtunk a rendelőidben. Erősítsd meg őket.'],
+  ['en', 1, 'We found 1 animal at your clinics. Confirm it.'],
+  ['en', 2, 'We found 2 animals at your clinics. Confirm them.'],
+] as const)('the pending banner in %s for %i', (language, n, text) => {
+  expect(pendingAnimalsText(appTextSets[language], n)).toBe(text);
 });

@@ -31,3 +31,23 @@ export function petRowMetaLine(pet: Pet, l: TextSet): string {
     .filter((part): part is string => part !== undefined && part !== '')
     .join(' · ');
 }
+
+/** "We found N animals at your clinics.", in the form the count asks for. */
+export function pendingAnimalsText(l: TextSet, n: number): string {
+  return l.plural(
+    n,
+    {
+      one: 'Am găsit un animal la cabinetele tale. Confirmă-l.',
+      few: `Am găsit ${n} animale la cabinetele tale. Confirmă-le.`,
+      other: `Am găsit ${n} de animale la cabinetele tale. Confirmă-le.`,
+    },
+    {
+      one: 'Egy állatot találtunk a rendelőidben. Erősítsd meg.',
+      other: `${n} állatot találtunk a rendelőidben. Erősítsd meg őket.`,
+    },
+    {
+      one: 'We found 1 animal at your clinics. Confirm it.',
+      other: `We found ${n} animals at your clinics. Confirm them.`,
+    },
+  );
+}

@@ -24,7 +24,7 @@ import { PetRow } from '../components/PetRow';
 import { SavedDataNotice } from '../components/SavedDataNotice';
 import { allPreventiveHref, petHref } from '../hrefs';
 import { petKeys } from '../keys';
-import { offersCalendar, pendingAnimalCount, petForRef } from '../myPetsRules';
+import { offersCalendar, pendingAnimalCount, pendingAnimalsText, petForRef } from '../myPetsRules';
 import { usePets } from '../queries';
 import type { Pet } from '../records';
 import { PetProfileScreen } from './PetProfileScreen';
@@ -152,11 +152,7 @@ function PetsListBody({
             testID="pets-pending"
             tone="warning"
             icon="paw"
-            text={l.pick(
-              `Am găsit ${pending} animale la cabinetele tale. Confirmă-le.`,
-              `${pending} állatot találtunk a rendelőidben. Erősítsd meg őket.`,
-              `We found ${pending} animals at your clinics. Confirm them.`,
-            )}
+            text={pendingAnimalsText(l, pending)}
             onTap={() => router.push(linkConfirmHref)}
           />
         </View>
