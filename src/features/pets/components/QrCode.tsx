@@ -19,7 +19,7 @@ export const QrCode = memo(function QrCode({
   return (
     <Svg testID={testID} width={size} height={size} viewBox={`0 0 ${modules} ${modules}`}>
       <Rect x={0} y={0} width={modules} height={modules} fill="#FFFFFF" />
-      <Path d={path} fill="#000000" />
+      <Path testID={testID ? `${testID}-modules` : undefined} d={path} fill="#000000" />
     </Svg>
   );
 });
