@@ -1,0 +1,49 @@
+// The phone's date dialog cannot open here: the library's own Jest helpers answer in its place,
+// and what is checked is what the app asks of it and what it makes of the answer.
+import * as androidUtils from '@react-native-community/datetimepicker/src/androidUtils';
+import {
+  mockAndroidDialogDateChange,
+  mockAndroidDialogDismissal,
+} from '@react-native-community/datetimepicker/jest';
+
+import { pickDate } from './datePicker.native';
+
+// The Android dialog module, whatever platform Jest resolves for the package's entry.
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('@react-native-community/datetimepicker/src/DateTimePickerAndroid.android'),
+);
+
+const request = {
+  initial: new Date(2025, 2, 5),
+  first: new Date(2025, 0, 5),
+  last: new Date(2025, 2, 5),
+  title: 'Date given',
+  confirmLabel: 'OK',
+  cancelLabel: 'Cancel',
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a day chosen in the dialog comes back at local midnight', async () => {
+  mockAndroidDialogDateChange(new Date(2025, 1, 14, 15, 30));
+  expect(await pickDate(request)).toEqual(new Date(2025, 1, 14));
+});
+
+test('the dialog opens in date mode on the initial day, bounded by the first and last day', async () => {
+  const opener = jest.fn(async () => ({ action: 'dismissedAction' }));
+  const spy = jest.spyOn(androidUtils, 'getOpenPicker').mockReturnValue(opener as never);
+  await pickDate(request);
+  expect(spy.mock.calls[0]?.[0]).toBe('date');
+  expect(opener).toHaveBeenCalledWith(
+    expect.objectContaining({
+      value: request.initial.getTime(),
+      minimumDate: request.first,
+      maximumDate: request.last,
+    }),
+  );
+});
+
+test('a dismissed dialog chooses nothing', async () => {
+  mockAndroidDialogDismissal();
+  expect(await pickDate(request)).toBeUndefined();
+});
