@@ -34,7 +34,7 @@ export function HealthBookPage({ petId }: { petId: string }) {
     <CollapsingHeaderListener>
       <View style={[styles.fill, { backgroundColor: palette.background }]}>
         <BackAppBar
-          backTestID="hb-back"
+          backTestID="page-back"
           onBack={() => (router.canGoBack() ? router.back() : router.replace(petHref(petId)))}
         >
           <AppBarTitle title={healthBookTitle(l)} />

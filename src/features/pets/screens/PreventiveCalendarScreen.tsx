@@ -45,7 +45,7 @@ export function PreventiveCalendarPage({ petId }: { petId?: string }) {
     <CollapsingHeaderListener>
       <View style={[styles.fill, { backgroundColor: palette.background }]}>
         <BackAppBar
-          backTestID="prev-back"
+          backTestID="page-back"
           onBack={() => (router.canGoBack() ? router.back() : router.replace(petsHref))}
         >
           <AppBarTitle title={calendarTitle(l)} />
