@@ -1,12 +1,15 @@
 // The phone's date dialog cannot open here: the library's own Jest helpers answer in its place,
 // and what is checked is what the app asks of it and what it makes of the answer.
-import * as androidUtils from '@react-native-community/datetimepicker/src/androidUtils';
-import {
-  mockAndroidDialogDateChange,
-  mockAndroidDialogDismissal,
-} from '@react-native-community/datetimepicker/jest';
-
 import { pickDate } from './datePicker.native';
+
+// The package ships these helpers without type declarations.
+const androidUtils = jest.requireActual<{ getOpenPicker: (mode: string) => unknown }>(
+  '@react-native-community/datetimepicker/src/androidUtils',
+);
+const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } = jest.requireActual<{
+  mockAndroidDialogDateChange: (date: Date) => void;
+  mockAndroidDialogDismissal: () => void;
+}>('@react-native-community/datetimepicker/jest');
 
 // The Android dialog module, whatever platform Jest resolves for the package's entry.
 jest.mock('@react-native-community/datetimepicker', () =>

@@ -11,6 +11,8 @@ export interface DatePickRequest {
   title: string;
   confirmLabel: string;
   cancelLabel: string;
+  /** The browser's dialog takes the page's colours; the phone's follows the system. */
+  colours?: { background: string; text: string; accent: string };
 }
 
 /** Every request, in order; tests read and clear it. */

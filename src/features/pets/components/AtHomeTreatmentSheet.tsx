@@ -69,6 +69,7 @@ export function AtHomeTreatmentSheet({
   const l = useL();
   const container = useContainer();
   const palette = useAppPalette();
+  const theme = useAppTheme();
   const shown = useShownRef();
   const [product, setProduct] = useState('');
   const [date, setDate] = useState(() => localDay(new Date()));
@@ -84,6 +85,11 @@ export function AtHomeTreatmentSheet({
       title: l.pick('Data administrării', 'A beadás dátuma', 'Date given'),
       confirmLabel: 'OK',
       cancelLabel: l.pick('Renunță', 'Mégse', 'Cancel'),
+      colours: {
+        background: theme.components.dialog.background,
+        text: palette.textPrimary,
+        accent: palette.accent,
+      },
     });
     if (picked && shown.current) setDate(picked);
   };

@@ -100,7 +100,13 @@ const styles = StyleSheet.create({
   first: { flexDirection: 'row', gap: 12 },
   column: { flex: 1, minWidth: 0, gap: 2 },
   // A 48-high target for the name, without moving the lines under it.
-  animal: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', marginVertical: -14 },
+  animal: {
+    alignSelf: 'flex-start',
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    marginVertical: -14,
+  },
   legal: { fontFamily: 'Inter-600' },
   second: {
     flexDirection: 'row',
