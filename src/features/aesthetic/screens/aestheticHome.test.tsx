@@ -110,7 +110,7 @@ describe('the aesthetic home', () => {
     const { router } = await open();
     await press('aes-book-0');
     expect(router.getPathname()).toBe('/appointments/new');
-    expect(JSON.parse(String(screen.getByTestId('booking-presets').props.children))).toEqual({
+    expect(JSON.parse(String((await screen.findByTestId('booking-presets')).props.children))).toEqual({
       clinic: 'cl-dermavita',
       person: 'p-ana',
       service: '6',
@@ -122,7 +122,7 @@ describe('the aesthetic home', () => {
     await screen.findByTestId('aes-book-1');
     await press('aes-book-1');
     expect(router.getPathname()).toBe('/appointments/new');
-    expect(JSON.parse(String(screen.getByTestId('booking-presets').props.children))).toEqual({
+    expect(JSON.parse(String((await screen.findByTestId('booking-presets')).props.children))).toEqual({
       clinic: 'cl-dermavita',
       person: 'p-ana',
     });
@@ -260,7 +260,7 @@ describe('the aesthetic home', () => {
     await act(() => appRouter.push(aestheticRoute('aftercare', pair, { id: 'a&b' })));
     await settle();
     expect(router.getPathname()).toBe('/more/aesthetic/aftercare');
-    expect(JSON.parse(String(screen.getByTestId('booking-presets').props.children))).toEqual({
+    expect(JSON.parse(String((await screen.findByTestId('booking-presets')).props.children))).toEqual({
       clinic: 'cl&x=1#top',
       person: 'p 2?',
       id: 'a&b',
