@@ -36,27 +36,37 @@ export function TreatmentList({
   }
   return (
     <View style={frame}>
-      {treatmentsNewestFirst(treatments).map((treatment, index) => (
-        <Fragment key={`${treatment.id}-${index}`}>
-          {index > 0 ? (
-            <View
-              style={[
-                styles.divider,
-                { height: divider.thickness, backgroundColor: divider.colour },
-              ]}
-            />
-          ) : null}
-          <View testID={`${keyPrefix}-${treatment.id}`} style={styles.row}>
-            <View style={styles.line}>
-              <AppText style={styles.title}>{treatmentTitle(treatment)}</AppText>
-              <AppText>{treatment.date ? formatShortDate(treatment.date) : '—'}</AppText>
+      {treatmentsNewestFirst(treatments).map((treatment, index) => {
+        const details = treatmentDetails(l, treatment);
+        return (
+          <Fragment key={`${treatment.id}-${index}`}>
+            {index > 0 ? (
+              <View
+                style={[
+                  styles.divider,
+                  { height: divider.thickness, backgroundColor: divider.colour },
+                ]}
+              />
+            ) : null}
+            <View testID={`${keyPrefix}-${treatment.id}`} style={styles.row}>
+              <View style={styles.line}>
+                <AppText style={styles.title}>{treatmentTitle(treatment)}</AppText>
+                <AppText>{treatment.date ? formatShortDate(treatment.date) : '—'}</AppText>
+              </View>
+              {/* The line keeps its room when there is nothing to say, so the rows stay even. */}
+              <AppText
+                variant="caption"
+                color={palette.textMuted}
+                style={styles.details}
+                accessibilityElementsHidden={details === ''}
+                importantForAccessibility={details === '' ? 'no-hide-descendants' : 'auto'}
+              >
+                {details === '' ? ' ' : details}
+              </AppText>
             </View>
-            <AppText variant="caption" color={palette.textMuted} style={styles.details}>
-              {treatmentDetails(l, treatment)}
-            </AppText>
-          </View>
-        </Fragment>
-      ))}
+          </Fragment>
+        );
+      })}
     </View>
   );
 }
