@@ -83,7 +83,7 @@ export async function run(): Promise<void> {
           { calendar_items: dueDates - 6 },
           '/pets/preventive',
           'prev-list',
-          'prev-pet-rex-rabies',
+          'prev-pet-miti-extra-0',
           'prev-pet-miti-fvrcp',
         ),
       );
