@@ -19,6 +19,7 @@ const benchmarks = [
   'dermaLists',
   'pets',
   'myPets',
+  'teledermatology',
 ];
 
 async function main(): Promise<void> {
