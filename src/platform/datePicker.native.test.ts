@@ -11,9 +11,29 @@ const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } = jest.require
   mockAndroidDialogDismissal: () => void;
 }>('@react-native-community/datetimepicker/jest');
 
-// The Android dialog module, whatever platform Jest resolves for the package's entry.
-jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('@react-native-community/datetimepicker/src/DateTimePickerAndroid.android'),
+// The dialogs' native modules are not in the test runtime; the helpers above answer before any
+// of them would be called.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+  () => ({
+    __esModule: true,
+    default: { open: jest.fn(), dismiss: jest.fn() },
+  }),
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  () => ({
+    __esModule: true,
+    default: { open: jest.fn(), dismiss: jest.fn() },
+  }),
 );
 
 const request = {
