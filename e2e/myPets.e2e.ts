@@ -66,6 +66,24 @@ describe('my pets, the preventive calendar and the health book', () => {
     await visible(page, 'prev-at-home-pet-rex-deworm_internal').click();
     await visible(page, 'at-home-save').waitFor();
     await visible(page, 'at-home-product').fill('Drontal');
+    // The browser's date dialog: a day two days back, within the window it allows.
+    await visible(page, 'at-home-date').click();
+    const field = page.getByTestId('date-picker-input');
+    await field.waitFor();
+    const { min, max } = await field.evaluate((input: HTMLInputElement) => ({
+      min: input.min,
+      max: input.max,
+    }));
+    const day = (offset: number) => {
+      const now = new Date();
+      const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    };
+    assert.deepEqual([min, max], [day(-59), day(0)]);
+    await field.fill(day(-2));
+    await page.getByTestId('date-picker-ok').click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     await expectAccessible(page, 'the at-home sheet');
     await visible(page, 'at-home-save').click();
     await page
@@ -76,7 +94,7 @@ describe('my pets, the preventive calendar and the health book', () => {
       () =>
         document
           .querySelector('[data-testid="prev-due-pet-rex-deworm_internal"]')
-          ?.textContent?.endsWith(' · peste 90 de zile') ?? false,
+          ?.textContent?.endsWith(' · peste 88 de zile') ?? false,
       undefined,
       { timeout: 15_000 },
     );
@@ -113,5 +131,19 @@ describe('my pets, the preventive calendar and the health book', () => {
     ]);
     await visible(page, 'hb-pdf').click();
     await waitForPath(page, '/document');
+  });
+
+  test('without a share sheet in the browser, "Send the link" shows the link', async () => {
+    await control('pets', {});
+    const context = await newContext(stack);
+    await context.addInitScript({ content: 'delete Navigator.prototype.share;' });
+    const page = await openSignedIn(context);
+    await page.goto(`${baseUrl}/pets/pet-rex/carnet`);
+    await visible(page, 'hb-share').click();
+    await page
+      .getByText(
+        'Browserul nu poate trimite linkul. Linkul: https://portal.example.ro/verify/CJ004512',
+      )
+      .waitFor({ timeout: 15_000 });
   });
 });
