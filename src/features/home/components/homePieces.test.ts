@@ -72,7 +72,7 @@ describe('appointment card texts', () => {
     expect(doctorClinicText(visit(fields), account)).toBe(text);
   });
 
-  test('the card is announced as title, date and time, status, for-text and doctor with clinic', () => {
+  test('the card is announced in its reading order: title, status, for-text, date and time, doctor with clinic, the tile', () => {
     setCurrentLanguage('en');
     const label = cardAccessibilityLabel(
       visit({ person_id: 'p-matei', doctor: { name: 'Dr. Pavel' } }),
@@ -80,13 +80,13 @@ describe('appointment card texts', () => {
       appTextSets.en,
     );
     expect(label).toBe(
-      'Mole check, Wednesday, 5 November 2025, 09:30, Confirmed, for Matei, Dr. Pavel · Clinica Sanus',
+      'Mole check, Confirmed, for Matei, Wednesday, 5 November 2025, 09:30, Dr. Pavel · Clinica Sanus, 5 nov',
     );
   });
 
   test('a visit without a time is announced with a dash, not a made-up date', () => {
     expect(cardAccessibilityLabel(visit({ starts_at: null }), account, appTextSets.ro)).toBe(
-      'Mole check, —, Confirmed, Clinica Sanus',
+      'Mole check, Confirmed, —, Clinica Sanus',
     );
   });
 });
