@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 999,
+    minHeight: 48,
+    minWidth: 48,
     paddingHorizontal: 18,
     paddingVertical: 11,
     backgroundColor: 'transparent',

@@ -49,6 +49,7 @@ export function ExpandableSection({ title, body, testID }: ExpandableSectionProp
 const styles = StyleSheet.create({
   header: {
     minHeight: 56,
+    minWidth: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

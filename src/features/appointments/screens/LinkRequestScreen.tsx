@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppList } from '@/ui/components/AppList';
 import { AppText } from '@/ui/components/AppText';
@@ -15,7 +14,7 @@ import { useAppPalette, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { showTextSnackBar } from '@/portal/snackBar';
 import { useShownRef } from '@/ui/useShownRef';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 import { useClinicSearch } from '../links/clinicSearch';
 import {
@@ -224,7 +223,7 @@ function LinkRequestForm({
             <AppText variant="titleMedium" style={styles.fill}>
               {clinic.name}
             </AppText>
-            <Button hitSlop={buttonSlop} testID="linkreq-change" onPress={onChange}>
+            <Button testID="linkreq-change" onPress={onChange}>
               {l.pick('Schimbă', 'Módosítás', 'Change')}
             </Button>
           </View>

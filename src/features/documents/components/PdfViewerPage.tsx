@@ -1,13 +1,13 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { PdfView } from '@/platform/pdfView';
 import { AppText } from '@/ui/components/AppText';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { IconButton } from '@/ui/components/controls';
 
 import { documentsHref } from '../hrefs';
 

@@ -8,13 +8,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
 import { ZoomView } from '@/ui/components/ZoomView';
 import { useL } from '@/ui/hooks';
+import { IconButton } from '@/ui/components/controls';
 
 import { ResultImageView } from '../components/ResultImageView';
 import { resultsHref } from '../hrefs';

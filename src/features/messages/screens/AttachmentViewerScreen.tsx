@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { PdfView } from '@/platform/pdfView';
 import { useContainer } from '@/portal/ContainerContext';
@@ -11,6 +10,7 @@ import { ErrorView } from '@/ui/components/ErrorView';
 import { ImageBytesView } from '@/ui/components/ImageBytesView';
 import { ZoomView } from '@/ui/components/ZoomView';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { IconButton } from '@/ui/components/controls';
 
 import {
   canPreviewAttachment,

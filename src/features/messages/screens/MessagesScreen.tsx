@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Chip, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { allPersons } from '@/portal/records';
@@ -13,8 +13,8 @@ import { BackAppBar } from '@/ui/components/BackAppBar';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
-import { chipSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { Chip } from '@/ui/components/controls';
 import { pageBodyLayoutOf } from '@/theme/layout';
 import { moreHref } from '@/features/profile/hrefs';
 
@@ -139,7 +139,6 @@ function InboxBody({
                 testID="msg-chip-all"
                 selected={filter.clinicId === undefined}
                 showSelectedCheck={false}
-                hitSlop={chipSlop}
                 onPress={() => setFilter({ ...filter, clinicId: undefined })}
               >
                 {l.pick('Toate', 'Összes', 'All')}
@@ -150,7 +149,6 @@ function InboxBody({
                   testID={'msg-chip-clinic-' + clinic.id}
                   selected={filter.clinicId === clinic.id}
                   showSelectedCheck={false}
-                  hitSlop={chipSlop}
                   onPress={() => setFilter({ ...filter, clinicId: clinic.id })}
                 >
                   {clinic.name}
@@ -167,7 +165,6 @@ function InboxBody({
                     testID={'msg-chip-person-' + person.id}
                     selected={on}
                     accessibilityState={{ checked: on }}
-                    hitSlop={chipSlop}
                     onPress={() => setFilter({ ...filter, personId: on ? undefined : person.id })}
                   >
                     {personChipLabel(person, l)}

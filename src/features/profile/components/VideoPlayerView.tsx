@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -10,6 +10,7 @@ import { AppMenu } from '@/ui/components/AppMenu';
 import { AppText } from '@/ui/components/AppText';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { useColourTransition } from '@/ui/useColourTransition';
+import { IconButton } from '@/ui/components/controls';
 
 import type { SubtitleTrack } from '../explainers';
 import { formatVideoTime, progressOf, seekTargetMs } from '../explainerVideo';

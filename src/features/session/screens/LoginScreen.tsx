@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Button, HelperText } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { useAppConfig } from '@/features/profile/appConfig';
 import { LanguageMenu } from '@/features/profile/LanguageMenu';
@@ -15,7 +15,7 @@ import { InlineNotice } from '@/ui/components/InlineNotice';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer, useContainerStore } from '@/portal/ContainerContext';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 import {
   clearSessionNotice,
@@ -261,7 +261,6 @@ export function LoginScreen({ demoAccount = buildDemoAccount }: { demoAccount?: 
         </View>
         {config.demo && demoAccount ? (
           <Button
-            hitSlop={buttonSlop}
             testID="login-demo"
             mode="text"
             icon="play"
