@@ -62,7 +62,7 @@ function clearPage(canvas: HTMLCanvasElement): void {
   delete canvas.dataset.drawn;
 }
 
-export function PdfView({ bytes, pageMargin, backgroundColor, testID }: PdfViewProps) {
+export function PdfView({ bytes, pageMargin, backgroundColor, label, testID }: PdfViewProps) {
   // What was opened belongs to the bytes it was opened from: new bytes show nothing old.
   const [opened, setOpened] = useState<{
     bytes: Uint8Array;
@@ -152,6 +152,10 @@ export function PdfView({ bytes, pageMargin, backgroundColor, testID }: PdfViewP
     {
       ref: setRoot,
       'data-testid': testID,
+      // Reached with Tab and scrolled with the arrow keys, like any page.
+      tabIndex: 0,
+      role: 'document',
+      'aria-label': label,
       'data-pages': state ? String(state.sizes.length) : undefined,
       'data-failed': failed ? 'true' : undefined,
       style: {

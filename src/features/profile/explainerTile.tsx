@@ -36,7 +36,8 @@ export function explainerTileTexts(explainer: Explainer, l: TextSet): ExplainerT
     ? l.pick('Trimis pe ', 'Küldve: ', 'Sent on ') + formatShortDate(explainer.sentAt)
     : undefined;
   const status = explainerStatusWord(explainer, l);
-  const accessibilityLabel = [explainer.title, status, meta, sent ?? '']
+  // In reading order: a voice-control user names the tile by what it shows.
+  const accessibilityLabel = [explainer.title, meta, status, sent ?? '']
     .filter((part) => part !== '')
     .join(', ');
   return { meta, sent, status, accessibilityLabel };

@@ -139,7 +139,7 @@ const controls: [string, () => ReactElement, Box, string[]?][] = [
   [
     'BackAppBar',
     () => (
-      <BackAppBar onBack={noop}>
+      <BackAppBar backTestID="back" onBack={noop}>
         <Text>Titlu</Text>
       </BackAppBar>
     ),

@@ -35,22 +35,32 @@ export function dayTileTexts(day: SlotDay, l: TextSet): DayTileTexts {
   const date = calendarDate(day.date);
   const weekday = day.weekday ?? (date ? formatWeekdayDay(date).split(' ')[0] : '');
   const dayText = date ? formatWeekdayDayMonth(date) : day.date;
-  let accessibilityLabel: string;
-  if (day.count > 0) {
-    accessibilityLabel = l.pick(
-      `${dayText}, ${day.count} ore libere`,
-      `${dayText}, ${day.count} szabad időpont`,
-      day.count === 1 ? `${dayText}, 1 free time slot` : `${dayText}, ${day.count} free time slots`,
-    );
-  } else {
-    accessibilityLabel =
-      dayText + l.pick(', fără ore libere', ', nincs szabad időpont', ', no free time slots');
-  }
-  return {
+  const free =
+    day.count > 0
+      ? l.plural(
+          day.count,
+          {
+            one: '1 oră liberă',
+            few: `${day.count} ore libere`,
+            other: `${day.count} de ore libere`,
+          },
+          { other: `${day.count} szabad időpont` },
+          { one: '1 free time slot', other: `${day.count} free time slots` },
+        )
+      : l.pick('fără ore libere', 'nincs szabad időpont', 'no free time slots');
+  const shown = {
     weekday: weekday.replace(/\./g, '').toUpperCase(),
     number: day.day ?? (date ? String(date.getDate()) : ''),
     month: day.month ?? (date ? shortMonth(date) : ''),
-    accessibilityLabel,
+  };
+  // What the tile shows first (a voice-control user says it), then the whole date and the times.
+  const seen = [shown.weekday, shown.number, shown.month]
+    .filter((part) => part !== '')
+    .join(' ')
+    .toLowerCase();
+  return {
+    ...shown,
+    accessibilityLabel: [seen, dayText, free].filter((part) => part !== '').join(', '),
   };
 }
 

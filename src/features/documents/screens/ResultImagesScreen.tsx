@@ -132,6 +132,9 @@ export function ResultImagesScreen({ args }: { args: ResultImagesArgs }) {
       </View>
       <FlatList
         testID="result-images-pager"
+        // The keyboard reaches the pager and turns its pages with the arrow keys.
+        focusable
+        accessibilityLabel={result.exam}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

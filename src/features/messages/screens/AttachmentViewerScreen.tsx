@@ -39,6 +39,7 @@ export function AttachmentViewerScreen({ attachment }: { attachment: Attachment 
       body = (
         <PdfView
           testID="att-pdf"
+          label={attachment.name}
           bytes={data}
           sourceName={'msg-' + attachment.id}
           pageMargin={8}
