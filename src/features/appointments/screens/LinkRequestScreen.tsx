@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppList } from '@/ui/components/AppList';
+import { BackAppBar } from '@/ui/components/BackAppBar';
 import { AppText } from '@/ui/components/AppText';
 import { FormTextField } from '@/ui/components/FormTextField';
 import { ClinicAvatar } from '@/ui/components/Avatars';
@@ -27,8 +28,28 @@ import { linkRequestKeys } from '../keys';
 import { usePortalMutation } from '@/portal/portalQuery';
 import { myClinicsHref } from '@/features/appointments/hrefs';
 
-/** /more/clinics/request: find a clinic and ask it to link the account by CNP. */
+/** /more/clinics/request: under the app bar with its way back, the search, then the form. */
 export function LinkRequestScreen() {
+  const router = useRouter();
+  const palette = useAppPalette();
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]}>
+      <BackAppBar
+        backTestID="linkreq-back"
+        onBack={() => (router.canGoBack() ? router.back() : router.replace(myClinicsHref))}
+      >
+        {/* The page's own header below names it. */}
+        {null}
+      </BackAppBar>
+      <View style={styles.fill}>
+        <LinkRequestPages />
+      </View>
+    </View>
+  );
+}
+
+/** Find a clinic and ask it to link the account by CNP. */
+function LinkRequestPages() {
   const l = useL();
   const palette = useAppPalette();
   const { hits, setSearchText } = useClinicSearch();
@@ -66,12 +87,8 @@ export function LinkRequestScreen() {
     <View style={[styles.fill, styles.search, { backgroundColor: palette.background }]}>
       <View style={styles.column}>
         <PageHeader title={title} />
-        <AppText
-          variant="body"
-          color={palette.textSecondary}
-          numberOfLines={3}
-          style={styles.intro}
-        >
+        {/* Whole in every language: it says why and how the clinic decides. */}
+        <AppText variant="body" color={palette.textSecondary} style={styles.intro}>
           {intro}
         </AppText>
         <FormTextField
