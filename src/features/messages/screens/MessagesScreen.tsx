@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
-import { allPersons } from '@/portal/records';
+import { allPersons, clinicById } from '@/portal/records';
 import { useAccount } from '@/portal/session/sessionNotifier';
 import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
 import { AppList } from '@/ui/components/AppList';
@@ -25,6 +25,7 @@ import {
   filterConversations,
   type InboxFilter,
   personChipLabel,
+  personChipLabels,
   personChoices,
 } from '../inboxRules';
 import { refreshInbox, useInbox } from '../queries';
@@ -109,6 +110,13 @@ function InboxBody({
     () => personChoices(inbox.conversations, persons),
     [inbox.conversations, persons],
   );
+  const personLabels = useMemo(
+    () =>
+      personChipLabels(personsShown, l, (id) =>
+        account ? clinicById(account, id)?.name : undefined,
+      ),
+    [personsShown, l, account],
+  );
   const shown = useMemo(
     () => filterConversations(inbox.conversations, filter),
     [inbox.conversations, filter],
@@ -167,7 +175,7 @@ function InboxBody({
                     accessibilityState={{ checked: on }}
                     onPress={() => setFilter({ ...filter, personId: on ? undefined : person.id })}
                   >
-                    {personChipLabel(person, l)}
+                    {personLabels.get(person.id) ?? personChipLabel(person, l)}
                   </Chip>
                 );
               })
