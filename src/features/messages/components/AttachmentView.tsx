@@ -51,7 +51,7 @@ function AttachmentPreview({
   const palette = useAppPalette();
   const theme = useAppTheme();
   const bytes = useAttachmentBytes(attachment);
-  const broken = <BrokenImageIcon testID={'msg-att-' + attachment.id + '-broken'} />;
+  const broken = <BrokenImageIcon compact testID={'msg-att-' + attachment.id + '-broken'} />;
   let content;
   if (bytes.data) {
     content = <ImageBytesView bytes={bytes.data} fit="cover" fallback={broken} />;
