@@ -1,6 +1,7 @@
 // The layers of the app, lowest first: platform and design; text sets, theme and formatting;
 // portal access; the shared UI kit; the features; the shell (the composition root); the routes.
-// An import goes only downwards, and a feature reaches another only through its public modules.
+// An import goes only downwards, and a feature reaches another only through its index.ts; the
+// features' own graph has no circle (scripts/featureGraph.mjs, run by lint beside this).
 const notTests = '\\.test\\.tsx?$';
 
 const layer = (name, path, allowed) => ({
@@ -34,14 +35,30 @@ module.exports = {
     layer('features', '^src/features/', features),
     layer('shell', '^src/shell/', shell),
     {
-      name: 'feature-public-modules',
-      comment: "A feature never reaches another feature's screens or components",
+      name: 'feature-through-index',
+      comment: "A feature reaches another only through that feature's index.ts",
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/', pathNot: notTests },
+      from: { path: '^src/features/([^/]+)/' },
       to: {
-        path: '^src/features/([^/]+)/(screens|components)/',
-        pathNot: '^src/features/$1/',
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
       },
+    },
+    {
+      name: 'outside-through-index',
+      comment:
+        'The shell, the routes and everything else reach a feature only through its index.ts',
+      severity: 'error',
+      from: { pathNot: '^src/features/' },
+      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/index\\.ts$' },
+    },
+    {
+      name: 'nothing-imports-home-or-more',
+      comment:
+        'The home and the More menu compose the other features; only their routes mount them',
+      severity: 'error',
+      from: { pathNot: ['^src/features/(home|more)/', '^src/app/', notTests] },
+      to: { path: '^src/features/(home|more)/' },
     },
   ],
   options: {

@@ -14,6 +14,9 @@ const benchmarks = [
   'bundles',
   'documentViewer',
   'resultImages',
+  'aestheticHome',
+  'derma',
+  'pets',
 ];
 
 async function main(): Promise<void> {

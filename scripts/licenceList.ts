@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 
 // Run from the project's folder, as npm scripts and Jest are.
 const root = process.cwd();
-export const licencesFile = join(root, 'src/features/profile/info/licences.json');
+export const licencesFile = join(root, 'src/features/info/licences.json');
 
 interface LockEntry {
   name?: string;

@@ -26,6 +26,11 @@ export interface PortalServerOptions {
    * shows them. Tests leave it off and ask for them through /__test/legal.
    */
   legalPending?: boolean;
+  /**
+   * The demo account starts with the veterinary clinic and its animals (the preview's
+   * `--pets`). Off by default: the clinic's pets switch puts Pets where the Payments tab was.
+   */
+  petsLinked?: boolean;
   log?: (line: string) => void;
 }
 
@@ -148,7 +153,10 @@ async function readContext(
 
 export async function startPortalServer(options: PortalServerOptions = {}): Promise<PortalServer> {
   const log = options.log ?? (() => undefined);
-  const state = createPortalState({ legalPending: options.legalPending });
+  const state = createPortalState({
+    legalPending: options.legalPending,
+    petsLinked: options.petsLinked,
+  });
   const router = buildRouter(portalContext(state, log));
   const control = options.testMode ? new TestControl() : undefined;
   const testRouter = control ? buildTestRouter(control, state) : undefined;

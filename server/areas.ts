@@ -11,6 +11,7 @@ import { addBookingRoutes } from './booking/routes';
 import { addLinkRequestRoutes, addPersonRoutes } from './clinics/routes';
 import { addConsentRoutes } from './consents/routes';
 import { addPushRoutes } from './devices/push';
+import { addDermaRoutes } from './derma/routes';
 import { addDeviceRoutes } from './devices/routes';
 import { addDocumentRoutes } from './documents/routes';
 import { addEducationRoutes } from './education/routes';
@@ -21,6 +22,7 @@ import { addMessageRoutes } from './messages/routes';
 import { addNotificationRoutes } from './notifications/routes';
 import { addEstimateRoutes } from './payments/estimates';
 import { addPaymentRoutes } from './payments/routes';
+import { addPetRoutes } from './pets/routes';
 import { addProfileRoutes } from './profile/routes';
 import { addResultRoutes } from './results/routes';
 import type { Area } from './types';
@@ -43,6 +45,8 @@ export const areas: readonly Area[] = [
   addPaymentRoutes,
   addEstimateRoutes,
   addAestheticRoutes,
+  addPetRoutes,
+  addDermaRoutes,
   addEducationRoutes,
   addLinkRoutes,
   addLinkRequestRoutes,

@@ -1,4 +1,4 @@
-// Starts the local portal server: `npm run server [-- --port 8787] [--web dist] [--test]`.
+// Starts the local portal server: `npm run server [-- --port 8787] [--web dist] [--test] [--pets]`.
 import { startPortalServer } from './app';
 
 function option(name: string): string | undefined {
@@ -15,6 +15,7 @@ async function main(): Promise<void> {
     webRoot,
     testMode,
     legalPending: !testMode,
+    petsLinked: process.argv.includes('--pets'),
     log: (line) => console.log(`[portal] ${line}`),
   });
   console.log(`[portal] listening on ${server.url}${testMode ? ' (test mode)' : ''}`);

@@ -3,6 +3,7 @@
 import { createDemoAccount, demoOtherDevices } from './account/demoAccount';
 import { type AppConfigVersions, createAppConfigVersions } from './appConfig/data';
 import { createDemoLegal } from './legal/data';
+import { linkDemoPets } from './pets/link';
 import { ChallengeBook } from './auth/challenges';
 import { AuthStore } from './auth/sessions';
 import type { DemoAccount, PortalContext } from './types';
@@ -14,11 +15,14 @@ export interface PortalState {
   appConfig: AppConfigVersions;
   /** The demo account starts with new terms and an ended link to acknowledge. */
   legalPending: boolean;
+  /** The demo account starts with the veterinary clinic and its animals. */
+  petsLinked: boolean;
 }
 
-function demoAccounts(legalPending: boolean): Map<string, DemoAccount> {
+function demoAccounts(legalPending: boolean, petsLinked: boolean): Map<string, DemoAccount> {
   const account = createDemoAccount();
   if (legalPending) account.legal = createDemoLegal();
+  if (petsLinked) linkDemoPets(account);
   return new Map([[account.id, account]]);
 }
 
@@ -26,23 +30,27 @@ function seedDemoDevices(auth: AuthStore): void {
   for (const device of demoOtherDevices()) auth.addDevice(device);
 }
 
-export function createPortalState(options: { legalPending?: boolean } = {}): PortalState {
+export function createPortalState(
+  options: { legalPending?: boolean; petsLinked?: boolean } = {},
+): PortalState {
   const auth = new AuthStore();
   seedDemoDevices(auth);
   const legalPending = options.legalPending ?? false;
+  const petsLinked = options.petsLinked ?? false;
   return {
     auth,
-    accounts: demoAccounts(legalPending),
+    accounts: demoAccounts(legalPending, petsLinked),
     challenges: new ChallengeBook(),
     appConfig: createAppConfigVersions(),
     legalPending,
+    petsLinked,
   };
 }
 
 /** The demo data as at the start: new accounts, no sessions, no codes. */
 export function resetPortalState(state: PortalState): void {
   state.auth.clear();
-  state.accounts = demoAccounts(state.legalPending);
+  state.accounts = demoAccounts(state.legalPending, state.petsLinked);
   state.challenges.clear();
   state.appConfig = createAppConfigVersions();
   seedDemoDevices(state.auth);

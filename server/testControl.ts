@@ -11,6 +11,7 @@ import { type PortalState, resetPortalState } from './portalState';
 import { bodyOf, Router } from './router';
 import { createSecondAccount, secondAccountId } from './account/secondAccount';
 import { addPaymentTestRoutes } from './payments/testRoutes';
+import { addPetTestRoutes } from './pets/testRoutes';
 
 export interface FaultRule {
   /** An API path ("/me") or, outside the API, the full path ("/__test/bytes"). */
@@ -263,5 +264,6 @@ export function buildTestRouter(control: TestControl, state: PortalState): Route
     return { status: 204 };
   });
   addPaymentTestRoutes(router, state);
+  addPetTestRoutes(router, state);
   return router;
 }

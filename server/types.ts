@@ -1,11 +1,13 @@
 // What the areas of the portal server share: the demo account with everything it holds, and what
 // an area is given to register its routes. Each area's own records live beside its data; this
 // module only names them, so that no area imports another area's routes to reach the account.
+import type { DemoAestheticOverview } from './aesthetic/data';
 import type { DemoAppointment } from './appointments/data';
 import type { AuthStore } from './auth/sessions';
 import type { ChallengeBook } from './auth/challenges';
 import type { DemoLinkRequest } from './clinics/data';
 import type { DemoConsents } from './consents/data';
+import type { DemoSkinRecord } from './derma/data';
 import type { DemoDocument } from './documents/data';
 import type { DemoExplainer } from './education/data';
 import type { DemoLegal } from './legal/data';
@@ -14,6 +16,7 @@ import type { DemoPendingLink } from './links/data';
 import type { DemoThread } from './messages/data';
 import type { DemoNotification } from './notifications/data';
 import type { DemoPayments } from './payments/data';
+import type { DemoPets } from './pets/data';
 import type { DemoResults } from './results/data';
 import type { Router } from './router';
 
@@ -69,6 +72,12 @@ export interface DemoAccount extends DemoProfile {
   results: DemoResults;
   payments: DemoPayments;
   explainers: DemoExplainer[];
+  /** One aesthetic overview per clinic and person in care. */
+  aesthetic: DemoAestheticOverview[];
+  /** Skin records, one per clinic and person in care; empty for an account without any. */
+  derma: DemoSkinRecord[];
+  /** The animals at veterinary clinics and their preventive records, once such a clinic is linked. */
+  pets?: DemoPets;
   /** Terms waiting for acceptance and ended care links. */
   legal: DemoLegal;
   /** The phone's registered push token; null once it asked for no more pushes. */

@@ -13,14 +13,14 @@ import type { LocalStore } from '@/portal/localStore';
 import { parsePortalAddress } from '@/portal/portalAddress';
 import type { PushService } from '@/portal/push';
 import { AppRoot } from '@/shell/AppRoot';
-import { type AppServices } from '@/portal/appServices';
+import { type AppServices } from '@/portal/appServicesTypes';
 import {
   buildAppServices,
   type PlatformServices,
   resetPlatformInfoCache,
-} from '@/shell/appServices';
-import { type Container } from '@/portal/container';
-import { createContainer } from '@/shell/container';
+} from '@/shell/createAppServices';
+import { type Container } from '@/portal/containerTypes';
+import { createContainer } from '@/shell/createContainer';
 
 export interface TestPlatform extends PlatformServices {
   secureStore: MemorySecureStore;

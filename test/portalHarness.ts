@@ -49,6 +49,22 @@ export class ServerControl {
     await axios.post(`${this.url}/__test/pending-links`);
   }
 
+  /**
+   * Links the veterinary clinic and its animals to the demo account; with sizes, also one animal
+   * with long records and that many more animals.
+   */
+  async linkPets(
+    sizes: {
+      animals?: number;
+      weigh_ins?: number;
+      visits?: number;
+      documents?: number;
+      results?: number;
+    } = {},
+  ): Promise<void> {
+    await axios.post(`${this.url}/__test/pets`, sizes);
+  }
+
   /** Gives the demo account a consent form that belongs to no visit. */
   async addGeneralForm(): Promise<void> {
     await axios.post(`${this.url}/__test/general-form`);

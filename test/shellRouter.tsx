@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { AppRoot } from '@/shell/AppRoot';
 import { BranchStack } from '@/shell/BranchStack';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { TabShell } from '@/shell/TabShell';
 
 import { type PortalServer, startPortalServer } from '../server/app';

@@ -4,7 +4,7 @@ import { openLocalStore } from '@/portal/localStore';
 import type { PushService } from '@/portal/push';
 import { type Account, parseAccount, parseAuthTokens } from '@/portal/records';
 import { type AuthState, signedOutState } from '@/portal/session/authState';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { makeTestContainer, makeTestPlatform } from './container';
 import type { ServerControl } from './portalHarness';

@@ -3,7 +3,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { ContainerProvider } from '@/portal/ContainerContext';
 
 import { type PortalServer, startPortalServer } from '../server/app';

@@ -1,9 +1,11 @@
 // The demo account: a patient of two clinics, with a child registered at the first one.
 // Each server holds its own copy, with all the account holds in every area, so that tests can
 // change it and a reset makes it new.
+import { createDemoAestheticOverviews } from '../aesthetic/data';
 import { createDemoAppointments } from '../appointments/data';
 import type { DeviceRecord } from '../auth/sessions';
 import { createDemoConsents } from '../consents/data';
+import { createDemoSkinRecords } from '../derma/data';
 import { createDemoDocuments } from '../documents/data';
 import { createDemoExplainers } from '../education/data';
 import { createClearLegal } from '../legal/data';
@@ -89,6 +91,8 @@ export function createDemoAccount(): DemoAccount {
     results: createDemoResults(),
     payments: createDemoPayments(),
     explainers: createDemoExplainers(),
+    aesthetic: createDemoAestheticOverviews(),
+    derma: createDemoSkinRecords(),
     legal: createClearLegal(),
   };
 }

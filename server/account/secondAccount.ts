@@ -89,6 +89,8 @@ export function createSecondAccount(): DemoAccount {
     results: { referrals: [], results: [] },
     payments: { estimates: [], payables: [], online: [], receipts: [] },
     explainers: [],
+    aesthetic: [],
+    derma: [],
     legal: createClearLegal(),
   };
 }

@@ -70,6 +70,18 @@ export const catalogues: Record<string, Catalogue> = {
         category: ['Proceduri', 'Beavatkozások', 'Procedures'],
         doctor_ids: [12, 11],
       },
+      {
+        id: 6,
+        name: [
+          'Injectare toxină botulinică',
+          'Botulinum toxin injekció',
+          'Botulinum toxin injection',
+        ],
+        duration: 45,
+        category: ['Estetică', 'Esztétika', 'Aesthetics'],
+        price_cents: 90000,
+        doctor_ids: [11],
+      },
     ],
   },
   'cl-zambet': {

@@ -3,7 +3,7 @@
 // integer minor units (bani).
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { createDemoAestheticOverviews } from '../aesthetic/data';
+import { localizedAestheticOverviews } from '../aesthetic/data';
 import { bodyOf, errorReply, type Router } from '../router';
 import { notFoundReply, pickText, type Texts } from '../texts';
 import type { DemoAccount, PortalContext } from '../types';
@@ -91,8 +91,7 @@ function clinicPhoneOf(account: DemoAccount, clinicId: string): string | undefin
 
 /** The next session payments of the aesthetic plans, which the aesthetic cards pay. */
 function aestheticItems(account: DemoAccount, headers: IncomingHttpHeaders): CheckoutItem[] {
-  const texts = (ro: string, hu: string, en: string) => pickText(headers, ro, hu, en);
-  return createDemoAestheticOverviews(texts).flatMap((overview) => {
+  return localizedAestheticOverviews(account.aesthetic, headers).flatMap((overview) => {
     const plans = Array.isArray(overview.plans)
       ? (overview.plans as Record<string, unknown>[])
       : [];

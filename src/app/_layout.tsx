@@ -4,7 +4,7 @@ import { fontAssets } from '@/design/fonts';
 import { loadFonts } from '@/platform/fontLoader';
 import { preloadRoutes } from '@/platform/routePreload';
 import { AppRoot } from '@/shell/AppRoot';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { RootStack } from '@/shell/RootStack';
 import { EarlySplashScreen } from '@/shell/screens/SplashScreen';
 import { StartupErrorScreen } from '@/shell/screens/StartupErrorScreen';

@@ -1,9 +1,8 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
 
-import type { Attachment } from '@/features/messages/records';
-import { messagesHref } from '@/features/messages/hrefs';
-import { AttachmentViewerScreen } from '@/features/messages/screens/AttachmentViewerScreen';
+import type { Attachment } from '@/features/messages';
+import { messagesHref, AttachmentViewerScreen } from '@/features/messages';
 import { routeExtraOf } from '@/ui/routeExtras';
 
 export default function AttachmentRoute() {

@@ -1,8 +1,8 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
 
-import { type DermaReportExtra, documentsHref } from '@/features/documents/hrefs';
-import { DermaReportViewerScreen } from '@/features/documents/screens/DermaReportViewerScreen';
+import { type DermaReportExtra, DermaReportViewerScreen } from '@/features/derma';
+import { documentsHref } from '@/features/documents';
 import { routeExtraOf } from '@/ui/routeExtras';
 
 export default function DermaReportRoute() {

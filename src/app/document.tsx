@@ -1,9 +1,8 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
 
-import type { DocumentRecord } from '@/features/documents/records';
-import { documentsHref } from '@/features/documents/hrefs';
-import { DocumentViewerScreen } from '@/features/documents/screens/DocumentViewerScreen';
+import type { DocumentRecord } from '@/features/documents';
+import { documentsHref, DocumentViewerScreen } from '@/features/documents';
 import { routeExtraOf } from '@/ui/routeExtras';
 
 export default function DocumentRoute() {

@@ -1,9 +1,8 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
 
-import type { FullScreenVideo } from '@/features/profile/explainerVideoController';
-import { explainersHref } from '@/features/profile/hrefs';
-import { FullScreenVideoScreen } from '@/features/profile/screens/FullScreenVideoScreen';
+import type { FullScreenVideo } from '@/features/explainers';
+import { explainersHref, FullScreenVideoScreen } from '@/features/explainers';
 import { routeExtraOf } from '@/ui/routeExtras';
 
 export default function ExplainerVideoRoute() {

@@ -1,4 +1,4 @@
-import { LinkConfirmScreen } from '@/features/appointments/screens/LinkConfirmScreen';
+import { LinkConfirmScreen } from '@/features/clinics';
 
 export default function LinkRoute() {
   return <LinkConfirmScreen />;

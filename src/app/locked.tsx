@@ -1,4 +1,4 @@
-import { LockScreen } from '@/features/session/screens/LockScreen';
+import { LockScreen } from '@/features/session';
 
 export default function LockedRoute() {
   return <LockScreen />;

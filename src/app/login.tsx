@@ -1,4 +1,4 @@
-import { LoginScreen } from '@/features/session/screens/LoginScreen';
+import { LoginScreen } from '@/features/session';
 
 export default function LoginScreenRoute() {
   return <LoginScreen />;

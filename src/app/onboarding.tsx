@@ -1,4 +1,4 @@
-import { WelcomeScreen } from '@/features/session/screens/WelcomeScreen';
+import { WelcomeScreen } from '@/features/session';
 
 export default function WelcomeScreenRoute() {
   return <WelcomeScreen />;

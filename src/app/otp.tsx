@@ -1,4 +1,4 @@
-import { OtpScreen } from '@/features/session/screens/OtpScreen';
+import { OtpScreen } from '@/features/session';
 
 export default function OtpScreenRoute() {
   return <OtpScreen />;

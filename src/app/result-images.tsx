@@ -1,9 +1,8 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
 
-import { resultsHref } from '@/features/documents/hrefs';
-import type { ResultImagesArgs } from '@/features/documents/resultImages';
-import { ResultImagesScreen } from '@/features/documents/screens/ResultImagesScreen';
+import { resultsHref, ResultImagesScreen } from '@/features/results';
+import type { ResultImagesArgs } from '@/features/results';
 import { routeExtraOf } from '@/ui/routeExtras';
 
 export default function ResultImagesRoute() {

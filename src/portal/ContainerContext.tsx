@@ -4,7 +4,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 
-import type { Container } from './container';
+import type { Container } from './containerTypes';
 
 const ContainerContext = createContext<Container | undefined>(undefined);
 

@@ -1,9 +1,12 @@
 /** @jest-environment node */
-import { cancelAppointment, fetchAppointment } from '@/features/appointments/api';
-import { fetchBookingOptions } from '@/features/appointments/booking/bookingApi';
-import { loadAppointment } from '@/features/appointments/queries';
-import { fetchConversation } from '@/features/messages/api';
-import type { Container } from '@/portal/container';
+import {
+  cancelAppointment,
+  fetchAppointment,
+  fetchBookingOptions,
+  loadAppointment,
+} from '@/features/appointments';
+import { fetchConversation } from '@/features/messages';
+import type { Container } from '@/portal/containerTypes';
 
 import { failureOf } from '../../test/portalHarness';
 import { setUpSignedInSuite } from '../../test/signedInSuite';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { recordedChannels } from '@/platform/notificationChannel';
 import { ApiException } from '@/portal/errors';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { makeTestContainer, type TestPlatform } from '../../test/container';
 import { currentCoreL, currentLanguage } from '@/i18n/current';

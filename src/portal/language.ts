@@ -3,7 +3,7 @@
 import { ApiException } from '@/portal/errors';
 import { createNotificationChannel } from '@/portal/notificationChannel';
 import { SecureKey } from '@/portal/secureStore';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { languageCodeOf, supportedOrRomanian } from '@/i18n/languages';
 

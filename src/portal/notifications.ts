@@ -1,6 +1,6 @@
 // The account's notifications: the source of the bell's dot and of the More tab's badge.
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import type { ApiClient } from './apiClient';
 import { apiPath } from './apiPath';

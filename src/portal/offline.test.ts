@@ -2,7 +2,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import { type ConnectivityReport, ScriptedConnectivity } from '@/platform/connectivity';
-import type { OfflineState } from '@/portal/container';
+import type { OfflineState } from '@/portal/containerTypes';
 
 import { offlineFromReport, setOffline, watchConnectivity } from './offline';
 

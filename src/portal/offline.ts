@@ -3,7 +3,7 @@
 import type { StoreApi } from 'zustand/vanilla';
 
 import type { Connectivity, ConnectivityReport } from '@/platform/connectivity';
-import type { OfflineState } from '@/portal/container';
+import type { OfflineState } from '@/portal/containerTypes';
 
 /** Changes the flag, and so wakes its watchers, only when the value differs. */
 export function setOffline(store: StoreApi<OfflineState>, offline: boolean): void {

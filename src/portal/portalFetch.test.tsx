@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ScriptedConnectivity } from '@/platform/connectivity';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { ContainerProvider } from '@/portal/ContainerContext';
 
 import { makeTestContainer, makeTestPlatform } from '../../test/container';

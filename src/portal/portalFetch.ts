@@ -10,7 +10,7 @@ import { sessionPhaseOf } from '@/portal/sessionPhase';
 import type { QueryKey } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/portal/apiClient';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { useContainerStore } from '@/portal/ContainerContext';
 import { languageCodeOf } from '@/i18n/languages';
 

@@ -11,7 +11,7 @@ import {
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { useContainer, useContainerStore } from '@/portal/ContainerContext';
 import { showAppSnackBar, showTextSnackBar } from '@/portal/snackBar';
 

@@ -1,7 +1,7 @@
 // Push set-up, message routing and token registration. This build carries no push options:
 // set-up returns at once and the service never becomes ready, so nothing is registered.
 import type { PushProjectOptions } from '@/platform/pushMessaging';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { lookupL } from '@/i18n/textSet';
 import { showTextSnackBar } from '@/portal/snackBar';
 

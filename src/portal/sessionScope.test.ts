@@ -1,10 +1,12 @@
 /** @jest-environment node */
-import { dermaPatchesOf, selectedDermaPersonOf } from '@/features/derma/sessionState';
-import { parseExplainer, viewedExplainersOf } from '@/features/profile/explainers';
+import { dermaPatchesOf, selectedDermaPersonOf, dermaOverviewKey } from '@/features/derma';
+import { parseExplainer, viewedExplainersOf } from '@/features/explainers';
 import { signedOutState } from '@/portal/session/authState';
 
 import { makeTestContainer } from '../../test/container';
-import { dermaOverviewKey } from '@/features/derma/keys';
+
+/** A stand-in patch; the tests only follow where it is kept. */
+const samePatch = <T>(profile: T): T => profile;
 
 test('a change of session phase clears the chosen skin person and the viewed explainers', async () => {
   const { container } = await makeTestContainer();
@@ -17,7 +19,7 @@ test('a change of session phase clears the chosen skin person and the viewed exp
     viewed: { e1: parseExplainer({ id: 'e1', viewed_at: '2025-06-01T10:00:00Z' }) },
     reported: new Set(['e1']),
   });
-  dermaPatches.setState({ patches: { 'c1|p1': { note: 'x' } } });
+  dermaPatches.setState({ patches: { 'c1|p1': samePatch } });
 
   container.session.setState({ auth: { ...signedOutState, status: 'signedIn' } });
   expect(selectedPerson.getState().personKey).toBe('c1|p1');
@@ -27,13 +29,13 @@ test('a change of session phase clears the chosen skin person and the viewed exp
   expect(viewedExplainers.getState().viewed).toEqual({});
   expect(viewedExplainers.getState().reported.size).toBe(0);
   // Patches follow the skin overview, not the session phase.
-  expect(dermaPatches.getState().patches).toEqual({ 'c1|p1': { note: 'x' } });
+  expect(dermaPatches.getState().patches).toEqual({ 'c1|p1': samePatch });
 });
 
 test('every reload of the skin overview drops the local patches, whatever the key scope', async () => {
   const { container } = await makeTestContainer();
   const dermaPatches = dermaPatchesOf(container);
-  const patch = () => dermaPatches.setState({ patches: { 'c1|p1': { note: 'x' } } });
+  const patch = () => dermaPatches.setState({ patches: { 'c1|p1': samePatch } });
   patch();
   await container.queryClient.fetchQuery({ queryKey: ['other'], queryFn: async () => 1 });
   await container.queryClient.fetchQuery({ queryKey: ['derma'], queryFn: async () => 1 });

@@ -5,7 +5,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { errorMessageWithRetry } from '@/portal/errors';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { lookupL } from '@/i18n/textSet';
 
 export const snackBarDurationMs = 4000;

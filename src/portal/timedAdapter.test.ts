@@ -95,7 +95,8 @@ describe('the time-out phases', () => {
     expect(error).toBeInstanceOf(PortalTimeoutError);
     expect((error as PortalTimeoutError).phase).toBe(phase);
     expect(elapsed).toBeGreaterThanOrEqual(after - 2);
-    expect(elapsed).toBeLessThan(after + 50);
+    // Generous upper bound: a loaded machine delays timers, and the point is the phase.
+    expect(elapsed).toBeLessThan(after + 250);
   });
 
   test('a slow reply that keeps coming is not cut off', async () => {

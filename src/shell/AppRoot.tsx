@@ -5,10 +5,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { AppGate } from '@/features/profile/AppGate';
+import { AppGate } from '@/features/appGate';
 import type { ThemeMode } from '@/portal/themeMode';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { TextScaleProvider } from '@/ui/components/AppText';
 import { SheetHost } from '@/ui/components/SheetHost';
 import { SnackBarHost } from '@/ui/components/SnackBarHost';

@@ -5,12 +5,12 @@ import {
   type ParamListBase,
   type TabNavigationState,
 } from 'expo-router/react-navigation';
-import { type Href, router } from 'expo-router';
+import { router } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { useUpcomingAppointments } from '@/features/appointments/queries';
-import { usePetsEnabled } from '@/features/pets/petsEnabled';
-import { WhatsNewGate, whatsNewEntries } from '@/features/profile/WhatsNewSheet';
+import { useUpcomingAppointments } from '@/features/appointments';
+import { usePetsEnabled } from '@/features/pets';
+import { WhatsNewGate, whatsNewEntries } from '@/features/appGate';
 
 import { useContainerStore } from '@/portal/ContainerContext';
 import { useL } from '@/ui/hooks';
@@ -20,6 +20,7 @@ import { offlineBannerText } from './navigation/OfflineBanner';
 import {
   type Branch,
   branchOfRoute,
+  branchHrefs,
   branchRoutes,
   tabItemFor,
   tabOrderFor,
@@ -96,7 +97,7 @@ function ShellFrame({ state, navigation, children }: ShellFrameProps) {
     // the first page replaces what is there. Until its stack changes, the page it was opened on
     // is only in the route's params.
     if (branch === current && firstPageOf(route) !== 'index') {
-      router.dismissTo(`/${branchRoutes[branch]}` as Href);
+      router.dismissTo(branchHrefs[branch]);
     }
   };
 

@@ -3,8 +3,8 @@ import { RecordingOrientation } from '@/platform/orientation';
 import { parsePortalAddress } from '@/portal/portalAddress';
 
 import { makeTestPlatform } from '../../test/container';
-import { resetPlatformInfoCache } from './appServices';
-import { createContainer } from './container';
+import { resetPlatformInfoCache } from './createAppServices';
+import { createContainer } from './createContainer';
 import { currentLanguage, setCurrentLanguage } from '@/i18n/current';
 import { startApp, type StartupDeps } from './startup';
 

@@ -14,10 +14,14 @@ import { startSession } from '@/portal/session/sessionNotifier';
 import { type LocalStore, openLocalStore } from '@/portal/localStore';
 import type { PortalAddress } from '@/portal/portalAddress';
 
-import { type AppServices } from '@/portal/appServices';
-import { buildAppServices, createPlatformServices, type PlatformServices } from './appServices';
-import { type Container } from '@/portal/container';
-import { createContainer } from './container';
+import { type AppServices } from '@/portal/appServicesTypes';
+import {
+  buildAppServices,
+  createPlatformServices,
+  type PlatformServices,
+} from './createAppServices';
+import { type Container } from '@/portal/containerTypes';
+import { createContainer } from './createContainer';
 import { resetAppLanguage } from '@/i18n/current';
 import { isAppPath } from '@/ui/hrefs';
 

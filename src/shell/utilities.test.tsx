@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { RevealClipper, revealWidth } from '@/ui/components/RevealClipper';
 import { disposeAfterDelay } from '@/ui/disposeAfterDelay';
-import { imageFileType, imageMimeType } from './imageMimeType';
+import { imageFileType, imageMimeType } from '@/format/imageMimeType';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 const ascii = (text: string) => Array.from(text, (char) => char.charCodeAt(0));

@@ -1,8 +1,11 @@
-// The pages the kit's own bars lead to.
+// The pages the kit's own bars and frames lead to, and the roots the features go back to (the
+// home, the More menu): they sit below the features, so any of them can lead there.
 import type { Href } from 'expo-router';
 
-export const kitNotificationsHref: Href = '/more/notifications';
-export const kitProfileHref: Href = '/more/profile';
+export const homeHref: Href = '/home';
+export const moreHref: Href = '/more';
+export const notificationsHref: Href = '/more/notifications';
+export const profileHref: Href = '/more/profile';
 
 /**
  * A path the link mapping produced is one of the app's own routes: the mapping only ever

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 export interface SheetRequest<T> {
   /** What a screen reader calls the sheet: its title. */

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PaymentDetailScreen } from '@/features/payments/screens/PaymentDetailScreen';
+import { PaymentDetailScreen } from '@/features/payments';
 
 export default function PlatiIdRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { WeightChartPainter } from '@/ui/charts/LineChartPainter';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';

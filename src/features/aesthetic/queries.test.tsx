@@ -21,7 +21,7 @@ describe('the overview provider', () => {
   test('fresh: no sync time, and the list (out of its "data") is saved as sent', async () => {
     const result = await loadAestheticOverviews(suite.container);
     expect(result.syncedAt).toBeUndefined();
-    expect(result.value.map((overview) => overview.clinicId)).toEqual(['cl-dermavita']);
+    expect(result.value.map((overview) => overview.personId)).toEqual(['p-ana', 'p-matei']);
     expect((await storedCopy())?.value).toEqual(result.value.map((overview) => overview.raw));
   });
 
@@ -48,16 +48,17 @@ describe('the overview provider', () => {
   });
 });
 
-test('the demo overview has a payable plan payment and a due reminder', async () => {
-  const [overview] = (await loadAestheticOverviews(suite.container)).value;
-  expect(aestheticTodoCount(overview)).toBe(2);
+test("the demo overviews: Ana's payable plan payment and due reminder, Matei's overdue one", async () => {
+  const [ana, matei] = (await loadAestheticOverviews(suite.container)).value;
+  expect(aestheticTodoCount(ana)).toBe(2);
+  expect(aestheticTodoCount(matei)).toBe(1);
 });
 
 test('the to-do count: payments and reminders fresh, only reminders from the saved copy', async () => {
   const { result } = renderHook(() => useAestheticTodoCount(), { wrapper: suite.wrapper });
   expect(result.current).toBe(0);
-  await eventually(() => expect(result.current).toBe(2));
+  await eventually(() => expect(result.current).toBe(3));
   await dropReads();
   await suite.container.queryClient.invalidateQueries({ queryKey: aestheticOverviewKey });
-  await eventually(() => expect(result.current).toBe(1));
+  await eventually(() => expect(result.current).toBe(2));
 });

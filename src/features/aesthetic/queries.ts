@@ -2,7 +2,7 @@
 // to-do count read it, and without a network they show the saved copy with its time.
 import { cacheBackedFetch, type CachedResult } from '@/portal/portalFetch';
 import { usePortalQuery } from '@/portal/portalQuery';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { aestheticCacheKey, fetchAestheticOverviews, readAestheticReply } from './api';
 import { aestheticOverviewKey } from './keys';

@@ -1,4 +1,9 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { readAestheticReply } from './api';
 import {
   aestheticTodoCount,
@@ -154,5 +159,40 @@ describe('what needs the user', () => {
       reminders: [{ overdue: true }],
     });
     expect(aestheticTodoCount(overview, now)).toBe(3);
+  });
+
+  // Romania's clocks go back on 26 October 2025: the two weeks from 20 October hold 337 hours,
+  // and the window still ends at the start of 3 November, not an hour before. Jest keeps the
+  // zone it started in, so the check runs in a process of its own in that zone.
+  test('the two weeks ahead end at local midnight across the autumn change of time', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'reminder-due-'));
+    try {
+      const script = join(dir, 'check.ts');
+      writeFileSync(
+        script,
+        [
+          `import { isReminderDue, parseAestheticReminder } from ${JSON.stringify(join(__dirname, 'records'))};`,
+          'const now = new Date(2025, 9, 20, 18, 30);',
+          'const due = (due_on: string) => isReminderDue(parseAestheticReminder({ due_on }), now);',
+          'console.log(JSON.stringify([',
+          '  new Date(2025, 9, 20).getTimezoneOffset(),',
+          '  new Date(2025, 10, 3).getTimezoneOffset(),',
+          "  due('2025-11-02T23:30:00'),",
+          "  due('2025-11-03'),",
+          "  due('2025-11-03T00:00:01'),",
+          "  due('2025-11-04'),",
+          ']));',
+        ].join('\n'),
+      );
+      const run = spawnSync(process.execPath, ['--import', 'tsx', script], {
+        cwd: join(__dirname, '../../..'),
+        env: { ...process.env, TZ: 'Europe/Bucharest' },
+        encoding: 'utf8',
+      });
+      expect(run.stderr).toBe('');
+      expect(JSON.parse(run.stdout)).toEqual([-180, -120, true, true, false, false]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,7 +1,7 @@
 // "Add to calendar": the server makes the iCalendar file, the phone's share sheet hands it to a
 // calendar app. Each tap downloads afresh; nothing is kept.
 import { shareFile } from '@/platform/fileShare';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { lookupL, type TextSet } from '@/i18n/textSet';
 import { showAppSnackBar } from '@/portal/snackBar';
 

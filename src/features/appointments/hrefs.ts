@@ -3,9 +3,8 @@ import type { Href } from 'expo-router';
 
 export const appointmentsHref: Href = '/appointments';
 export const newAppointmentHref: Href = '/appointments/new';
-export const myClinicsHref: Href = '/more/clinics';
+/** The clinic link request, which the booking offers when no clinic is linked yet. */
 export const linkRequestHref: Href = '/more/clinics/request';
-export const linkConfirmHref: Href = '/link';
 
 /** The id is one path segment, whatever it holds. */
 export function appointmentPath(id: string): Href {

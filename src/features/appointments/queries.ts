@@ -1,6 +1,5 @@
 // The appointment providers: the upcoming list with its offline copy, the past list, and one
 // appointment by id; and the one confirmation of attendance the home and the detail share.
-import { consentsOverviewKey } from '@/features/documents/keys';
 import { notificationKeys } from '@/portal/notifications';
 import {
   type CachedResult,
@@ -8,9 +7,10 @@ import {
   openedStore,
   portalFetch,
 } from '@/portal/portalFetch';
+import { useContainer } from '@/portal/ContainerContext';
 import { usePortalMutation, usePortalQuery } from '@/portal/portalQuery';
 import type { LocalStore } from '@/portal/localStore';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import type { TextSet } from '@/i18n/textSet';
 
 import {
@@ -20,6 +20,7 @@ import {
   fetchAppointments,
   readCachedUpcoming,
 } from './api';
+import { keysStaleWithAppointments } from './changeRefresh';
 import { appointmentKeys } from './keys';
 import { type Appointment, stillUpcoming } from './records';
 
@@ -97,12 +98,15 @@ export function useAppointment(id: string) {
   return usePortalQuery(appointmentKeys.detail(id), (container) => loadAppointment(container, id));
 }
 
-/** What any change to an appointment makes stale: the lists, the consents, the notifications. */
-export function appointmentDataKeys(id?: string) {
+/**
+ * What any change to an appointment makes stale: the lists, what other features draw from them
+ * (the consents), the notifications.
+ */
+export function appointmentDataKeys(container: Container, id?: string) {
   return [
     appointmentKeys.upcoming(),
     appointmentKeys.past(),
-    consentsOverviewKey,
+    ...keysStaleWithAppointments(container),
     notificationKeys.unread(),
     ...(id === undefined ? [] : [appointmentKeys.detail(id)]),
   ];
@@ -113,7 +117,7 @@ export function appointmentDataKeys(id?: string) {
  * given an id, that appointment are fetched again when next read. Returns at once.
  */
 export function invalidateAppointmentData(container: Container, id?: string): void {
-  for (const queryKey of appointmentDataKeys(id))
+  for (const queryKey of appointmentDataKeys(container, id))
     void container.queryClient.invalidateQueries({ queryKey });
 }
 
@@ -127,9 +131,10 @@ export function confirmedText(l: TextSet): string {
 
 /** "I'm coming", from the home's to-do row or the detail's button. */
 export function useConfirmAttendance(l: TextSet, { refreshOnError = false } = {}) {
+  const container = useContainer();
   return usePortalMutation<string>({
-    run: (container, id) => confirmAttendance(container.api, id),
-    invalidates: (id) => appointmentDataKeys(id),
+    run: (c, id) => confirmAttendance(c.api, id),
+    invalidates: (id) => appointmentDataKeys(container, id),
     invalidateOnError: refreshOnError,
     successText: confirmedText(l),
   });

@@ -2,7 +2,7 @@
 // image does not download it again.
 import { QueryObserver } from '@tanstack/react-query';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 /**
  * Keeps the loaded value of one member for `ms` even when no view watches it, by watching it

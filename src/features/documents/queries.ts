@@ -1,7 +1,7 @@
 // The documents list with its offline fallback, and the bytes of one document: the saved copy
 // first, else a fresh link and a download that is kept when it is a PDF.
 import { lookupL } from '@/i18n/textSet';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { PortalError } from '@/portal/errors';
 import type { LocalStore } from '@/portal/localStore';
 import { isNetworkFailure, openedStore, portalFetch } from '@/portal/portalFetch';

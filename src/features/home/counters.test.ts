@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { aestheticTodoTotal } from '@/features/aesthetic/queries';
-import { unreadConversationsCount } from '@/features/messages/queries';
-import { unseenExplainersCount } from '@/features/profile/explainers';
+import { aestheticTodoTotal } from '@/features/aesthetic';
+import { unreadConversationsCount } from '@/features/messages';
+import { unseenExplainersCount } from '@/features/explainers';
 
 test.each([
   [undefined, 0],

@@ -17,7 +17,7 @@ import {
   pendingLinksText,
   relativeDayTime,
 } from './homeRules';
-import { parseAppointment } from '../appointments/records';
+import { parseAppointment } from '@/features/appointments';
 
 const { ro, hu, en } = appTextSets;
 

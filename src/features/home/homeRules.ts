@@ -8,15 +8,19 @@ import type { IconName } from '@/ui/components/PrimaryButton';
 import { formatMoney, formatTime } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
 
-import { pendingLinkDisplayName, pendingLinkIsAnimal } from '../appointments/links/linkConfirm';
-import { type Appointment, appointmentIsActive, appointmentTitle } from '../appointments/records';
+import { pendingLinkDisplayName, pendingLinkIsAnimal, linkConfirmHref } from '@/features/clinics';
+import {
+  type Appointment,
+  appointmentIsActive,
+  appointmentTitle,
+  appointmentPath,
+} from '@/features/appointments';
 import type { Href } from 'expo-router';
-import { aestheticHref } from '@/features/aesthetic/hrefs';
-import { appointmentPath, linkConfirmHref } from '@/features/appointments/hrefs';
-import { consentsHref } from '@/features/documents/hrefs';
-import { messagesHref } from '@/features/messages/hrefs';
-import { estimatePath, paymentsHref } from '@/features/payments/hrefs';
-import { explainersHref } from '@/features/profile/hrefs';
+import { aestheticHref } from '@/features/aesthetic';
+import { consentsHref } from '@/features/consents';
+import { messagesHref } from '@/features/messages';
+import { estimatePath, paymentsHref } from '@/features/payments';
+import { explainersHref } from '@/features/explainers';
 
 /** The part of the profile name before the first run of white space; none for an empty name. */
 export function firstNameOf(account: Account | undefined): string | undefined {

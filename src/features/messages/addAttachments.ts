@@ -2,7 +2,7 @@
 // names the first problem of the whole pick.
 import type { TextSet } from '@/i18n/textSet';
 import type { AttachmentPicker } from '@/platform/attachmentPicker';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { showTextSnackBar } from '@/portal/snackBar';
 
 import {

@@ -4,7 +4,7 @@ import { shareFile } from '@/platform/fileShare';
 import { sharedFileBaseName } from '@/platform/sharedFileName';
 import type { ApiClient } from '@/portal/apiClient';
 import { apiPath } from '@/portal/apiPath';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { ApiException, PortalError } from '@/portal/errors';
 import { jsonMap, jsonStringOr } from '@/portal/json';
 import { portalFetch } from '@/portal/portalFetch';

@@ -5,7 +5,7 @@ import { usePortalQuery } from '@/portal/portalQuery';
 
 import { fetchConversation, fetchInbox } from './api';
 import { conversationKey, inboxKey } from './keys';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 export function useInbox() {
   return usePortalQuery(inboxKey, (container) => portalFetch(container, fetchInbox));

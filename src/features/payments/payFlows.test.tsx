@@ -3,8 +3,8 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 
-import { aestheticOverviewKey } from '@/features/aesthetic/keys';
-import type { Container } from '@/portal/container';
+import { aestheticOverviewKey } from '@/features/aesthetic';
+import type { Container } from '@/portal/containerTypes';
 import { notificationKeys } from '@/portal/notifications';
 import { portalQueryKey } from '@/portal/portalFetch';
 import { Button } from '@/ui/components/controls';

@@ -5,8 +5,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import { refreshAestheticData } from '@/features/aesthetic/refresh';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { portalErrorInit } from '@/portal/errors';
 import { unexpectedReplyText } from '@/portal/errorTexts';
 import { usePortalMutation } from '@/portal/portalQuery';
@@ -25,6 +24,7 @@ import {
 } from './checkout';
 import { showMembershipPaySheet, showPayOnlineSheet } from './components/PayOnlineSheet';
 import { paymentHref } from './hrefs';
+import { refreshAfterCarePayment } from './paymentRefresh';
 import { currentPaymentsOverview, refreshPaymentsOverview } from './queries';
 import type { PayableItem } from './records';
 
@@ -171,7 +171,7 @@ export function usePayFlows(): PayFlows {
       if (!isShown()) return;
       const answer = await confirm(item);
       if (answer === undefined || !isShown()) return;
-      const refresh = () => refreshAestheticData(container);
+      const refresh = () => refreshAfterCarePayment(container);
       const fail = failWith(refresh);
       let itemId = item.id;
       if (payment.prepareItem) {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ApiException } from '@/portal/errors';
 import { notificationKeys } from '@/portal/notifications';
-import { documentsKey } from '@/features/documents/keys';
+import { documentsKey } from '@/features/documents';
 
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
 import { acceptEstimate, chooseEstimateVariant, fetchPaymentsOverview } from './api';

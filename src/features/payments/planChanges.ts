@@ -1,7 +1,7 @@
 // What a decision on a plan changes besides the plan: the signed copy joins the documents and the
 // clinic's answer may arrive as a notification.
-import { documentsKey } from '@/features/documents/keys';
-import type { Container } from '@/portal/container';
+import { documentsKey } from '@/features/documents';
+import type { Container } from '@/portal/containerTypes';
 import { notificationKeys } from '@/portal/notifications';
 
 import { paymentsOverviewKey } from './keys';

@@ -3,7 +3,7 @@
 // the screen's state only while it is still shown.
 import { useCallback, useState } from 'react';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { useContainer } from '@/portal/ContainerContext';
 import { showAppSnackBar, showTextSnackBar } from '@/portal/snackBar';
 import { currentAuthState } from '@/portal/session/sessionNotifier';

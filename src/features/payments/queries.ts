@@ -5,7 +5,7 @@ import { usePortalQuery } from '@/portal/portalQuery';
 
 import { fetchPaymentsOverview } from './api';
 import { paymentsOverviewKey, planImageKey } from './keys';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import type { PaymentsOverview } from './records';
 
 export function loadPaymentsOverview(container: Container): Promise<PaymentsOverview> {
@@ -43,6 +43,11 @@ export async function reloadPaymentsOverview(container: Container): Promise<void
   await container.queryClient
     .refetchQueries({ queryKey: paymentsOverviewKey })
     .catch(() => undefined);
+}
+
+/** The plan page's pull-to-refresh: the overview again, awaited; a failure is ignored. */
+export function refreshTreatmentPlan(container: Container): Promise<void> {
+  return reloadPaymentsOverview(container);
 }
 
 /**

@@ -1,6 +1,6 @@
 // What the Payments tab shows of the overview, and how each row is worded. Pure rules, so the
 // sections' conditions can be checked without drawing the page.
-import type { DocumentRecord } from '@/features/documents/records';
+import type { DocumentRecord } from '@/features/documents';
 import { formatLongDate, formatMoney, formatNumericDate, formatShortDate } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
 import { type Account, clinicById, personById } from '@/portal/records';

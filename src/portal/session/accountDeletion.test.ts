@@ -3,7 +3,7 @@ import { kvGet, kvPut, localStoreProvider, openLocalStore } from '@/portal/local
 import { PortalError } from '@/portal/errors';
 import type { PushService } from '@/portal/push';
 import { allSecureKeys, SecureKey } from '@/portal/secureStore';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { type PortalServer, startPortalServer } from '../../../server/app';
 import { makeTestContainer, makeTestPlatform, type TestPlatform } from '../../../test/container';

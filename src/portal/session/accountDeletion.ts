@@ -5,7 +5,7 @@ import type { ApiClient } from '@/portal/apiClient';
 import { clearLocalCacheAtSessionEnd } from '@/portal/localStore';
 import { unregisterPush } from '@/portal/push';
 import { SecureKey, wipeSessionKeys } from '@/portal/secureStore';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import type { OtpChallenge } from './authState';
 import { parseOtpChallenge } from './signIn';

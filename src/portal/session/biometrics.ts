@@ -2,7 +2,7 @@
 // screen and the unlock settings use it.
 import { useQuery } from '@tanstack/react-query';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { useContainer } from '@/portal/ContainerContext';
 
 /** Shows the platform prompt with the reason; a cancelled or failed prompt answers false. */

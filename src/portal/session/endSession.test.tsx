@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useAestheticOverview } from '@/features/aesthetic/queries';
-import { useUpcomingAppointments } from '@/features/appointments/queries';
-import { dermaPatchesOf, selectedDermaPersonOf } from '@/features/derma/sessionState';
-import { useConsentsOverview } from '@/features/documents/consents';
-import { useInbox } from '@/features/messages/queries';
-import { usePaymentsOverview } from '@/features/payments/queries';
+import { useAestheticOverview } from '@/features/aesthetic';
+import { useUpcomingAppointments } from '@/features/appointments';
+import { dermaPatchesOf, selectedDermaPersonOf } from '@/features/derma';
+import { useConsentsOverview } from '@/features/consents';
+import { useInbox } from '@/features/messages';
+import { usePaymentsOverview } from '@/features/payments';
 import {
   fetchExplainers,
   findExplainerById,
@@ -14,8 +14,8 @@ import {
   recordExplainerViewed,
   useExplainers,
   viewedExplainersOf,
-} from '@/features/profile/explainers';
-import { shareMyDataExport } from '@/features/profile/account/profileFlows';
+} from '@/features/explainers';
+import { shareMyDataExport } from '@/features/profile';
 import { filesLeftForSharing } from '@/platform/fileShare';
 import { kvGet, localStoreProvider } from '@/portal/localStore';
 import { useUnreadNotifications } from '@/portal/notifications';
@@ -28,13 +28,16 @@ import {
   signOut,
   unlockWithPin,
 } from '@/portal/session/sessionNotifier';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { putRouteExtra, routeExtraOf } from '@/ui/routeExtras';
 
 import { signInSecondPatient } from '../../../test/signedIn';
 import { setUpSignedInSuite } from '../../../test/signedInSuite';
 import { confirmAccountDeletion, requestAccountDeletion } from './accountDeletion';
 import { endSession } from './endSession';
+
+/** A stand-in patch; the tests only follow where it is kept. */
+const samePatch = <T,>(profile: T): T => profile;
 
 const suite = setUpSignedInSuite();
 
@@ -70,7 +73,7 @@ async function fillSessionStores(container: Container, stopped: string[]) {
     viewed: { e1: parseExplainer({ id: 'e1', viewed_at: '2025-06-01T10:00:00Z' }) },
     reported: new Set(['e1']),
   });
-  dermaPatchesOf(container).setState({ patches: { 'c1|p1': { note: 'x' } } });
+  dermaPatchesOf(container).setState({ patches: { 'c1|p1': samePatch } });
   selectedDermaPersonOf(container).setState({ personKey: 'c1|p1' });
   putRouteExtra('/document', { id: 'doc-1' });
   container.sessionScope.onEnd(() => stopped.push('payment poller'));

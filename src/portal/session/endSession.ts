@@ -5,7 +5,7 @@ import { ApiException } from '@/portal/errors';
 import { clearLocalCacheAtSessionEnd } from '@/portal/localStore';
 import { unregisterPush } from '@/portal/push';
 import { readLastPhone, wipeSessionKeys } from '@/portal/secureStore';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { type AuthState, signedOutState } from './authState';
 import { wipeAfterAccountDeletion } from './accountDeletion';

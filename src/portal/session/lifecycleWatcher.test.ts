@@ -5,10 +5,10 @@ import { portalQueryKey } from '@/portal/portalFetch';
 import { makeTestContainer } from '../../../test/container';
 import { signedOutState } from './authState';
 import { lifecycleGuardFor } from './lifecycleWatcher';
-import { aestheticOverviewKey } from '@/features/aesthetic/keys';
-import { appointmentKeys } from '@/features/appointments/keys';
-import { inboxKey } from '@/features/messages/keys';
-import { paymentsOverviewKey } from '@/features/payments/keys';
+import { aestheticOverviewKey } from '@/features/aesthetic';
+import { appointmentKeys } from '@/features/appointments';
+import { inboxKey } from '@/features/messages';
+import { paymentsOverviewKey } from '@/features/payments';
 
 test('back within five minutes while signed in: the upcoming visits, notifications and inbox are fetched again', async () => {
   const { container } = await makeTestContainer();

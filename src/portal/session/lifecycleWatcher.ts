@@ -1,7 +1,7 @@
 // Connects the app's foreground and background changes to the lock guard.
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { LifecycleLockGuard, type LifecycleState } from './lifecycle';
 import { currentAuthState, lockIfUnlockEnabled } from './sessionNotifier';

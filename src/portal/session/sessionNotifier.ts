@@ -12,7 +12,7 @@ import {
   readLastPhone,
   SecureKey,
 } from '@/portal/secureStore';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { useContainerStore } from '@/portal/ContainerContext';
 import { currentLanguage } from '@/i18n/current';
 import { applyStartupLanguage, reconcileAccountLanguage } from '@/portal/language';

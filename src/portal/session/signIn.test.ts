@@ -2,7 +2,7 @@
 import { kvGet, localStoreProvider, openLocalStore } from '@/portal/localStore';
 import { PortalError } from '@/portal/errors';
 import { SecureKey } from '@/portal/secureStore';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { type PortalServer, startPortalServer } from '../../../server/app';
 import { makeTestContainer, makeTestPlatform, type TestPlatform } from '../../../test/container';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { createSecureRandom } from '@/platform/random';
 import { SecureKey, SecureStore, sessionKeys } from '@/portal/secureStore';
-import { installedMarker } from '@/shell/appServices';
-import type { Container } from '@/portal/container';
+import { installedMarker } from '@/shell/createAppServices';
+import type { Container } from '@/portal/containerTypes';
 
 import { type PortalServer, startPortalServer } from '../../../server/app';
 import { makeTestContainer, makeTestPlatform, type TestPlatform } from '../../../test/container';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { appTextSets } from '@/i18n/textSet';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';

@@ -1,4 +1,4 @@
-import { useUnreadConversationsCount } from '@/features/messages/queries';
+import { useUnreadConversationsCount } from '@/features/messages';
 import { useUnreadNotificationCount } from '@/portal/notifications';
 
 /** The More tab's badge: unread notifications and conversations with unread messages. */

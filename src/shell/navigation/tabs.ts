@@ -1,4 +1,6 @@
 // The tabs of the signed-in shell: which branch each shows, in which order, and their badge.
+import type { Href } from 'expo-router';
+
 import type { CorePalette } from '@/design/palette';
 import type { IconName } from '@/ui/components/PrimaryButton';
 import type { TextSet } from '@/i18n/textSet';
@@ -14,6 +16,16 @@ export const branchRoutes: Readonly<Record<Branch, string>> = {
   3: 'payments',
   4: 'more',
   5: 'pets',
+};
+
+/** The first page of each branch, where a second tap on its tab goes back to. */
+export const branchHrefs: Readonly<Record<Branch, Href>> = {
+  0: '/home',
+  1: '/appointments',
+  2: '/documents',
+  3: '/payments',
+  4: '/more',
+  5: '/pets',
 };
 
 const branches: readonly Branch[] = [0, 1, 2, 3, 4, 5];

@@ -2,7 +2,7 @@ import { useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { useAppPalette } from '@/ui/hooks';
 import { useContainer, useContainerStore } from '@/portal/ContainerContext';
 import { deepLinkToRoute } from '@/shell/links';

@@ -6,7 +6,7 @@ import { shownWebView } from '@/platform/webView';
 import { putRouteExtra } from '@/ui/routeExtras';
 
 import { press, setUpShellHarness } from '../../../test/shellRouter';
-import WebRoute from '../../app/web';
+import WebRoute from '@/app/web';
 import { slowLoadMs } from './InAppWebPage';
 
 const harness = setUpShellHarness();

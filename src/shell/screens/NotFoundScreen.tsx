@@ -1,10 +1,11 @@
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/ui/components/EmptyState';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { homeHref } from '@/ui/hrefs';
 
 /** Any path the app has no page for: said plainly, with the way home. */
 export function NotFoundScreen() {
@@ -27,7 +28,7 @@ export function NotFoundScreen() {
               testID="not-found-home"
               icon="home-outline"
               label={l.pick('Înapoi acasă', 'Vissza a kezdőlapra', 'Back to home')}
-              onPressed={() => router.replace('/home' as Href)}
+              onPressed={() => router.replace(homeHref)}
             />
           </View>
         }

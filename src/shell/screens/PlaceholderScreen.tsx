@@ -1,4 +1,4 @@
-import { type Href, useRouter, useSegments } from 'expo-router';
+import { useRouter, useSegments } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { BackAppBar } from '@/ui/components/BackAppBar';
 import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { homeHref } from '@/ui/hrefs';
 
 export type TitleTriple = readonly [ro: string, hu: string, en: string];
 
@@ -34,7 +35,7 @@ export function PlaceholderScreen({ title, testID }: { title: TitleTriple; testI
         {isBranchRoot(segments) ? null : (
           <BackAppBar
             backTestID="page-back"
-            onBack={() => (router.canGoBack() ? router.back() : router.replace('/home' as Href))}
+            onBack={() => (router.canGoBack() ? router.back() : router.replace(homeHref))}
           >
             <AppBarTitle title={text} />
           </BackAppBar>

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException, PortalError } from '@/portal/errors';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';
 import { ErrorView } from './ErrorView';

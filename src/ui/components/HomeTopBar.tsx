@@ -8,7 +8,7 @@ import { AppText } from '@/ui/components/AppText';
 import { useAppTheme, useCorePalette, useL } from '@/ui/hooks';
 import type { TextSet } from '@/i18n/textSet';
 import { useNavigationRail } from '@/theme/layout';
-import { kitNotificationsHref, kitProfileHref } from '@/ui/hrefs';
+import { notificationsHref, profileHref } from '@/ui/hrefs';
 
 export function notificationsTooltip(l: TextSet, unread: number): string {
   if (unread === 0) return l.pick('Notificări', 'Értesítések', 'Notifications');
@@ -60,7 +60,7 @@ export function HomeTopBar() {
         accessibilityRole="button"
         accessibilityLabel={bellLabel}
         aria-label={bellLabel}
-        onPress={() => router.navigate(kitNotificationsHref)}
+        onPress={() => router.navigate(notificationsHref)}
         style={styles.button}
       >
         <MaterialCommunityIcons name="bell-outline" size={24} color={bar.foreground} />
@@ -76,7 +76,7 @@ export function HomeTopBar() {
         accessibilityRole="button"
         accessibilityLabel={profileLabel}
         aria-label={profileLabel}
-        onPress={() => router.navigate(kitProfileHref)}
+        onPress={() => router.navigate(profileHref)}
         style={styles.button}
       >
         <MaterialCommunityIcons name="account-outline" size={24} color={bar.foreground} />

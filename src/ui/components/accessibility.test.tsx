@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { HomeTodoRow } from '@/features/home/components/HomeTodoRow';
+import { HomeTodoRow } from '@/features/home';
 import { applyLanguage } from '@/portal/language';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';

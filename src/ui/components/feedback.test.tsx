@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { lightCorePalette as core, lightAppPalette as app } from '@/design/palette';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';
 import { EmptyState } from './EmptyState';

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { toggleZoomAtTopLeft } from '@/ui/zoomTransform';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { makeTestContainer, renderWithContainer } from '../../../test/container';
 import { resetWindow, setWindow } from '../../../test/window';

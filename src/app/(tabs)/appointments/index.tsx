@@ -1,4 +1,4 @@
-import { AppointmentsListScreen } from '@/features/appointments/screens/AppointmentsListScreen';
+import { AppointmentsListScreen } from '@/features/appointments';
 
 export default function AppointmentsIndexRoute() {
   return <AppointmentsListScreen />;

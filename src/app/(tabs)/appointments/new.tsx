@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BookingScreen } from '@/features/appointments/booking/BookingScreen';
-import { presetNumber, presetText } from '@/features/appointments/booking/wizardState';
+import { BookingScreen, presetNumber, presetText } from '@/features/appointments';
 
 export default function AppointmentsNewRoute() {
   const { clinic, person, service, doctor } = useLocalSearchParams<{

@@ -1,4 +1,4 @@
-import { DocumentsScreen } from '@/features/documents/screens/DocumentsScreen';
+import { DocumentsScreen } from '@/features/documents';
 
 export default function DocumentsIndexRoute() {
   return <DocumentsScreen />;

@@ -1,4 +1,4 @@
-import { ConsentsScreen } from '@/features/documents/screens/ConsentsScreen';
+import { ConsentsScreen } from '@/features/consents';
 
 export default function MoreConsentsRoute() {
   return <ConsentsScreen />;

@@ -1,4 +1,4 @@
-import { HelpScreen } from '@/features/profile/screens/HelpScreen';
+import { HelpScreen } from '@/features/info';
 
 export default function MoreHelpRoute() {
   return <HelpScreen />;

@@ -1,4 +1,4 @@
-import { MoreScreen } from '@/features/profile/MoreScreen';
+import { MoreScreen } from '@/features/more';
 
 export default function MoreRoute() {
   return <MoreScreen />;

@@ -1,4 +1,4 @@
-import { NotificationsScreen } from '@/features/profile/notifications/NotificationsScreen';
+import { NotificationsScreen } from '@/features/notifications';
 
 export default function MoreNotificationsRoute() {
   return <NotificationsScreen />;

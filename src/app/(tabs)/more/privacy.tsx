@@ -1,4 +1,4 @@
-import { PrivacyScreen } from '@/features/profile/screens/PrivacyScreen';
+import { PrivacyScreen } from '@/features/info';
 
 export default function MorePrivacyRoute() {
   return <PrivacyScreen />;

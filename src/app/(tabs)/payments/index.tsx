@@ -1,4 +1,4 @@
-import { PaymentsScreen } from '@/features/payments/screens/PaymentsScreen';
+import { PaymentsScreen } from '@/features/payments';
 
 export default function PaymentsIndexRoute() {
   return <PaymentsScreen />;

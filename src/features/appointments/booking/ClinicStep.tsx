@@ -13,7 +13,7 @@ import type { TextSet } from '@/i18n/textSet';
 import { isBookableClinic } from './bookingRecords';
 import type { BookingWizard } from './useBookingWizard';
 import { ChoiceTile, Prompt, stepStyles } from './stepParts';
-import { linkRequestHref } from '@/features/appointments/hrefs';
+import { linkRequestHref } from '../hrefs';
 
 function noBookingText(clinic: Clinic, l: TextSet): string {
   if (clinic.phone) {

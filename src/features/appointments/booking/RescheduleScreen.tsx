@@ -131,7 +131,7 @@ export function RescheduleScreen({ appointmentId }: { appointmentId: string }) {
   const moving = usePortalMutation({
     run: (c, slot: BookingSlot) =>
       rescheduleAppointment(c.api, appointmentId, slot.startsAtRaw ?? ''),
-    invalidates: () => appointmentDataKeys(appointmentId),
+    invalidates: () => appointmentDataKeys(container, appointmentId),
     successText: (_, slot) => movedToText(slot, l),
     onSuccess: () => {
       if (shown.current) close();

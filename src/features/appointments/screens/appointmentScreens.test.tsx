@@ -15,7 +15,7 @@ import type { SignedInOptions } from '../../../../test/signedIn';
 import { setWindow } from '../../../../test/window';
 import { AppointmentPage } from './AppointmentPage';
 import { AppointmentsListScreen } from './AppointmentsListScreen';
-import { HomeScreen } from '../../home/screens/HomeScreen';
+import { HomeScreen } from '@/features/home';
 
 const harness = setUpShellHarness();
 

@@ -19,7 +19,7 @@ import { appointmentDataKeys, invalidateAppointmentData, useConfirmAttendance } 
 import { usePortalMutation } from '@/portal/portalQuery';
 import type { Appointment } from '../records';
 import { bookingHref, rescheduleHref } from '@/features/appointments/hrefs';
-import { newMessageHref } from '@/features/messages/hrefs';
+import { newMessageHref } from '@/features/messages';
 
 export interface AppointmentActions {
   busy: boolean;
@@ -57,7 +57,7 @@ export function useAppointmentActions(
   const confirmation = useConfirmAttendance(l, { refreshOnError: true });
   const cancellation = usePortalMutation<string>({
     run: (c, text) => cancelAppointment(c.api, id, text),
-    invalidates: () => appointmentDataKeys(id),
+    invalidates: () => appointmentDataKeys(container, id),
     invalidateOnError: true,
     successText: l.pick(
       'Programarea a fost anulată. Cabinetul a fost anunțat.',

@@ -1,13 +1,9 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PdfView } from '@/platform/pdfView';
-import { AppText } from '@/ui/components/AppText';
-import { BackAppBar } from '@/ui/components/BackAppBar';
-import { ErrorView } from '@/ui/components/ErrorView';
-import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
-import { IconButton } from '@/ui/components/controls';
+import { ViewerFrame } from '@/ui/components/ViewerFrame';
+import { useAppPalette, useL } from '@/ui/hooks';
 
 import { documentsHref } from '../hrefs';
 
@@ -33,78 +29,33 @@ export function PdfViewerPage({
   onShare,
 }: PdfViewerPageProps) {
   const l = useL();
-  const router = useRouter();
   const palette = useAppPalette();
-  const theme = useAppTheme();
-  const bar = theme.components.appBar;
-  const data = bytes.data;
   const label = l.pick(`Documentul ${title}`, `Dokumentum: ${title}`, `Document: ${title}`);
-  const shareLabel = l.pick('Partajează sau salvează', 'Megosztás vagy mentés', 'Share or save');
-  let body;
-  if (data) {
-    body = (
-      <View testID="pdf-viewer" accessible accessibilityLabel={label} style={styles.fill}>
-        <PdfView
-          testID="pdf-view"
-          label={title}
-          bytes={data}
-          sourceName={sourceName}
-          pageMargin={8}
-          backgroundColor={palette.surfaceMuted}
-        />
-      </View>
-    );
-  } else if (bytes.error) {
-    body = <ErrorView error={bytes.error} onRetry={onRetry} />;
-  } else {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="pdf-loading" color={theme.components.progress.colour} />
-      </View>
-    );
-  }
   return (
-    <View style={[styles.fill, { backgroundColor: palette.background }]}>
-      <BackAppBar
-        backTestID="pdf-back"
-        onBack={() => (router.canGoBack() ? router.back() : router.replace(documentsHref))}
-      >
-        <AppText
-          testID="pdf-title"
-          variant="title"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          color={bar.foreground}
-          style={styles.title}
-        >
-          {title}
-        </AppText>
-        {data ? (
-          <IconButton
-            testID={shareTestID}
-            icon="share-variant"
-            iconColor={bar.foreground}
-            accessibilityLabel={shareLabel}
-            onPress={() => onShare(data)}
+    <ViewerFrame
+      title={title}
+      testIDPrefix="pdf"
+      shareTestID={shareTestID}
+      upHref={documentsHref}
+      strip={strip}
+      bytes={bytes}
+      onRetry={onRetry}
+      onShare={onShare}
+    >
+      {(data) => (
+        <View testID="pdf-viewer" accessible accessibilityLabel={label} style={styles.fill}>
+          <PdfView
+            testID="pdf-view"
+            label={title}
+            bytes={data}
+            sourceName={sourceName}
+            pageMargin={8}
+            backgroundColor={palette.surfaceMuted}
           />
-        ) : null}
-      </BackAppBar>
-      {strip === undefined ? null : (
-        <View testID="pdf-strip" style={[styles.strip, { backgroundColor: palette.accentSoft }]}>
-          <AppText style={styles.stripText} color={palette.textSecondary}>
-            {strip}
-          </AppText>
         </View>
       )}
-      <View style={styles.fill}>{body}</View>
-    </View>
+    </ViewerFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1 },
-  strip: { paddingHorizontal: 16, paddingVertical: 8 },
-  stripText: { fontSize: 12 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,7 +8,7 @@ import { AppText } from '@/ui/components/AppText';
 import type { IconName } from '@/ui/components/PrimaryButton';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
-import { linkRequestHref } from '@/features/appointments/hrefs';
+import { linkRequestHref } from '@/features/appointments';
 import { Button } from '@/ui/components/controls';
 
 interface Option {

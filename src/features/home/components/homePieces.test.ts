@@ -3,12 +3,12 @@ import { parseAccount } from '@/portal/records';
 import { setCurrentLanguage } from '@/i18n/current';
 import { appTextSets } from '@/i18n/textSet';
 
-import { parseAppointment } from '../../appointments/records';
 import {
+  parseAppointment,
   cardAccessibilityLabel,
   doctorClinicText,
   forText,
-} from '../../appointments/components/appointmentCardText';
+} from '@/features/appointments';
 import { notificationsTooltip } from '@/ui/components/HomeTopBar';
 import {
   longestWordWidth,

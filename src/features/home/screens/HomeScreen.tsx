@@ -4,11 +4,11 @@ import { useRouter } from 'expo-router';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { linkConfirmHref } from '@/features/appointments/hrefs';
-import { refreshUpcomingAppointments } from '@/features/appointments/queries';
-import { refreshConsentsOverview } from '@/features/documents/consents';
-import { refreshInbox } from '@/features/messages/queries';
-import { refreshPaymentsOverview } from '@/features/payments/queries';
+import { linkConfirmHref } from '@/features/clinics';
+import { refreshUpcomingAppointments } from '@/features/appointments';
+import { refreshConsentsOverview } from '@/features/consents';
+import { refreshInbox } from '@/features/messages';
+import { refreshPaymentsOverview } from '@/features/payments';
 import { useContainer } from '@/portal/ContainerContext';
 import { invalidateNotifications } from '@/portal/notifications';
 import { clearLinksOnHome, refreshAccount, useAccount } from '@/portal/session/sessionNotifier';

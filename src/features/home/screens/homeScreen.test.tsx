@@ -16,7 +16,7 @@ import {
   stubPage,
 } from '../../../../test/shellRouter';
 import { signInSecondPatient, type SignedInOptions } from '../../../../test/signedIn';
-import { AppointmentPage } from '../../appointments/screens/AppointmentPage';
+import { AppointmentPage } from '@/features/appointments';
 import { HomeScreen } from './HomeScreen';
 
 const harness = setUpShellHarness();
@@ -59,7 +59,7 @@ describe('the to-do card', () => {
       ['home-todo-estimate-est-201', 'Plan de tratament de acceptat: Tratament acnee'],
       ['home-todo-pay', 'De plătit: 250,00 lei'],
       ['home-todo-messages', 'Mesaje noi de la cabinet: 2'],
-      ['home-todo-aesthetic', 'Estetică: de făcut (2)'],
+      ['home-todo-aesthetic', 'Estetică: de făcut (3)'],
       ['home-education', 'Ai 2 explicații noi de la cabinet'],
     ]) {
       expect(within(screen.getByTestId(key!)).getByText(text!)).toBeTruthy();

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { myClinicsHref } from '@/features/appointments/hrefs';
+import { myClinicsHref } from '@/features/clinics';
 import { useAccount } from '@/portal/session/sessionNotifier';
 import { AppText } from '@/ui/components/AppText';
 import { ClinicAvatar } from '@/ui/components/Avatars';

@@ -2,16 +2,14 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { AppointmentCard } from '@/features/appointments/cards';
 import {
+  AppointmentCard,
   appointmentHref,
   appointmentsHref,
   newAppointmentHref,
-} from '@/features/appointments/hrefs';
-import {
   refreshUpcomingAppointments,
   useUpcomingAppointments,
-} from '@/features/appointments/queries';
+} from '@/features/appointments';
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
 import { ErrorView } from '@/ui/components/ErrorView';

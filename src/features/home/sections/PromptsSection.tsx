@@ -3,8 +3,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '@/features/profile/appConfig';
-import { unlockSettingsHref } from '@/features/session/hrefs';
+import { useAppConfig } from '@/features/appGate';
+import { unlockSettingsHref } from '@/features/session';
 import { useContainer } from '@/portal/ContainerContext';
 import { enablePushFlow, pushEnabledText } from '@/portal/push';
 import { useDevices } from '@/portal/session/devices';

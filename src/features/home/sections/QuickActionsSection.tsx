@@ -1,17 +1,16 @@
-// Four shortcuts, two of them with the count of what is new behind them.
+// Four shortcuts, two of them with the count of what is new behind them, and the skin notice.
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { newAppointmentHref } from '@/features/appointments/hrefs';
-import { resultsHref } from '@/features/documents/hrefs';
-import { newMessageHref } from '@/features/messages/hrefs';
-import { useUnreadConversationsCount } from '@/features/messages/queries';
-import { useUnseenExplainersCount } from '@/features/profile/explainers';
-import { explainersHref } from '@/features/profile/hrefs';
+import { newAppointmentHref } from '@/features/appointments';
+import { resultsHref } from '@/features/results';
+import { newMessageHref, useUnreadConversationsCount } from '@/features/messages';
+import { useUnseenExplainersCount, explainersHref } from '@/features/explainers';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useL } from '@/ui/hooks';
 
 import { type QuickAction, QuickActionGrid } from '../components/QuickActionGrid';
+import { DermaHomeCard } from './DermaHomeCard';
 
 export function QuickActionsSection({ columns }: { columns: number }) {
   const l = useL();
@@ -75,6 +74,7 @@ export function QuickActionsSection({ columns }: { columns: number }) {
     <View>
       <SectionHeader title={l.pick('Acțiuni rapide', 'Gyors műveletek', 'Quick actions')} />
       <QuickActionGrid actions={actions} columns={columns} />
+      <DermaHomeCard />
     </View>
   );
 }

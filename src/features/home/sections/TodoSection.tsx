@@ -4,14 +4,17 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useAestheticTodoCount } from '@/features/aesthetic/queries';
-import { appointmentHref } from '@/features/appointments/hrefs';
-import { useConfirmAttendance, useUpcomingAppointments } from '@/features/appointments/queries';
-import type { Appointment } from '@/features/appointments/records';
-import { useConsentsOverview } from '@/features/documents/consents';
-import { useUnreadConversationsCount } from '@/features/messages/queries';
-import { usePaymentsOverview } from '@/features/payments/queries';
-import { useUnseenExplainersCount } from '@/features/profile/explainers';
+import { useAestheticTodoCount } from '@/features/aesthetic';
+import {
+  appointmentHref,
+  useConfirmAttendance,
+  useUpcomingAppointments,
+} from '@/features/appointments';
+import type { Appointment } from '@/features/appointments';
+import { useConsentsOverview } from '@/features/consents';
+import { useUnreadConversationsCount } from '@/features/messages';
+import { usePaymentsOverview } from '@/features/payments';
+import { useUnseenExplainersCount } from '@/features/explainers';
 import type { TextSet } from '@/i18n/textSet';
 import { useAccount } from '@/portal/session/sessionNotifier';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';

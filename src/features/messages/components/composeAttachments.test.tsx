@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ScriptedAttachmentPicker } from '@/platform/attachmentPicker';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import { makeTestContainer, renderWithContainer } from '../../../../test/container';
 import type { AttachmentDraft } from '../attachments';

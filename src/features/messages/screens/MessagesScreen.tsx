@@ -16,7 +16,7 @@ import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { Chip } from '@/ui/components/controls';
 import { pageBodyLayoutOf } from '@/theme/layout';
-import { moreHref } from '@/features/profile/hrefs';
+import { moreHref } from '@/ui/hrefs';
 
 import { ConversationRow } from '../components/ConversationRow';
 import { conversationHref, newMessageHref } from '../hrefs';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import type { ScriptedAttachmentPicker } from '@/platform/attachmentPicker';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 import NewMessageRoute from '@/app/(tabs)/more/messages/new';
 

@@ -11,7 +11,7 @@ import { router as appRouter, useLocalSearchParams } from 'expo-router';
 import { Linking } from 'react-native';
 
 import type { ScriptedAttachmentPicker } from '@/platform/attachmentPicker';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 
 const harness = setUpShellHarness();
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatMoney } from '@/format/format';
 import { lookupL, type TextSet } from '@/i18n/textSet';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { AppText } from '@/ui/components/AppText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { TextButton } from '@/ui/components/TextButton';

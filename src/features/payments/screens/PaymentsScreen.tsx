@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openDocument } from '@/features/documents/hrefs';
+import { openDocument } from '@/features/documents';
 import { useContainer } from '@/portal/ContainerContext';
 import { useAccount } from '@/portal/session/sessionNotifier';
 import { AppList } from '@/ui/components/AppList';

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { documentsHref } from '@/features/documents/hrefs';
+import { documentsHref } from '@/features/documents';
 import { formatMoney } from '@/format/format';
 import { useContainer } from '@/portal/ContainerContext';
 import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
@@ -28,7 +28,7 @@ import { paymentsHref } from '../hrefs';
 import { usePayFlows } from '../payFlows';
 import { type PlanActions, usePlanActions } from '../planFlows';
 import { findPlanInOverview, variantGap, variantGrid, visiblePlanVariants } from '../planRules';
-import { refreshPaymentsOverview, reloadPaymentsOverview, usePaymentsOverview } from '../queries';
+import { refreshPaymentsOverview, refreshTreatmentPlan, usePaymentsOverview } from '../queries';
 import type { PayableItem, PaymentsOverview, TreatmentPlan } from '../records';
 import { planFacts } from '../tabRules';
 
@@ -88,11 +88,7 @@ function PlanPage({
   }
   const facts = planFacts(plan, l);
   return (
-    <PageBody
-      testID="plan-page"
-      maxWidth={1080}
-      onRefresh={() => reloadPaymentsOverview(container)}
-    >
+    <PageBody testID="plan-page" maxWidth={1080} onRefresh={() => refreshTreatmentPlan(container)}>
       <PageHeader title={plan.title} subtitle={facts || undefined} />
       {plan.accepted || actions.justAccepted ? <AcceptedBanner deposit={deposit} /> : null}
       <PlanBody plan={plan} actions={actions} />

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router as appRouter, useLocalSearchParams } from 'expo-router';
 
 import { routeExtraOf } from '@/ui/routeExtras';
-import type { DocumentRecord } from '@/features/documents/records';
+import type { DocumentRecord } from '@/features/documents';
 
 import { eventually } from '../../../../test/eventually';
 import { scrollUntilShown as scrollList } from '../../../../test/listScroll';

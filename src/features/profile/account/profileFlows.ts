@@ -1,7 +1,7 @@
 // The profile's changes as plain steps over the container: the page gives the dialogs and
 // whether it is still shown, so the same steps run in tests without a screen.
 import { shareFile } from '@/platform/fileShare';
-import type { Container } from '@/portal/container';
+import type { Container } from '@/portal/containerTypes';
 import { changeLanguage } from '@/portal/language';
 import { registerForPush, unregisterPush } from '@/portal/push';
 import { deviceKeys } from '@/portal/session/devices';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OtpCodeField } from '@/features/session/settingsRows';
+import { OtpCodeField } from '@/features/session';
 import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
 import { useL } from '@/ui/hooks';
 

@@ -2,7 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
-import { myClinicsHref } from '@/features/appointments/hrefs';
+import { myClinicsHref } from '@/features/clinics';
 import { useContainer, useContainerStore } from '@/portal/ContainerContext';
 import { useDevices } from '@/portal/session/devices';
 import { refreshAccount, useAccount, useAuthState } from '@/portal/session/sessionNotifier';
@@ -24,12 +24,12 @@ import {
   shareMyDataExport,
   verifyEmailFlow,
 } from '../account/profileFlows';
-import { useAppConfig } from '../appConfig';
+import { useAppConfig } from '@/features/appGate';
 import { EmailVerifySheet } from '../components/EmailVerifySheet';
-import { MorePage } from '../components/MorePage';
+import { MorePage } from '@/ui/components/MorePage';
 import { type TextEditRequest, TextEditDialog } from '../components/TextEditDialog';
-import { goTo } from '../go';
-import { useAnswer } from '../useAnswer';
+import { goTo } from '@/ui/go';
+import { useAnswer } from '@/ui/useAnswer';
 import { ChannelsSection, PeopleInCareSection } from './ProfileSections';
 import { DataExportSection, LegalCard, SettingsCard } from './ProfileSettings';
 

@@ -1,7 +1,7 @@
 // The profile's blocks that only draw what they are given.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SwitchRow } from '@/features/session/settingsRows';
+import { SwitchRow } from '@/ui/components/SettingsRows';
 import type { Account, NotificationChannels } from '@/portal/records';
 import { clinicById } from '@/portal/records';
 import { AppText } from '@/ui/components/AppText';

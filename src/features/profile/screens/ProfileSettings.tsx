@@ -2,8 +2,8 @@
 import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accountDeletionHref, devicesHref, unlockSettingsHref } from '@/features/session/hrefs';
-import { ActionRow } from '@/features/session/settingsRows';
+import { accountDeletionHref, devicesHref, unlockSettingsHref } from '@/features/session';
+import { ActionRow } from '@/ui/components/SettingsRows';
 import type { ThemeMode } from '@/portal/themeMode';
 import { languageCodeOf } from '@/i18n/languages';
 import { AppText } from '@/ui/components/AppText';
@@ -12,10 +12,9 @@ import { useAppPalette, useL } from '@/ui/hooks';
 import { Button } from '@/ui/components/controls';
 
 import type { ExportFormat } from '../account/api';
-import { CardRows, TrailingIcon } from '../components/CardRows';
-import { ChoiceRow } from '../components/ChoiceRow';
-import { aboutHref, privacyHref } from '../hrefs';
-import { languageTable } from '../LanguageMenu';
+import { CardRows, TrailingIcon } from '@/ui/components/CardRows';
+import { ChoiceRow } from '@/ui/components/ChoiceRow';
+import { aboutHref, privacyHref, languageTable } from '@/features/info';
 
 type LanguageChoice = (typeof languageTable)[number]['code'];
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
 import { useAppTheme } from '@/ui/hooks';
-import { profileHref } from '@/features/profile/hrefs';
+import { profileHref } from '@/ui/hrefs';
 
 /** Back to where the page was opened from; a page opened by its link goes up to the profile. */
 function goBack(): void {

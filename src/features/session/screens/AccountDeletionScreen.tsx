@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '@/features/profile/appConfig';
+import { useAppConfig } from '@/features/appGate';
 import { errorMessageWithRetry } from '@/portal/errors';
 import { AppText } from '@/ui/components/AppText';
 import { PageBody } from '@/ui/components/PageBody';

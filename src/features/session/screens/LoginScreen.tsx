@@ -3,12 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { useAppConfig } from '@/features/profile/appConfig';
-import { LanguageMenu } from '@/features/profile/LanguageMenu';
+import { useAppConfig } from '@/features/appGate';
+import { LanguageMenu, AppInfoLinks } from '@/features/info';
 import { errorMessageWithRetry } from '@/portal/errors';
 import { AppText } from '@/ui/components/AppText';
 import { AuthTitle } from '@/ui/components/AuthTitle';
-import { AppInfoLinks } from '@/features/profile/AppInfoLinks';
 import { BrandHeader } from '@/ui/components/BrandHeader';
 import { ChoiceSelector } from '@/ui/components/ChoiceSelector';
 import { InlineNotice } from '@/ui/components/InlineNotice';

@@ -15,7 +15,7 @@ import { showAppSnackBar, showTextSnackBar } from '@/portal/snackBar';
 import { confirmWithBiometrics, useBiometricAvailable } from '@/portal/session/biometrics';
 import { PinSetupDialog } from '../components/PinSetupDialog';
 import { SettingsPage } from '../components/SettingsPage';
-import { ActionRow, RowDivider, SwitchRow } from '../components/SettingsRows';
+import { ActionRow, RowDivider, SwitchRow } from '@/ui/components/SettingsRows';
 import { setBiometricUnlock, setPin, useAuthState } from '@/portal/session/sessionNotifier';
 
 interface OpenDialog {

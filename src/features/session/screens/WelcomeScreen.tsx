@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 
 import { headingFamily } from '@/design/fonts';
-import { useAppConfig, type AppConfig } from '@/features/profile/appConfig';
-import { LanguageMenu } from '@/features/profile/LanguageMenu';
-import { NotMedicalDeviceNotice } from '@/features/profile/NotMedicalDeviceNotice';
+import { useAppConfig, type AppConfig } from '@/features/appGate';
+import { LanguageMenu, NotMedicalDeviceNotice } from '@/features/info';
 import { AppText } from '@/ui/components/AppText';
 import { AuthTitle } from '@/ui/components/AuthTitle';
 import { BrandHeader } from '@/ui/components/BrandHeader';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { parseAuthTokens } from '@/portal/records';
-import { installedMarker } from '@/shell/appServices';
-import type { Container } from '@/portal/container';
+import { installedMarker } from '@/shell/createAppServices';
+import type { Container } from '@/portal/containerTypes';
 import { applyLanguage } from '@/portal/language';
 import { lookupL } from '@/i18n/textSet';
 

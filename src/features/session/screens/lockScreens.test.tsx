@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSecureRandom } from '@/platform/random';
 import { parseAccount, parseAuthTokens } from '@/portal/records';
 import { SecureKey } from '@/portal/secureStore';
-import { installedMarker } from '@/shell/appServices';
-import type { Container } from '@/portal/container';
+import { installedMarker } from '@/shell/createAppServices';
+import type { Container } from '@/portal/containerTypes';
 
 import { type PortalServer, startPortalServer } from '../../../../server/app';
 import {

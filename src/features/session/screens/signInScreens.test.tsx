@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultAppConfig } from '@/features/profile/appConfig';
-import type { Container } from '@/portal/container';
+import { defaultAppConfig, appConfigKey } from '@/features/appGate';
+import type { Container } from '@/portal/containerTypes';
 
 import { type PortalServer, startPortalServer } from '../../../../server/app';
 import { makeTestContainer, renderWithContainer } from '../../../../test/container';
@@ -11,7 +11,6 @@ import { currentAuthState, requestSignInCode } from '@/portal/session/sessionNot
 import { LoginScreen } from './LoginScreen';
 import { OtpScreen } from './OtpScreen';
 import { WelcomeScreen } from './WelcomeScreen';
-import { appConfigKey } from '@/features/profile/keys';
 
 let server: PortalServer;
 let control: ServerControl;

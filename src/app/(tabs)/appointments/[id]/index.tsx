@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AppointmentPage } from '@/features/appointments/screens/AppointmentPage';
+import { AppointmentPage } from '@/features/appointments';
 
 export default function AppointmentRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RescheduleScreen } from '@/features/appointments/booking/RescheduleScreen';
+import { RescheduleScreen } from '@/features/appointments';
 
 export default function AppointmentsIdRescheduleRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,4 +1,4 @@
-import { AboutScreen } from '@/features/profile/screens/AboutScreen';
+import { AboutScreen } from '@/features/info';
 
 export default function MoreAboutRoute() {
   return <AboutScreen />;

@@ -1,4 +1,4 @@
-import { LicencesScreen } from '@/features/profile/screens/LicencesScreen';
+import { LicencesScreen } from '@/features/info';
 
 export default function MoreLicencesRoute() {
   return <LicencesScreen />;

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { AestheticHomeScreen } from '@/features/aesthetic';
 
 export default function MoreAestheticIndexRoute() {
-  return <PlaceholderScreen title={['Estetică', 'Esztétika', 'Aesthetic care']} />;
+  const { clinic, person } = useLocalSearchParams<{ clinic?: string; person?: string }>();
+  return <AestheticHomeScreen clinic={clinic} person={person} />;
 }

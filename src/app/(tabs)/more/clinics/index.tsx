@@ -1,4 +1,4 @@
-import { MyClinicsScreen } from '@/features/appointments/screens/MyClinicsScreen';
+import { MyClinicsScreen } from '@/features/clinics';
 
 export default function MoreClinicsIndexRoute() {
   return <MyClinicsScreen />;

@@ -1,4 +1,4 @@
-import { LinkRequestScreen } from '@/features/appointments/screens/LinkRequestScreen';
+import { LinkRequestScreen } from '@/features/clinics';
 
 export default function MoreClinicsRequestRoute() {
   return <LinkRequestScreen />;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { SkinHubScreen } from '@/features/derma';
 
 export default function MoreDermaIndexRoute() {
-  return <PlaceholderScreen title={['Piele', 'Bőr', 'Skin']} />;
+  return <SkinHubScreen />;
 }

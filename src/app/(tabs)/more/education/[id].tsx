@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ExplainerPage } from '@/features/profile/screens/ExplainerPage';
+import { ExplainerPage } from '@/features/explainers';
 
 export default function MoreEducationIdRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

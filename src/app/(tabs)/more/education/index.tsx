@@ -1,4 +1,4 @@
-import { ExplainersScreen } from '@/features/profile/screens/ExplainersScreen';
+import { ExplainersScreen } from '@/features/explainers';
 
 export default function MoreEducationIndexRoute() {
   return <ExplainersScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ConversationScreen } from '@/features/messages/screens/ConversationScreen';
+import { ConversationScreen } from '@/features/messages';
 
 export default function MoreMessagesIdRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ComposeMessageScreen } from '@/features/messages/screens/ComposeMessageScreen';
+import { ComposeMessageScreen } from '@/features/messages';
 
 export default function MoreMessagesNewRoute() {
   const { clinic, person, subject } = useLocalSearchParams<{

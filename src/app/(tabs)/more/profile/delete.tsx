@@ -1,4 +1,4 @@
-import { AccountDeletionScreen } from '@/features/session/screens/AccountDeletionScreen';
+import { AccountDeletionScreen } from '@/features/session';
 
 export default function MoreProfileDeleteRoute() {
   return <AccountDeletionScreen />;

@@ -1,4 +1,4 @@
-import { DevicesScreen } from '@/features/session/screens/DevicesScreen';
+import { DevicesScreen } from '@/features/session';
 
 export default function MoreProfileDevicesRoute() {
   return <DevicesScreen />;

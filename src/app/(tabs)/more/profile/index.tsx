@@ -1,4 +1,4 @@
-import { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
+import { ProfileScreen } from '@/features/profile';
 
 export default function MoreProfileIndexRoute() {
   return <ProfileScreen />;

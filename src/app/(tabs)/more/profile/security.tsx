@@ -1,4 +1,4 @@
-import { UnlockSettingsScreen } from '@/features/session/screens/UnlockSettingsScreen';
+import { UnlockSettingsScreen } from '@/features/session';
 
 export default function MoreProfileSecurityRoute() {
   return <UnlockSettingsScreen />;

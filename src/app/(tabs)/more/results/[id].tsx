@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ImagingResultScreen } from '@/features/documents/screens/ImagingResultScreen';
+import { ImagingResultScreen } from '@/features/results';
 
 export default function MoreResultsIdRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

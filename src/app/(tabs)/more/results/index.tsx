@@ -1,4 +1,4 @@
-import { ResultsScreen } from '@/features/documents/screens/ResultsScreen';
+import { ResultsScreen } from '@/features/results';
 
 export default function MoreResultsIndexRoute() {
   return <ResultsScreen />;

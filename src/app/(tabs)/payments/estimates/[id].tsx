@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TreatmentPlanScreen } from '@/features/payments/screens/TreatmentPlanScreen';
+import { TreatmentPlanScreen } from '@/features/payments';
 
 export default function PaymentsEstimatesIdRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PetProfilePage } from '@/features/pets';
 
 export default function PetsIdIndexRoute() {
-  return <PlaceholderScreen title={['Fișa animalului', 'Állat adatlapja', 'Pet record']} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <PetProfilePage petId={id ?? ''} />;
 }

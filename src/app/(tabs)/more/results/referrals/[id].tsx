@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ReferralScreen } from '@/features/documents/screens/ReferralScreen';
+import { ReferralScreen } from '@/features/referrals';
 
 export default function MoreResultsReferralsIdRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,0 +1,63 @@
+// The account's skin records and their photos. The photos are the patient's own medical
+// pictures: they are served inside the API, to the signed-in account only, and never cached.
+import { readFileSync } from 'node:fs';
+import type { IncomingHttpHeaders } from 'node:http';
+import { extname, join } from 'node:path';
+
+import type { Router } from '../router';
+import { notFoundReply, pickText } from '../texts';
+import type { PortalContext } from '../types';
+import { type DemoSkinRecord, dermaPhotoFiles, Localized, PhotoFile } from './data';
+
+const photoFolder = join(__dirname, 'photos');
+// Only the named files are ever served: a name is looked up, never joined to a path.
+const photoBytes = new Map<string, Buffer>(
+  dermaPhotoFiles.map((name) => [name, readFileSync(join(photoFolder, name))]),
+);
+const photoTypes: Record<string, string> = { '.jpg': 'image/jpeg', '.png': 'image/png' };
+
+export const dermaPhotosPath = '/derma/photos/';
+
+function photoUrl(file: string, headers: IncomingHttpHeaders): string {
+  return `http://${headers.host ?? '127.0.0.1'}/api/portal/v1${dermaPhotosPath}${encodeURIComponent(file)}`;
+}
+
+/** The record as the app reads it: texts in the asked language, photos as addresses. */
+function replyValue(value: unknown, headers: IncomingHttpHeaders): unknown {
+  if (value instanceof Localized) return pickText(headers, ...value.texts);
+  if (value instanceof PhotoFile) return photoUrl(value.file, headers);
+  if (Array.isArray(value)) return value.map((item) => replyValue(item, headers));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, replyValue(item, headers)]),
+    );
+  }
+  return value;
+}
+
+export function skinRecordReply(record: DemoSkinRecord, headers: IncomingHttpHeaders) {
+  return replyValue(record, headers) as Record<string, unknown>;
+}
+
+export function addDermaRoutes(router: Router, { accounts }: PortalContext): void {
+  router.get('/derma', (ctx) => {
+    const account = accounts.find(ctx.accountId);
+    if (!account) return notFoundReply(ctx.headers);
+    return {
+      status: 200,
+      body: { data: account.derma.map((record) => skinRecordReply(record, ctx.headers)) },
+    };
+  });
+
+  router.get(`${dermaPhotosPath}:file`, (ctx) => {
+    const name = ctx.params.file ?? '';
+    const bytes = photoBytes.get(name);
+    const type = photoTypes[extname(name)];
+    if (!accounts.find(ctx.accountId) || !bytes || !type) return notFoundReply(ctx.headers);
+    return {
+      status: 200,
+      raw: bytes,
+      headers: { 'Content-Type': type, 'Cache-Control': 'private, no-store' },
+    };
+  });
+}

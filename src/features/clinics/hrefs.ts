@@ -1,0 +1,5 @@
+// Where the clinic links are.
+import type { Href } from 'expo-router';
+
+export const myClinicsHref: Href = '/more/clinics';
+export const linkConfirmHref: Href = '/link';

@@ -1,0 +1,2 @@
+// The query key of the consents.
+export const consentsOverviewKey = ['consents', 'overview'] as const;

@@ -1,0 +1,16 @@
+// The documents feature as the rest of the app sees it: the only module another feature,
+// the shell or a route imports.
+export { fetchDocumentLink, fetchDocuments } from './api';
+export { holdOnceLoaded } from './bytesHold';
+export { PdfViewerPage } from './components/PdfViewerPage';
+export { clinicNameOf, forPersonText } from './forWhom';
+export { documentsHref, openDocument } from './hrefs';
+export { documentsKey } from './keys';
+export { dermaReportFileName } from './pdfFileName';
+export { downloadCheckedPdf } from './queries';
+export type { DocumentRecord } from './records';
+export { readSavedDocumentIds } from './savedCopies';
+export { DocumentViewerScreen } from './screens/DocumentViewerScreen';
+export { DocumentsScreen } from './screens/DocumentsScreen';
+export { sharePdf } from './share';
+export { DocumentTile } from './tiles';

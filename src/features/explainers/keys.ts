@@ -1,0 +1,2 @@
+// The query key of the explainers list.
+export const explainerListKey = ['education', 'explainers'] as const;

@@ -1,0 +1,3 @@
+// The notifications feature as the rest of the app sees it: the only module another feature,
+// the shell or a route imports.
+export { NotificationsScreen } from './screens/NotificationsScreen';
