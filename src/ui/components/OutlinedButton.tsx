@@ -42,7 +42,8 @@ export function OutlinedButton({
           paddingHorizontal: button.paddingHorizontal,
           paddingVertical: button.paddingVertical,
           minWidth: button.minWidth,
-          minHeight: minHeight ?? button.minHeight,
+          // Never under the kit's 48.
+          minHeight: Math.max(minHeight ?? 0, button.minHeight),
           opacity: pressed ? 0.7 : 1,
         },
       ]}

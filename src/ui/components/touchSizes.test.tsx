@@ -17,6 +17,7 @@ import { ErrorView } from './ErrorView';
 import { ExpandableSection } from './ExpandableSection';
 import { InlineNotice } from './InlineNotice';
 import { LabelValueRow } from './LabelValueRow';
+import { OutlinedButton } from './OutlinedButton';
 import { PrimaryButton } from './PrimaryButton';
 import { SectionHeader } from './SectionHeader';
 import { TextButton } from './TextButton';
@@ -87,6 +88,11 @@ const noop = () => undefined;
 const controls: [string, () => ReactElement, Box, string[]?][] = [
   ['PrimaryButton', () => <PrimaryButton label="Da" onPressed={noop} />, { width: 64, height: 48 }],
   ['TextButton', () => <TextButton label="Da" onPress={noop} />, { width: 48, height: 48 }],
+  [
+    'OutlinedButton, even when asked for less',
+    () => <OutlinedButton label="Da" minHeight={32} onPress={noop} />,
+    { width: 64, height: 48 },
+  ],
   [
     'Button, filled',
     () => (
