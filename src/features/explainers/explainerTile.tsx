@@ -68,7 +68,7 @@ export function ExplainerTile({ explainer, onTap }: ExplainerTileProps) {
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={texts.accessibilityLabel}
+        // Named by its texts in reading order, as a voice-control user sees them.
         android_ripple={{ color: core.grey200 }}
         style={styles.row}
       >

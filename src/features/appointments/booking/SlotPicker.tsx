@@ -207,14 +207,19 @@ function DayTile({
         },
       ]}
     >
-      <AppText color={colour} style={styles.weekday}>
-        {texts.weekday}
-      </AppText>
-      <AppText color={colour} style={styles.dayNumber}>
-        {texts.number}
-      </AppText>
-      <AppText color={colour} style={styles.month}>
-        {texts.month}
+      {/* One text of three lines, so that the tile's words stay apart when read as one. */}
+      <AppText color={colour} style={styles.tileText}>
+        <AppText color={colour} style={styles.weekday}>
+          {texts.weekday}
+        </AppText>
+        {'\n'}
+        <AppText color={colour} style={styles.dayNumber}>
+          {texts.number}
+        </AppText>
+        {'\n'}
+        <AppText color={colour} style={styles.month}>
+          {texts.month}
+        </AppText>
       </AppText>
     </Pressable>
   );
@@ -232,6 +237,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tileText: { textAlign: 'center' },
   weekday: { fontSize: 12, fontFamily: 'Inter-600' },
   dayNumber: { fontSize: 24, lineHeight: 24 * 1.2, fontFamily: 'Inter-700' },
   month: { fontSize: 12 },

@@ -10,12 +10,7 @@ import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainerStore } from '@/portal/ContainerContext';
 
 import { type Appointment, appointmentIsActive, appointmentTitle } from '../records';
-import {
-  cardAccessibilityLabel,
-  dateTimeText,
-  doctorClinicText,
-  forText,
-} from './appointmentCardText';
+import { dateTimeText, doctorClinicText, forText } from './appointmentCardText';
 
 export interface AppointmentCardProps {
   appointment: Appointment;
@@ -51,7 +46,8 @@ export const AppointmentCard = memo(function AppointmentCard({
       testID={testID}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={cardAccessibilityLabel(appointment, account, l, featured)}
+      // Named by its texts in reading order (the tile is hidden from assistive technology): a
+      // voice-control user says what is seen.
       accessibilityState={{ selected }}
       onPress={onTap}
       style={({ pressed }) => [
