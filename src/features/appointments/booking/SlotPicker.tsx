@@ -243,6 +243,13 @@ const styles = StyleSheet.create({
   month: { fontSize: 12 },
   below: { paddingHorizontal: 12, paddingTop: 12, minHeight: 48, justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 10 },
+  chip: {
+    minHeight: 48,
+    justifyContent: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   chipText: { fontSize: 17, fontFamily: 'Inter-600' },
 });

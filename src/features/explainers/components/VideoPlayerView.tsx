@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   },
   bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   time: { fontSize: 12, minWidth: 34, textAlign: 'center', fontVariant: ['tabular-nums'] },
-  slider: { flex: 1, height: 40 },
+  slider: { flex: 1, height: 48 },
   // 48 across, as much room as the library's own 40 with its margin.
   control: { width: 48, height: 48, margin: 2 },
 });
