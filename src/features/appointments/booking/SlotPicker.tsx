@@ -194,7 +194,9 @@ function DayTile({
     <Pressable
       testID={`day-${day.date}`}
       accessibilityRole="button"
-      accessibilityLabel={texts.accessibilityLabel}
+      // A day without free times is named by what it shows; being disabled says the rest
+      // (axe reads a disabled button's own label apart from its text).
+      accessibilityLabel={free ? texts.accessibilityLabel : undefined}
       accessibilityState={{ selected, disabled: !free }}
       disabled={!free}
       onPress={free ? onPress : undefined}
