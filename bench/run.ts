@@ -16,6 +16,7 @@ const benchmarks = [
   'resultImages',
   'aestheticHome',
   'derma',
+  'dermaLists',
   'pets',
 ];
 

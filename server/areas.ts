@@ -12,6 +12,7 @@ import { addLinkRequestRoutes, addPersonRoutes } from './clinics/routes';
 import { addConsentRoutes } from './consents/routes';
 import { addPushRoutes } from './devices/push';
 import { addDermaRoutes } from './derma/routes';
+import { addDermaSelfCareRoutes } from './derma/selfCare';
 import { addDeviceRoutes } from './devices/routes';
 import { addDocumentRoutes } from './documents/routes';
 import { addEducationRoutes } from './education/routes';
@@ -47,6 +48,7 @@ export const areas: readonly Area[] = [
   addAestheticRoutes,
   addPetRoutes,
   addDermaRoutes,
+  addDermaSelfCareRoutes,
   addEducationRoutes,
   addLinkRoutes,
   addLinkRequestRoutes,

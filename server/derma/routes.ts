@@ -23,7 +23,7 @@ function photoUrl(file: string, headers: IncomingHttpHeaders): string {
 }
 
 /** The record as the app reads it: texts in the asked language, photos as addresses. */
-function replyValue(value: unknown, headers: IncomingHttpHeaders): unknown {
+export function replyValue(value: unknown, headers: IncomingHttpHeaders): unknown {
   if (value instanceof Localized) return pickText(headers, ...value.texts);
   if (value instanceof PhotoFile) return photoUrl(value.file, headers);
   if (Array.isArray(value)) return value.map((item) => replyValue(item, headers));

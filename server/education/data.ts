@@ -191,6 +191,39 @@ export function createDemoExplainers(now: Date = new Date()): DemoExplainer[] {
       sent_by: 'Dr. Ioana Rus',
       viewed_at: ago(29),
     },
+    {
+      id: 'ex-5',
+      clinic: dermavita,
+      // The guide the skin record's monthly self-check names.
+      slug: 'autoexaminare-piele',
+      title: [
+        'Cum îți examinezi pielea acasă',
+        'Hogyan vizsgálja meg otthon a bőrét',
+        'How to check your skin at home',
+      ],
+      summary: [
+        'Autoexaminarea lunară, pas cu pas.',
+        'A havi önvizsgálat lépésről lépésre.',
+        'The monthly self-check, step by step.',
+      ],
+      steps: [
+        [
+          'Stați într-o cameră luminoasă, în fața unei oglinzi mari.',
+          'Álljon egy világos szobában egy nagy tükör elé.',
+          'Stand in a bright room in front of a large mirror.',
+        ],
+        [
+          'Cu o oglindă de mână, priviți spatele, scalpul și tălpile.',
+          'Kézitükörrel nézze meg a hátát, a fejbőrét és a talpát.',
+          'Use a hand mirror for your back, scalp and soles.',
+        ],
+      ],
+      video: {},
+      subtitles: [],
+      sent_at: ago(40),
+      sent_by: 'Dr. Elena Mureșan',
+      viewed_at: ago(39),
+    },
   ];
 }
 

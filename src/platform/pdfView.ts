@@ -19,6 +19,8 @@ export interface PdfViewProps {
   /** Names the scrolling page area, which the keyboard can reach and scroll. */
   label?: string;
   testID?: string;
+  /** The document could not be drawn: its engine did not load, or the bytes are no PDF it reads. */
+  onError?: (error: Error) => void;
 }
 
 let library: Promise<PDFiumLibrary> | undefined;
@@ -62,11 +64,20 @@ export async function openPdfForTest(bytes: Uint8Array): Promise<OpenedPdf> {
 export const PdfView: ComponentType<PdfViewProps> = (props) => {
   const [text, setText] = useState<string>();
   const { bytes } = props;
+  const [error, setError] = useState<Error>();
+  const { onError } = props;
+  useEffect(() => {
+    if (error) onError?.(error);
+  }, [error, onError]);
   useEffect(() => {
     let live = true;
     openPdfForTest(bytes).then(
       (opened) => live && setText(`${opened.pages} pages`),
-      (error: Error) => live && setText(`unreadable: ${error.message}`),
+      (failure: Error) => {
+        if (!live) return;
+        setText(`unreadable: ${failure.message}`);
+        setError(failure);
+      },
     );
     return () => {
       live = false;
@@ -78,6 +89,9 @@ export const PdfView: ComponentType<PdfViewProps> = (props) => {
     text === undefined ? null : createElement(Text, { testID: 'pdf-view-pages' }, text),
   );
 };
+
+/** The engine starts with the first document here. */
+export function preparePdfEngine(): void {}
 
 /** Removes what a view left behind; nothing is left behind here. */
 export function clearPdfViewFiles(): void {}

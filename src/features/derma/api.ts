@@ -6,7 +6,15 @@ import type { ApiClient } from '@/portal/apiClient';
 import type { Container } from '@/portal/containerTypes';
 import { portalFetch } from '@/portal/portalFetch';
 
-import { readSkinProfiles, type SkinProfile } from './records';
+import { readSkinProfiles, type SelfExamPlan, type SkinProfile } from './records';
+import {
+  type JournalEntryDraft,
+  journalEntryBody,
+  type JournalSaveReply,
+  readJournalSaveReply,
+  readSelfExamReply,
+  selfExamPlanBody,
+} from './selfCareCalls';
 
 /** The dermatology repository: the calls of the skin records, on the app's one API client. */
 export class DermaApi {
@@ -14,6 +22,38 @@ export class DermaApi {
 
   fetchDermaOverview(): Promise<SkinProfile[]> {
     return dermaApiCall(this.client, () => this.client.http.get('/derma'), readSkinProfiles);
+  }
+
+  saveJournalEntry(draft: JournalEntryDraft): Promise<JournalSaveReply> {
+    const body = journalEntryBody(draft);
+    return dermaApiCall(
+      this.client,
+      () => this.client.http.post('/derma/journals', body),
+      readJournalSaveReply,
+    );
+  }
+
+  markSelfExamDone(clinicId: string, personId: string): Promise<SelfExamPlan> {
+    const body = { clinic_id: clinicId, person_id: personId };
+    return dermaApiCall(
+      this.client,
+      () => this.client.http.post('/derma/self-exam/done', body),
+      readSelfExamReply,
+    );
+  }
+
+  setSelfExamPlan(
+    clinicId: string,
+    day: number,
+    enabled: boolean,
+    personId: string,
+  ): Promise<SelfExamPlan> {
+    const body = selfExamPlanBody(clinicId, personId, enabled, day);
+    return dermaApiCall(
+      this.client,
+      () => this.client.http.put('/derma/self-exam', body),
+      readSelfExamReply,
+    );
   }
 }
 

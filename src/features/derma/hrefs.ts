@@ -33,3 +33,8 @@ export function openDermaReport(
   putRouteExtra('/derma-report', report);
   router.push(dermaReportHref);
 }
+
+/** A diary's form; the key is one path segment, whatever it holds ("/", "?" or "#" included). */
+export function dermaJournalHref(instrument: string): Href {
+  return `/more/derma/journals/${encodeURIComponent(instrument)}`;
+}

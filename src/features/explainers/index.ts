@@ -7,6 +7,7 @@ export {
   parseExplainer,
   recordExplainerViewed,
   unseenExplainersCount,
+  useOpenExplainerBySlug,
   useExplainers,
   useUnseenExplainersCount,
   viewedExplainersOf,

@@ -17,13 +17,24 @@ export interface ChoiceSelectorProps {
   selected: string | undefined;
   onChanged: (value: string) => void;
   testID?: string;
+  /** Shown dimmed and not answering taps (while a change is on its way). */
+  disabled?: boolean;
 }
 
 /** A pill-shaped segmented control for two to four options. It keeps no state of its own. */
-export function ChoiceSelector({ options, selected, onChanged, testID }: ChoiceSelectorProps) {
+export function ChoiceSelector({
+  options,
+  selected,
+  onChanged,
+  testID,
+  disabled = false,
+}: ChoiceSelectorProps) {
   const core = useCorePalette();
   return (
-    <View testID={testID} style={[styles.track, { backgroundColor: core.grey100 }]}>
+    <View
+      testID={testID}
+      style={[styles.track, { backgroundColor: core.grey100 }, disabled && styles.disabled]}
+    >
       {options.map((option) => {
         const isSelected = option.value === selected;
         const colour = isSelected ? core.ink : core.grey600;
@@ -33,7 +44,8 @@ export function ChoiceSelector({ options, selected, onChanged, testID }: ChoiceS
             testID={testID ? `${testID}-${option.value}` : undefined}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: isSelected }}
+            accessibilityState={{ selected: isSelected, disabled }}
+            disabled={disabled}
             onPress={() => onChanged(option.value)}
             style={[
               styles.segment,
@@ -73,6 +85,7 @@ const styles = StyleSheet.create({
     transitionProperty: ['background-color', 'box-shadow'],
     transitionDuration: '150ms',
   } as object,
+  disabled: { opacity: 0.55 },
   selected: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.078)' },
   icon: { marginRight: 8 },
   label: { fontSize: 15, fontFamily: 'Inter-600', flexShrink: 1, textAlign: 'center' },

@@ -35,7 +35,7 @@ const isChecked = (element: { props: Record<string, unknown> }) =>
 const lines = (key: string) =>
   screen
     .getByTestId(key)
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => node.children.filter((child) => typeof child === 'string').join(''))
     .filter((text) => /[\p{L}\p{N}]/u.test(text))
     .join(', ');

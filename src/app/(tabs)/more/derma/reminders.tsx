@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { DermaRemindersScreen } from '@/features/derma';
 
 export default function MoreDermaRemindersRoute() {
-  return <PlaceholderScreen title={['Autoexaminare', 'Önvizsgálat', 'Self-exams']} />;
+  return <DermaRemindersScreen />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { SymptomDiaryFormScreen } from '@/features/derma';
 
 export default function MoreDermaJournalsInstrumentRoute() {
-  return <PlaceholderScreen title={['Jurnal de simptome', 'Tünetnapló', 'Symptom diary']} />;
+  const { instrument } = useLocalSearchParams<{ instrument: string }>();
+  return <SymptomDiaryFormScreen instrumentKey={instrument ?? ''} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { SymptomDiariesScreen } from '@/features/derma';
 
 export default function MoreDermaJournalsIndexRoute() {
-  return <PlaceholderScreen title={['Jurnale de simptome', 'Tünetnaplók', 'Symptom diaries']} />;
+  return <SymptomDiariesScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { MolesSelfExamScreen } from '@/features/derma';
 
 export default function MoreDermaMolesIndexRoute() {
-  return <PlaceholderScreen title={['Alunițe', 'Anyajegyek', 'Moles']} />;
+  return <MolesSelfExamScreen />;
 }
