@@ -102,8 +102,16 @@ const config: ExpoConfig = {
     ['expo-video', { supportsPictureInPicture: false, supportsBackgroundPlayback: false }],
     'expo-local-authentication',
     'react-native-blob-util',
-    // The system photo picker needs no permission, and no video with sound is ever picked.
-    ['expo-image-picker', { microphonePermission: false }],
+    // The system photo picker needs no permission, and no video with sound is ever picked; the
+    // camera takes the photos a patient sends to the dermatologist.
+    [
+      'expo-image-picker',
+      {
+        microphonePermission: false,
+        cameraPermission:
+          'Tarvello Patient folosește camera pentru fotografiile pe care le trimiți medicului.',
+      },
+    ],
     [
       'expo-font',
       {

@@ -18,6 +18,8 @@ const benchmarks = [
   'derma',
   'dermaLists',
   'pets',
+  'myPets',
+  'teledermatology',
 ];
 
 async function main(): Promise<void> {

@@ -26,6 +26,7 @@ import { addPaymentRoutes } from './payments/routes';
 import { addPetRoutes } from './pets/routes';
 import { addProfileRoutes } from './profile/routes';
 import { addResultRoutes } from './results/routes';
+import { addTeledermatologyRoutes } from './teledermatology/routes';
 import type { Area } from './types';
 
 export const areas: readonly Area[] = [
@@ -49,6 +50,7 @@ export const areas: readonly Area[] = [
   addPetRoutes,
   addDermaRoutes,
   addDermaSelfCareRoutes,
+  addTeledermatologyRoutes,
   addEducationRoutes,
   addLinkRoutes,
   addLinkRequestRoutes,

@@ -19,6 +19,7 @@ import type { DemoPayments } from './payments/data';
 import type { DemoPets } from './pets/data';
 import type { DemoResults } from './results/data';
 import type { Router } from './router';
+import type { DemoTele } from './teledermatology/data';
 
 export interface DemoPerson {
   id: string;
@@ -78,6 +79,8 @@ export interface DemoAccount extends DemoProfile {
   derma: DemoSkinRecord[];
   /** The animals at veterinary clinics and their preventive records, once such a clinic is linked. */
   pets?: DemoPets;
+  /** Teledermatology requests and the clinics that take them. */
+  teledermatology: DemoTele;
   /** Terms waiting for acceptance and ended care links. */
   legal: DemoLegal;
   /** The phone's registered push token; null once it asked for no more pushes. */

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { MemoryAppFiles } from '@/platform/appFiles';
 import type { AttachmentPicker } from '@/platform/attachmentPicker';
+import type { PhotoSource } from '@/platform/photoSource';
 import { ScriptedBiometricPrompt } from '@/platform/biometricPrompt';
 import type { Connectivity } from '@/platform/connectivity';
 import { ScriptedPlatformInfo } from '@/platform/platformInfo';
@@ -46,6 +47,7 @@ export interface TestContainerOptions {
   connectivity?: Connectivity;
   pushService?: PushService;
   attachmentPicker?: AttachmentPicker;
+  photoSource?: PhotoSource;
 }
 
 export async function makeTestContainer(
@@ -69,6 +71,7 @@ export async function makeTestContainer(
     connectivity: options.connectivity,
     pushService: options.pushService,
     attachmentPicker: options.attachmentPicker,
+    photoSource: options.photoSource,
   });
   await container.themeMode.getState().loaded;
   return { container, platform };

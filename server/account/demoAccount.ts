@@ -2,6 +2,7 @@
 // Each server holds its own copy, with all the account holds in every area, so that tests can
 // change it and a reset makes it new.
 import { createDemoAestheticOverviews } from '../aesthetic/data';
+import { createDemoTele } from '../teledermatology/data';
 import { createDemoAppointments } from '../appointments/data';
 import type { DeviceRecord } from '../auth/sessions';
 import { createDemoConsents } from '../consents/data';
@@ -93,6 +94,7 @@ export function createDemoAccount(): DemoAccount {
     explainers: createDemoExplainers(),
     aesthetic: createDemoAestheticOverviews(),
     derma: createDemoSkinRecords(),
+    teledermatology: createDemoTele(),
     legal: createClearLegal(),
   };
 }

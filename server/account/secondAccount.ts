@@ -91,6 +91,7 @@ export function createSecondAccount(): DemoAccount {
     explainers: [],
     aesthetic: [],
     derma: [],
+    teledermatology: { clinics: [], requests: [] },
     legal: createClearLegal(),
   };
 }

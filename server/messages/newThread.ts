@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { formFiles, readMultipartForm, type SentFile } from '../multipart';
 import { errorReply, type Reply } from '../router';
 import { pickText } from '../texts';
 import type { DemoAccount } from '../types';
@@ -18,12 +19,6 @@ export interface ChannelRules {
   accept: string[];
   categories: { key: string; label: string }[];
   persons: { id: string }[];
-}
-
-interface SentFile {
-  name: string;
-  type: string;
-  bytes: Buffer;
 }
 
 interface SentForm {
@@ -48,40 +43,18 @@ function extensionOf(name: string): string {
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
 }
 
-/** Reads a multipart body with the platform's own parser; undefined when it is not one. */
+/** A message form: one value per text field, and the "files[]" parts. */
 export async function readSentForm(
   raw: unknown,
   headers: IncomingHttpHeaders,
 ): Promise<SentForm | undefined> {
-  const type = headers['content-type'] ?? '';
-  if (!Buffer.isBuffer(raw) || !type.toLowerCase().startsWith('multipart/form-data')) {
-    return undefined;
-  }
-  // Node's own FormData (the app's types know only React Native's, which cannot be read back).
-  let form: { entries(): IterableIterator<[string, string | (Blob & { name: string })]> };
-  try {
-    form = (await new Response(new Uint8Array(raw), {
-      headers: { 'content-type': type },
-    }).formData()) as unknown as typeof form;
-  } catch {
-    return undefined;
-  }
-  const texts = new Map<string, string>();
-  const files: SentFile[] = [];
-  const order: string[] = [];
-  for (const [field, value] of form.entries()) {
-    if (typeof value === 'string') {
-      texts.set(field, value);
-      order.push(field);
-    } else if (field === 'files[]') {
-      files.push({
-        name: value.name,
-        type: value.type,
-        bytes: Buffer.from(await value.arrayBuffer()),
-      });
-    }
-  }
-  return { texts, files, order };
+  const form = await readMultipartForm(raw, headers);
+  if (!form) return undefined;
+  return {
+    texts: new Map(form.parts),
+    files: formFiles(form, 'files[]'),
+    order: form.parts.map(([field]) => field),
+  };
 }
 
 type FieldErrors = Record<string, string[]>;

@@ -1,7 +1,11 @@
 // How a picked file is named when the picker's name has no extension, on every platform.
+import { boundedFileName, safeBaseName } from './partFileName';
 
-/** The last path segment of a picked file, with ".<extension>" added when it has no dot. */
+/**
+ * The safe last path segment of a picked file ("file" when nothing is left), with
+ * ".<extension>" added when it has no dot, at most `maxFileNameLength` characters long.
+ */
 export function pickedFileName(path: string, extension: string): string {
-  const last = path.split('/').pop() ?? '';
-  return last.includes('.') ? last : `${last}.${extension}`;
+  const last = safeBaseName(path) || 'file';
+  return boundedFileName(last.includes('.') ? last : `${last}.${extension}`);
 }

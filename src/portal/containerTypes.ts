@@ -5,6 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { StoreApi } from 'zustand/vanilla';
 
 import type { AttachmentPicker } from '@/platform/attachmentPicker';
+import type { PhotoSource } from '@/platform/photoSource';
 
 import type { ApiClient } from './apiClient';
 import type { AppServices } from './appServicesTypes';
@@ -47,6 +48,8 @@ export interface Container {
   readonly api: ApiClient;
   /** The photo and PDF pickers of the message forms; tests put a scripted one here. */
   readonly attachmentPicker: AttachmentPicker;
+  /** The camera and gallery of the photos sent to a doctor; tests put a scripted one here. */
+  readonly photoSource: PhotoSource;
   /** The encrypted offline copy, opened on first use (see localStoreProvider). */
   readonly localStore: LocalStoreHandle;
   /** Stops the connectivity watch, drops every query and closes the local store. */

@@ -5,6 +5,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 
 import { type AttachmentPicker, createAttachmentPicker } from '@/platform/attachmentPicker';
+import { createPhotoSource, type PhotoSource } from '@/platform/photoSource';
 import { type Connectivity, createConnectivity } from '@/platform/connectivity';
 import { clearSharedFiles } from '@/platform/fileShare';
 import { ApiClient } from '@/portal/apiClient';
@@ -34,6 +35,7 @@ export interface ContainerOverrides {
   pushService?: PushService;
   connectivity?: Connectivity;
   attachmentPicker?: AttachmentPicker;
+  photoSource?: PhotoSource;
 }
 
 export function readServices(overrides: ContainerOverrides): AppServices {
@@ -93,6 +95,7 @@ export function createContainer(overrides: ContainerOverrides): Container {
       appVersion: services.appInfo.version,
     }),
     attachmentPicker: overrides.attachmentPicker ?? createAttachmentPicker(),
+    photoSource: overrides.photoSource ?? createPhotoSource(),
     localStore,
     async dispose() {
       cancelConnectivityWatch();

@@ -5,6 +5,7 @@ const extras = new Map<string, unknown>();
 export type ExtraRoute =
   | '/document'
   | '/derma-report'
+  | '/derma-photos'
   | '/result-images'
   | '/web'
   | '/attachment'

@@ -19,6 +19,13 @@ export function dermaCarePlanHref(estimateId: string): Href {
 }
 
 export const dermaReportHref: Href = '/derma-report';
+export const dermaPhotosHref: Href = '/derma-photos';
+export const newTeleRequestHref: Href = '/more/derma/teledermatology/new';
+
+/** A request's page; the id is one path segment, whatever it holds. */
+export function teleRequestHref(id: string): Href {
+  return `/more/derma/teledermatology/${encodeURIComponent(id)}`;
+}
 
 export interface DermaReportExtra {
   address: string;
@@ -37,4 +44,35 @@ export function openDermaReport(
 /** A diary's form; the key is one path segment, whatever it holds ("/", "?" or "#" included). */
 export function dermaJournalHref(instrument: string): Href {
   return `/more/derma/journals/${encodeURIComponent(instrument)}`;
+}
+
+/** A plan's PDF or a signed report, opened above the tabs under its title. */
+export function openCarePlanPdf(
+  router: { push(href: Href): void },
+  title: string,
+  address: string,
+): void {
+  openDermaReport(router, { address, title });
+}
+
+/** One photo of the full-screen viewer. */
+export interface PhotoEntry {
+  readonly label: string;
+  readonly url: string;
+}
+
+export interface DermaPhotosExtra {
+  readonly title: string;
+  readonly photos: readonly PhotoEntry[];
+  /** The photo shown first (0-based). */
+  readonly index: number;
+}
+
+/** Opens skin photos full screen above the tabs; they travel in memory, never in the address. */
+export function openDermaPhotoViewer(
+  router: { push(href: Href): void },
+  extra: DermaPhotosExtra,
+): void {
+  putRouteExtra('/derma-photos', extra);
+  router.push(dermaPhotosHref);
 }

@@ -2,8 +2,14 @@
 // the shell or a route imports.
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export { dermaHref } from './hrefs';
-export type { DermaReportExtra } from './hrefs';
+export {
+  dermaHref,
+  openCarePlanPdf,
+  openDermaPhotoViewer,
+  dermaTeleHref,
+  teleRequestHref,
+} from './hrefs';
+export type { DermaPhotosExtra, DermaReportExtra, PhotoEntry } from './hrefs';
 export { dermaOverviewKey } from './keys';
 export { dermaHomeNotice, type DermaHomeNotice } from './skinHub';
 export { refreshDermaProfiles, useDermaProfiles, useHasDermaProfiles } from './queries';
@@ -24,4 +30,20 @@ export const DermaRemindersScreen = lazyScreen(() =>
 );
 export const MolesSelfExamScreen = lazyScreen(() =>
   import('./screens/MolesSelfExamScreen').then((module) => module.MolesSelfExamScreen),
+);
+export { refreshDermaOverviews } from './tele/queries';
+
+// The teledermatology pages and the photo viewer load with their page: the home reads this
+// index for its skin notice.
+export const TeledermatologyScreen = lazyScreen(() =>
+  import('./tele/screens/TeledermatologyScreen').then((module) => module.TeledermatologyScreen),
+);
+export const TeleRequestForm = lazyScreen(() =>
+  import('./tele/screens/TeleRequestForm').then((module) => module.TeleRequestForm),
+);
+export const TeleRequestDetailScreen = lazyScreen(() =>
+  import('./tele/screens/TeleRequestDetailScreen').then((module) => module.TeleRequestDetailScreen),
+);
+export const DermaPhotoViewerScreen = lazyScreen(() =>
+  import('./screens/DermaPhotoViewerScreen').then((module) => module.DermaPhotoViewerScreen),
 );

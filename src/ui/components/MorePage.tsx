@@ -16,6 +16,7 @@ export function MorePage({
   testID,
   backTestID = 'page-back',
   titleAlways = false,
+  holdBack = false,
 }: {
   title: string;
   children: ReactNode;
@@ -23,6 +24,8 @@ export function MorePage({
   backTestID?: string;
   /** For a page with no header of its own to repeat the title: the bar shows it from the start. */
   titleAlways?: boolean;
+  /** While true the way back does nothing (a send that must not be left halfway). */
+  holdBack?: boolean;
 }) {
   const router = useRouter();
   const palette = useAppPalette();
@@ -31,7 +34,11 @@ export function MorePage({
       <View testID={testID} style={[styles.fill, { backgroundColor: palette.background }]}>
         <BackAppBar
           backTestID={backTestID}
-          onBack={() => (router.canGoBack() ? router.back() : router.replace(moreHref))}
+          onBack={() => {
+            if (holdBack) return;
+            if (router.canGoBack()) router.back();
+            else router.replace(moreHref);
+          }}
         >
           {titleAlways ? (
             <AppText variant="title" style={styles.fill}>

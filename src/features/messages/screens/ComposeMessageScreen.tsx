@@ -41,7 +41,7 @@ import {
 } from '../composeRules';
 import { ComposeAttachments } from '../components/ComposeAttachments';
 import { EmergencyNotice } from '../components/EmergencyNotice';
-import { SelectField } from '../components/SelectField';
+import { SelectField } from '@/ui/components/SelectField';
 import { conversationHref, messagesHref } from '../hrefs';
 import { inboxKey } from '../keys';
 import { refreshInbox, useInbox } from '../queries';

@@ -15,19 +15,16 @@ import { AppText } from '@/ui/components/AppText';
 import { ZoomView } from '@/ui/components/ZoomView';
 import { useL } from '@/ui/hooks';
 import { IconButton } from '@/ui/components/controls';
+import { isNearPage, leavePage, pageAtOffset, startPage } from '@/ui/pagerRules';
 
 import { ResultImageView } from '../components/ResultImageView';
 import { resultsHref } from '../hrefs';
 import {
   imageOfText,
-  isNearPage,
-  leavePage,
-  pageAtOffset,
   resultImageDoubleTap,
   resultImageMaxScale,
   type ResultImagesArgs,
   resultImageLabel,
-  startPage,
   useResultImageBytes,
 } from '../resultImages';
 import type { ResultImage } from '../results';

@@ -7,7 +7,7 @@ import { sharedFiles } from '@/platform/fileShare';
 import { putRouteExtra } from '@/ui/routeExtras';
 
 import { setUpShellHarness, shellRoutes, stubPage } from '../../../../test/shellRouter';
-import { isNearPage, leavePage, pageAtOffset, startPage } from '../resultImages';
+import { isNearPage, leavePage, pageAtOffset, startPage } from '@/ui/pagerRules';
 import { parseImagingResult } from '../results';
 
 const harness = setUpShellHarness();

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { TeleRequestDetailScreen } from '@/features/derma';
 
 export default function MoreDermaTeledermatologyIdRoute() {
-  return <PlaceholderScreen title={['Cerere', 'Kérés', 'Request']} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <TeleRequestDetailScreen id={id ?? ''} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { TeledermatologyScreen } from '@/features/derma';
 
 export default function MoreDermaTeledermatologyIndexRoute() {
-  return <PlaceholderScreen title={['Teledermatologie', 'Teledermatológia', 'Teledermatology']} />;
+  return <TeledermatologyScreen />;
 }

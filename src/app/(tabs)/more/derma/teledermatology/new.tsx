@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { TeleRequestForm } from '@/features/derma';
 
 export default function MoreDermaTeledermatologyNewRoute() {
-  return <PlaceholderScreen title={['Cerere nouă', 'Új kérés', 'New request']} />;
+  const { clinic, person } = useLocalSearchParams<{ clinic?: string; person?: string }>();
+  return <TeleRequestForm clinic={clinic} person={person} />;
 }
