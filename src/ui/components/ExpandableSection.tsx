@@ -67,6 +67,7 @@ export function ExpandableSection({
 const styles = StyleSheet.create({
   header: {
     minHeight: 56,
+    minWidth: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
