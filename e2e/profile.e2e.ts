@@ -18,8 +18,8 @@ import {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/** A switch's state: its test id is on the switch's frame, the state on the input inside. */
-const isOn = (page: Page, testID: string) => visible(page, testID).locator('input').isChecked();
+/** A switch's state: the kit's switch is one element with its role and aria-checked. */
+const isOn = (page: Page, testID: string) => visible(page, testID).isChecked();
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('tab-more').click();

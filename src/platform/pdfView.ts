@@ -16,6 +16,8 @@ export interface PdfViewProps {
   /** Space around and between pages. */
   pageMargin: number;
   backgroundColor: string;
+  /** Names the scrolling page area, which the keyboard can reach and scroll. */
+  label?: string;
   testID?: string;
   /** The document could not be drawn: its engine did not load, or the bytes are no PDF it reads. */
   onError?: (error: Error) => void;

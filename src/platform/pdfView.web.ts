@@ -94,7 +94,14 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
-export function PdfView({ bytes, pageMargin, backgroundColor, testID, onError }: PdfViewProps) {
+export function PdfView({
+  bytes,
+  pageMargin,
+  backgroundColor,
+  label,
+  testID,
+  onError,
+}: PdfViewProps) {
   // What was opened belongs to the bytes it was opened from: new bytes show nothing old.
   const [opened, setOpened] = useState<{
     bytes: Uint8Array;
@@ -198,6 +205,10 @@ export function PdfView({ bytes, pageMargin, backgroundColor, testID, onError }:
     {
       ref: setRoot,
       'data-testid': testID,
+      // Reached with Tab and scrolled with the arrow keys, like any page.
+      tabIndex: 0,
+      role: 'document',
+      'aria-label': label,
       'data-pages': state ? String(state.sizes.length) : undefined,
       'data-failed': failed ? 'true' : undefined,
       style: {

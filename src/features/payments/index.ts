@@ -2,9 +2,10 @@
 // the shell or a route imports.
 export { estimatePath, paymentsHref } from './hrefs';
 export { paymentsOverviewKey } from './keys';
+export { type AestheticPayment, type PaymentScope, usePayFlows } from './payFlows';
 export { refreshWithCarePayments } from './paymentRefresh';
 export { refreshPaymentsOverview, usePaymentsOverview } from './queries';
-export type { PaymentsOverview } from './records';
+export type { PayableItem, PaymentsOverview } from './records';
 // Its route screens: in the browser a file of their own, fetched when the first opens.
 export {
   PaymentDetailScreen,

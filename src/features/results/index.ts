@@ -2,7 +2,7 @@
 // the shell or a route imports.
 export { resultsHref } from './hrefs';
 export { ImagingResultCard } from './imagingResultCard';
-export type { ResultImagesArgs } from './resultImages';
+export { type ResultImagesArgs, useResultImageBytes } from './resultImages';
 export { fetchImagingResults } from './results';
 export type { ImagingResult } from './results';
 // Its route screens: in the browser a file of their own, fetched when the first opens.

@@ -38,6 +38,7 @@ export function AttachmentViewerScreen({ attachment }: { attachment: Attachment 
           return (
             <PdfPanel
               testID="att-pdf"
+              label={attachment.name}
               bytes={data}
               sourceName={'msg-' + attachment.id}
               pageMargin={8}
