@@ -15,9 +15,11 @@ const benchmarks = [
   'documentViewer',
   'resultImages',
   'aestheticHome',
+  'aestheticCards',
   'derma',
   'dermaLists',
   'pets',
+  'myPets',
   'teledermatology',
   'aestheticScreens',
 ];

@@ -13,6 +13,9 @@ export interface ExpandableSectionProps {
   children?: ReactNode;
   /** Open from the start. */
   initiallyExpanded?: boolean;
+  /** Opened and closed by its owner, which draws what it opens elsewhere. */
+  expanded?: boolean;
+  onToggle?: () => void;
   testID?: string;
 }
 
@@ -22,11 +25,14 @@ export function ExpandableSection({
   body,
   children,
   initiallyExpanded = false,
+  expanded: ownerExpanded,
+  onToggle,
   testID,
 }: ExpandableSectionProps) {
   const palette = useAppPalette();
-  const [expanded, setExpanded] = useState(initiallyExpanded);
-  const [turn] = useState(() => new Animated.Value(initiallyExpanded ? 1 : 0));
+  const [ownExpanded, setExpanded] = useState(initiallyExpanded);
+  const expanded = ownerExpanded ?? ownExpanded;
+  const [turn] = useState(() => new Animated.Value((ownerExpanded ?? initiallyExpanded) ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(turn, {
       toValue: expanded ? 1 : 0,
@@ -44,7 +50,7 @@ export function ExpandableSection({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded }}
-        onPress={() => setExpanded((value) => !value)}
+        onPress={onToggle ?? (() => setExpanded((value) => !value))}
         style={styles.header}
       >
         <AppText style={styles.title}>{title}</AppText>
@@ -61,6 +67,7 @@ export function ExpandableSection({
 const styles = StyleSheet.create({
   header: {
     minHeight: 56,
+    minWidth: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -32,6 +32,7 @@ export function SectionHeader({ title, actionLabel, onAction, testID }: SectionH
             {
               borderRadius: button.radius,
               minHeight: button.minHeight,
+              minWidth: button.minWidth,
               opacity: pressed ? 0.7 : 1,
             },
           ]}

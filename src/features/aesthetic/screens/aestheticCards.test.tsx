@@ -217,13 +217,20 @@ describe('loyalty points and gift cards', () => {
     expect(String(screen.getByTestId('aes-gift-code-value').props.children)).toMatch(/^TV-/);
   });
 
-  test('history: gains with a plus, the rest as they are', async () => {
+  test('history: closed at first; open, gains with a plus and the rest as they are', async () => {
     await open();
+    expect(shown('aes-loyalty-history-0')).toBe(false);
     fireEvent.press(screen.getByTestId('aes-loyalty-history-toggle'));
     await settle();
-    const history = screen.getByTestId('aes-loyalty-history');
-    for (const text of ['+40', '+25', '-50', '0'])
-      expect(within(history).getByText(text)).toBeTruthy();
+    const texts = [0, 1, 2, 3].map(
+      (index) =>
+        within(screen.getByTestId(`aes-loyalty-history-${index}`)).getAllByText(/^[+-]?\d+$/)[0]!
+          .props.children,
+    );
+    expect(texts).toEqual(['+40', '+25', '-50', '0']);
+    fireEvent.press(screen.getByTestId('aes-loyalty-history-toggle'));
+    await settle();
+    expect(shown('aes-loyalty-history-0')).toBe(false);
   });
 
   test('offline: every text kept, no action', async () => {

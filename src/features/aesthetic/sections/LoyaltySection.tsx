@@ -16,6 +16,7 @@ import { aestheticStatusPill } from '../components/AestheticStatusPill';
 import { CardTitleRow } from '../components/CardTitleRow';
 import { InfoLine } from '../components/InfoLine';
 import { TonalButton } from '../components/TonalButton';
+import { useHistoryOpen, useToggleHistory } from '../loyaltyHistory';
 import { useRedeemReward } from '../loyaltyFlows';
 import type {
   AestheticOverview,
@@ -83,6 +84,8 @@ export function rewardAction(
   return undefined;
 }
 
+const historyKeyOf = (overview: AestheticOverview) => `${overview.clinicId}.${overview.personId}`;
+
 /** The points programme when on, then the gift cards; nothing without either. */
 export const loyaltyRows: AestheticSectionRows = ({ overview, canAct, l }) => {
   const loyalty = overview.loyalty?.enabled ? overview.loyalty : undefined;
@@ -96,6 +99,23 @@ export const loyaltyRows: AestheticSectionRows = ({ overview, canAct, l }) => {
             key: 'points',
             element: <LoyaltyCard overview={overview} loyalty={loyalty} canAct={canAct} />,
           },
+          // The history's entries are rows of their own: a long history scrolls a row at a time.
+          ...loyalty.history.map((entry, index) => ({
+            key: `history-${index}`,
+            element: <HistoryRow historyKey={historyKeyOf(overview)} entry={entry} index={index} />,
+          })),
+          ...(loyalty.history.length > 0
+            ? [
+                {
+                  key: 'points-end',
+                  element: (
+                    <AestheticCard accessibilityLabel="" part="bottom">
+                      {null}
+                    </AestheticCard>
+                  ),
+                },
+              ]
+            : []),
         ]
       : []),
     ...(cards.length > 0
@@ -124,6 +144,9 @@ const LoyaltyCard = memo(function LoyaltyCard({
   const redeem = useRedeemReward(overview);
   const shown = useShownRef();
   const { question, ask, answer } = useAnswer<LoyaltyReward, boolean>(false);
+  const historyKey = historyKeyOf(overview);
+  const historyOpen = useHistoryOpen(historyKey);
+  const toggleHistory = useToggleHistory(historyKey);
 
   async function redeemFlow(reward: LoyaltyReward) {
     // Leaving the home before confirming sends nothing.
@@ -133,6 +156,7 @@ const LoyaltyCard = memo(function LoyaltyCard({
   return (
     <AestheticCard
       testID="aes-loyalty"
+      part={loyalty.history.length > 0 ? 'top' : 'whole'}
       accessibilityLabel={presentParts([
         loyaltyTitle(l),
         pointsText(l, loyalty.points),
@@ -159,11 +183,9 @@ const LoyaltyCard = memo(function LoyaltyCard({
           <ExpandableSection
             testID="aes-loyalty-history"
             title={l.pick('Istoricul punctelor', 'Pontok előzményei', 'Points history')}
-          >
-            {loyalty.history.map((entry, index) => (
-              <HistoryRow key={index} entry={entry} />
-            ))}
-          </ExpandableSection>
+            expanded={historyOpen}
+            onToggle={toggleHistory}
+          />
         </View>
       ) : null}
       <ConfirmDialog
@@ -220,26 +242,37 @@ function RewardRow({
   );
 }
 
-const HistoryRow = memo(function HistoryRow({ entry }: { entry: LoyaltyHistoryEntry }) {
+const HistoryRow = memo(function HistoryRow({
+  historyKey,
+  entry,
+  index,
+}: {
+  historyKey: string;
+  entry: LoyaltyHistoryEntry;
+  index: number;
+}) {
   const core = useCorePalette();
   const palette = useAppPalette();
+  if (!useHistoryOpen(historyKey)) return null;
   return (
-    <View style={styles.historyRow}>
-      <View style={styles.rewardText}>
-        <AppText>{entry.label}</AppText>
-        {entry.date ? (
-          <AppText variant="caption" color={palette.textMuted}>
-            {formatShortDate(entry.date)}
-          </AppText>
-        ) : null}
+    <AestheticCard accessibilityLabel="" part="middle">
+      <View testID={`aes-loyalty-history-${index}`} style={styles.historyRow}>
+        <View style={styles.rewardText}>
+          <AppText>{entry.label}</AppText>
+          {entry.date ? (
+            <AppText variant="caption" color={palette.textMuted}>
+              {formatShortDate(entry.date)}
+            </AppText>
+          ) : null}
+        </View>
+        <AppText
+          style={styles.historyPoints}
+          color={entry.points >= 1 ? toneLook('confirmed', core).foreground : palette.textPrimary}
+        >
+          {historyPointsText(entry.points)}
+        </AppText>
       </View>
-      <AppText
-        style={styles.historyPoints}
-        color={entry.points >= 1 ? toneLook('confirmed', core).foreground : palette.textPrimary}
-      >
-        {historyPointsText(entry.points)}
-      </AppText>
-    </View>
+    </AestheticCard>
   );
 });
 
@@ -277,12 +310,11 @@ const styles = StyleSheet.create({
   rewardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rewardText: { flex: 1, minWidth: 0 },
   missing: { flexShrink: 1, textAlign: 'right' },
-  history: { marginTop: 8, marginHorizontal: -16 },
+  history: { marginTop: 8, marginHorizontal: -16, marginBottom: 4 },
   historyRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 16,
     paddingVertical: 6,
   },
   historyPoints: { fontFamily: 'Inter-600' },

@@ -66,7 +66,7 @@ describe('the to-do card', () => {
       expect(within(screen.getByTestId(key!)).getByText(text!)).toBeTruthy();
     }
     expect(screen.getByTestId('quick-message').props.accessibilityLabel).toBe(
-      'Scrie cabinetului, 2 noi',
+      'Scrie cabinetului, 2 conversații necitite',
     );
     await press('home-forms');
     expect(router.getPathname()).toBe('/more/consents');
