@@ -90,6 +90,19 @@ describe('aesthetic care below the home', () => {
   test('the showcase consent: given through its dialog, kept per person, withdrawn without one', async () => {
     const page = await openSignedIn(await newContext(stack, { width: 1280, height: 800 }));
     await openAestheticHome(page);
+    // Dragging the picture past its left edge uncovers the after photo whole.
+    const picture = visible(page, 'aes-compare');
+    await picture.scrollIntoViewIfNeeded();
+    const box = await picture.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(box.x + box.width / 2 - step * box.width * 0.1, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    const slider = page.locator('[data-testid="aes-compare-slider"] [role="slider"]').first();
+    assert.equal(await slider.getAttribute('aria-valuenow'), '0');
     const toggle = visible(page, 'aes-marketing-switch');
     await toggle.scrollIntoViewIfNeeded();
     assert.equal(await switchOn(page), false);

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { TextSet } from '@/i18n/textSet';
 import { SeekSlider } from '@/platform/seekSlider';
@@ -33,6 +32,23 @@ export const compareSliderLabel = (l: TextSet) =>
     'Slide to compare before and after',
   );
 
+/** A sideways drag, reported a step at a time; an upright one stays the page's scroll. */
+function sidewaysDrag(onStep: (dx: number) => void) {
+  let movedX = 0;
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, drag) =>
+      Math.abs(drag.dx) > 8 && Math.abs(drag.dx) > Math.abs(drag.dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      movedX = 0;
+    },
+    onPanResponderMove: (_event, drag) => {
+      onStep(drag.dx - movedX);
+      movedX = drag.dx;
+    },
+  });
+}
+
 /**
  * The after photo with the before photo over it up to a vertical edge, moved by dragging the
  * picture or by the slider under it. The caller keys it by clinic and person, so another
@@ -45,44 +61,35 @@ export function BeforeAfterSlider({ pair }: { pair: BeforeAfterPair }) {
   const [width, setWidth] = useState(0);
   const labels = beforeAfterLabels(l, pair);
   const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        // Vertical moves stay the page's scroll.
-        .activeOffsetX([-8, 8])
-        .failOffsetY([-12, 12])
-        // Each step moves the edge by its own share of the width, kept inside the picture.
-        .onChange((event) => setPosition((now) => dragPosition(now, event.changeX, width)))
-        .withTestId('aes-compare-pan'),
+    () => sidewaysDrag((step) => setPosition((now) => dragPosition(now, step, width))),
     [width],
   );
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.column}>
-      <GestureDetector gesture={pan}>
-        <View
-          testID="aes-compare"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={comparisonLabel(l, labels.before, labels.after)}
-          onLayout={onLayout}
-          style={[styles.picture, { backgroundColor: palette.surfaceMuted }]}
-        >
-          <View style={StyleSheet.absoluteFill}>
-            <AestheticImageView imageId={pair.after.id} fit="cover" onDark={false} />
-          </View>
-          <RevealClipper factor={position}>
-            <AestheticImageView imageId={pair.before.id} fit="cover" onDark={false} />
-          </RevealClipper>
-          <View
-            testID="aes-compare-edge"
-            pointerEvents="none"
-            style={[styles.edge, { left: `${position * 100}%` }]}
-          />
-          <Chip text={labels.before} side="left" />
-          <Chip text={labels.after} side="right" />
+      <View
+        testID="aes-compare"
+        {...pan.panHandlers}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={comparisonLabel(l, labels.before, labels.after)}
+        onLayout={onLayout}
+        style={[styles.picture, { backgroundColor: palette.surfaceMuted }]}
+      >
+        <View style={StyleSheet.absoluteFill}>
+          <AestheticImageView imageId={pair.after.id} fit="cover" onDark={false} />
         </View>
-      </GestureDetector>
+        <RevealClipper factor={position}>
+          <AestheticImageView imageId={pair.before.id} fit="cover" onDark={false} />
+        </RevealClipper>
+        <View
+          testID="aes-compare-edge"
+          pointerEvents="none"
+          style={[styles.edge, { left: `${position * 100}%` }]}
+        />
+        <Chip text={labels.before} side="left" />
+        <Chip text={labels.after} side="right" />
+      </View>
       <SeekSlider
         testID="aes-compare-slider"
         style={styles.slider}

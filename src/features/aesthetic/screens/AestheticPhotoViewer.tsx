@@ -8,11 +8,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/components/AppText';
-import { ZoomView } from '@/ui/components/ZoomView';
+import { IconButton } from '@/ui/components/controls';
+import { ZoomView } from '@/ui/components/LazyZoomView';
 import { useL } from '@/ui/hooks';
 import { isNearPage, leavePage, pageAtOffset, startPage } from '@/ui/pagerRules';
 

@@ -8,7 +8,7 @@ import { AppText } from '@/ui/components/AppText';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { MorePage } from '@/ui/components/MorePage';
 import { PageBody } from '@/ui/components/PageBody';
-import { ZoomView } from '@/ui/components/ZoomView';
+import { ZoomView } from '@/ui/components/LazyZoomView';
 import { useAppPalette, useL } from '@/ui/hooks';
 
 import { AestheticEmpty } from '../components/AestheticEmpty';
