@@ -101,7 +101,11 @@ describe('aesthetic care below the home', () => {
       await page.mouse.move(box.x + box.width / 2 - step * box.width * 0.1, box.y + box.height / 2);
     }
     await page.mouse.up();
-    const slider = page.locator('[data-testid="aes-compare-slider"] [role="slider"]').first();
+    const slider = page
+      .locator(
+        '[data-testid="aes-compare-slider"][role="slider"], [data-testid="aes-compare-slider"] [role="slider"]',
+      )
+      .first();
     assert.equal(await slider.getAttribute('aria-valuenow'), '0');
     const toggle = visible(page, 'aes-marketing-switch');
     await toggle.scrollIntoViewIfNeeded();
