@@ -8,9 +8,8 @@ import { baseUrl, newContext, openSignedIn, suiteStack, waitForPath } from './ha
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/** The switch's own check box holds its state. */
-const switchOn = (page: Page) =>
-  visible(page, 'aes-marketing-switch').locator('input').first().isChecked();
+const switchOn = async (page: Page) =>
+  (await visible(page, 'aes-marketing-switch').getAttribute('aria-checked')) === 'true';
 
 async function openAestheticHome(page: Page): Promise<void> {
   await visible(page, 'home-todo-aesthetic').click();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, screen, within } from 'expo-router/testing-library';
 import { router as appRouter, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -48,6 +48,8 @@ const routes = {
 const ana = 'clinic=cl-dermavita&person=p-ana';
 const open = (url: string) => harness.open(routes, url);
 const text = (testID: string) => screen.getByTestId(testID);
+const switchState = () =>
+  text('aes-marketing-switch').props.accessibilityState as { checked: boolean; disabled: boolean };
 
 /** The overviews GET /aesthetic answers with, for every read of the test. */
 const serve = (overviews: unknown[]) =>
@@ -183,20 +185,20 @@ describe('the showcase consent', () => {
   test('giving asks first: Cancel sends nothing, "Yes" sends and shows the consent', async () => {
     setWindow(1280, 800);
     await open('/more/aesthetic');
-    const toggle = await screen.findByTestId('aes-marketing-switch');
-    await act(async () => fireEvent(toggle, 'valueChange', true));
+    await screen.findByTestId('aes-marketing-switch');
+    await press('aes-marketing-switch');
     await press('aes-marketing-dialog-cancel');
     expect(await harness.control.count('POST', '/aesthetic/marketing-consent')).toBe(0);
-    expect(text('aes-marketing-switch').props.value).toBe(false);
-    await act(async () => fireEvent(text('aes-marketing-switch'), 'valueChange', true));
+    expect(switchState().checked).toBe(false);
+    await press('aes-marketing-switch');
     await press('aes-marketing-confirm');
     expect(await screen.findByText('Acordul a fost înregistrat.')).toBeTruthy();
-    expect(text('aes-marketing-switch').props.value).toBe(true);
+    expect(switchState().checked).toBe(true);
     await screen.findByText(`Acord dat pe ${formatShortDate(new Date())}`);
     // Withdrawing asks nothing.
-    await act(async () => fireEvent(text('aes-marketing-switch'), 'valueChange', false));
+    await press('aes-marketing-switch');
     expect(await screen.findByText(/^Acordul a fost retras\./)).toBeTruthy();
-    expect(text('aes-marketing-switch').props.value).toBe(false);
+    expect(switchState().checked).toBe(false);
     expect(screen.queryByTestId('aes-marketing-dialog-cancel')).toBeNull();
   });
 
@@ -210,13 +212,13 @@ describe('the showcase consent', () => {
     });
     await open('/more/aesthetic');
     await screen.findByTestId('aes-marketing-switch');
-    await act(async () => fireEvent(text('aes-marketing-switch'), 'valueChange', true));
+    await press('aes-marketing-switch');
     await press('aes-marketing-confirm');
-    await eventually(() => expect(text('aes-marketing-switch').props.value).toBe(true));
+    await eventually(() => expect(switchState().checked).toBe(true));
     // The server's data still says no signed date: the subtitle waits for it.
     expect(screen.getByText('Acord dat')).toBeTruthy();
     await press('aes-row-c1.p2');
-    expect(text('aes-marketing-switch').props.value).toBe(false);
+    expect(switchState().checked).toBe(false);
     expect(screen.getByText('Nu ai dat acordul')).toBeTruthy();
   });
 
@@ -229,11 +231,11 @@ describe('the showcase consent', () => {
     });
     await open('/more/aesthetic');
     await screen.findByTestId('aes-public-gallery-open');
-    await act(async () => fireEvent(text('aes-marketing-switch'), 'valueChange', true));
+    await press('aes-marketing-switch');
     await press('aes-marketing-confirm');
     expect(await screen.findByText('Persoana nu există.')).toBeTruthy();
-    expect(text('aes-marketing-switch').props.value).toBe(false);
-    expect(text('aes-marketing-switch').props.disabled).toBe(false);
+    expect(switchState().checked).toBe(false);
+    expect(switchState().disabled).toBe(false);
   });
 
   test('from the saved copy: the switch shows its value but is off limits, no gallery link, no receipt', async () => {
@@ -243,7 +245,7 @@ describe('the showcase consent', () => {
     await harness.control.fail({ path: '/aesthetic', drop: true, times: 20 });
     await act(() => container.queryClient.refetchQueries({ queryKey: aestheticOverviewKey }));
     await screen.findByTestId('aes-offline');
-    expect(text('aes-marketing-switch').props.disabled).toBe(true);
+    expect(switchState().disabled).toBe(true);
     expect(screen.queryByTestId('aes-public-gallery-open')).toBeNull();
     // The photos still show from the saved copy.
     expect(screen.getByTestId('aes-compare')).toBeTruthy();
