@@ -82,7 +82,8 @@ async function measurementsPage(stack: BenchStack) {
   const shown = paintedAfterPress(page, 'aes-meas-chart');
   await open.click();
   const toPage = await shown;
-  const scroll = await scrollToBottom(page, 'aes-meas-page', 'aes-meas-value-0');
+  // The last series' card closes the page, after the first series' values.
+  const scroll = await scrollToBottom(page, 'aes-meas-page', `aes-meas-card-s${series - 1}`);
   await context.close();
   return { toPage, scroll };
 }
