@@ -8,3 +8,14 @@ export type { PaymentsOverview } from './records';
 export { PaymentDetailScreen } from './screens/PaymentDetailScreen';
 export { PaymentsScreen } from './screens/PaymentsScreen';
 export { TreatmentPlanScreen } from './screens/TreatmentPlanScreen';
+
+// The estimate decisions and their rules, shared with the skin care plans (an estimate too).
+export { acceptEstimate, chooseEstimateVariant } from './api';
+export { refreshAfterPlanChange } from './planChanges';
+export {
+  acceptNameError,
+  canSubmitAcceptance,
+  optionName,
+  variantGap,
+  variantGrid,
+} from './planRules';
