@@ -295,7 +295,7 @@ function anaRecord(now: Date): DemoSkinRecord {
           'Az eltávolított anyajegy sejtjei enyhén szabálytalanok voltak, de nem rákosak. Teljesen eltávolították.',
           'The removed mole had slightly irregular cells, but no cancer. It was removed completely.',
         ),
-        education_slug: 'nev-displazic',
+        education_slug: 'dermatoscopie',
         communicated_on: at(-80),
         next_steps: [
           t('Control dermatoscopic la 6 luni', 'Dermatoszkópos kontroll 6 havonta', 'Dermoscopy check every 6 months'),
