@@ -60,7 +60,11 @@ describe('a care plan decided through the estimate paths', () => {
       can_choose: false,
       can_accept: false,
     });
-    expect(plan.variants.map((variant) => variant.status)).toEqual(['closed', 'closed', 'accepted']);
+    expect(plan.variants.map((variant) => variant.status)).toEqual([
+      'closed',
+      'closed',
+      'accepted',
+    ]);
     const documents = await axios.get<{ data: { id: string }[] }>(api('/documents'), {
       headers: headers(),
     });
@@ -69,7 +73,9 @@ describe('a care plan decided through the estimate paths', () => {
     expect((await accept({ name: 'Ana Pop', variant_id: 'var-topical' })).data.code).toBe(
       'plan_closed',
     );
-    const again = await post('/estimates/est-derma-psoriasis/variant', { variant_id: 'var-topical' });
+    const again = await post('/estimates/est-derma-psoriasis/variant', {
+      variant_id: 'var-topical',
+    });
     expect([again.status, again.data.code]).toEqual([409, 'plan_closed']);
   });
 
@@ -93,7 +99,9 @@ describe('a care plan decided through the estimate paths', () => {
   });
 
   test('a closed option cannot be chosen; a plan under way cannot be changed', async () => {
-    const closedOption = await post('/estimates/est-derma-acne/variant', { variant_id: 'var-acne-b' });
+    const closedOption = await post('/estimates/est-derma-acne/variant', {
+      variant_id: 'var-acne-b',
+    });
     expect([closedOption.status, closedOption.data.code]).toEqual([409, 'plan_closed']);
     const underWay = await post('/estimates/est-derma-acne/accept', {
       name: 'Ana Pop',

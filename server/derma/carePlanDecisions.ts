@@ -13,7 +13,9 @@ type Record = { [key: string]: unknown };
 const acceptedStatuses = new Set(['accepted', 'in_progress', 'completed']);
 
 const listOf = (value: unknown): Record[] =>
-  Array.isArray(value) ? value.filter((item): item is Record => typeof item === 'object' && item !== null) : [];
+  Array.isArray(value)
+    ? value.filter((item): item is Record => typeof item === 'object' && item !== null)
+    : [];
 
 interface FoundPlan {
   readonly record: Record;
@@ -22,14 +24,20 @@ interface FoundPlan {
 
 function findCarePlan(account: DemoAccount, estimateId: string | undefined): FoundPlan | undefined {
   for (const record of account.derma) {
-    const plan = listOf(record.care_plans).find((candidate) => candidate.estimate_id === estimateId);
+    const plan = listOf(record.care_plans).find(
+      (candidate) => candidate.estimate_id === estimateId,
+    );
     if (plan) return { record, plan };
   }
   return undefined;
 }
 
 const textOf = (value: unknown, headers: IncomingHttpHeaders): string =>
-  value instanceof Localized ? pickText(headers, ...value.texts) : typeof value === 'string' ? value : '';
+  value instanceof Localized
+    ? pickText(headers, ...value.texts)
+    : typeof value === 'string'
+      ? value
+      : '';
 
 function closed(headers: IncomingHttpHeaders): Reply {
   return errorReply(
@@ -69,7 +77,12 @@ function makeActive(plan: Record, chosen: Record): void {
   plan.active_variant_id = chosen.id;
 }
 
-function signedCopy(found: FoundPlan, name: string, code: string | undefined, headers: IncomingHttpHeaders) {
+function signedCopy(
+  found: FoundPlan,
+  name: string,
+  code: string | undefined,
+  headers: IncomingHttpHeaders,
+) {
   const title = found.plan.title instanceof Localized ? found.plan.title.texts : undefined;
   const [ro, hu, en]: Texts = title ?? ['Plan de îngrijire', 'Ápolási terv', 'Care plan'];
   return {

@@ -66,8 +66,7 @@ export function addDermaRoutes(router: Router, { accounts }: PortalContext): voi
     const plan = account?.derma
       .flatMap((record) => (Array.isArray(record.care_plans) ? record.care_plans : []))
       .find((candidate: Record<string, unknown>) => candidate.estimate_id === ctx.params.id) as
-      | Record<string, unknown>
-      | undefined;
+      Record<string, unknown> | undefined;
     if (!plan) return notFoundReply(ctx.headers);
     const title = String(replyValue(plan.title, ctx.headers));
     const pdf = buildPdf({

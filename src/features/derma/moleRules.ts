@@ -36,7 +36,10 @@ export function drawingSize(box: Size, aspect: number): Size {
 export const markerSize = 48;
 
 /** The marker's top-left corner: the 48-point circle centred on the mole's point. */
-export function markerOrigin(mole: Pick<Mole, 'x' | 'y'>, drawing: Size): { left: number; top: number } {
+export function markerOrigin(
+  mole: Pick<Mole, 'x' | 'y'>,
+  drawing: Size,
+): { left: number; top: number } {
   return {
     left: mole.x * drawing.width - markerSize / 2,
     top: mole.y * drawing.height - markerSize / 2,
@@ -45,7 +48,10 @@ export function markerOrigin(mole: Pick<Mole, 'x' | 'y'>, drawing: Size): { left
 
 /** "Back, left · 4 mm"; empty when the mole has neither. */
 export function moleDetailLine(mole: Pick<Mole, 'regionLabel' | 'sizeMm'>): string {
-  return [mole.regionLabel, mole.sizeMm === undefined ? undefined : `${formatChartNumber(mole.sizeMm)} mm`]
+  return [
+    mole.regionLabel,
+    mole.sizeMm === undefined ? undefined : `${formatChartNumber(mole.sizeMm)} mm`,
+  ]
     .filter((part): part is string => part !== undefined && part !== '')
     .join(' · ');
 }
@@ -93,7 +99,9 @@ const undated = new Date(1900, 0, 1).getTime();
 export function molePhotoEntries(mole: Pick<Mole, 'photos'>): PhotoEntry[] {
   return mole.photos
     .flatMap((photo, index) =>
-      photo.url ? [{ photo, url: photo.url, index, time: photo.takenOn?.getTime() ?? undated }] : [],
+      photo.url
+        ? [{ photo, url: photo.url, index, time: photo.takenOn?.getTime() ?? undated }]
+        : [],
     )
     .sort((a, b) => a.time - b.time || a.index - b.index)
     .map(({ photo, url }) => ({

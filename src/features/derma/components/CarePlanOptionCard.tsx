@@ -13,7 +13,12 @@ import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
 
 import { isChosenCarePlanVariant } from '../carePlanRules';
-import { type CarePlan, type CarePlanItem, type CarePlanVariant, carePlanItemIcon } from '../carePlans';
+import {
+  type CarePlan,
+  type CarePlanItem,
+  type CarePlanVariant,
+  carePlanItemIcon,
+} from '../carePlans';
 
 export interface CarePlanOptionCardProps {
   plan: CarePlan;
@@ -32,7 +37,11 @@ function Component({ item }: { item: CarePlanItem }) {
   return (
     <View style={styles.component}>
       <View style={[styles.componentTile, { backgroundColor: palette.accentSoft }]}>
-        <MaterialCommunityIcons name={carePlanItemIcon(item.kind)} size={18} color={palette.accent} />
+        <MaterialCommunityIcons
+          name={carePlanItemIcon(item.kind)}
+          size={18}
+          color={palette.accent}
+        />
       </View>
       <View style={styles.fill}>
         {item.kindLabel ? (

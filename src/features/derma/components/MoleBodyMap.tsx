@@ -75,7 +75,13 @@ export function MoleBodyMap({
             accessibilityLabel={markedMolesLabel(l, side, onSide.length)}
           >
             {url ? (
-              <DermaPhotoTile key={url} url={url} authenticated fit="contain" testID="derma-drawing-image" />
+              <DermaPhotoTile
+                key={url}
+                url={url}
+                authenticated
+                fit="contain"
+                testID="derma-drawing-image"
+              />
             ) : (
               <View style={[styles.panel, { backgroundColor: palette.accentSoft }]}>
                 <MaterialCommunityIcons name="human" size={120} color={palette.accent} />

@@ -189,7 +189,9 @@ function CarePlanOptions({
           icon="check"
           label={l.pick('Accept planul', 'Elfogadom a tervet', 'Accept the plan')}
           loading={actions.busyAction === 'accept'}
-          onPressed={actions.busyAction === undefined ? () => actions.accept(plan, undefined) : undefined}
+          onPressed={
+            actions.busyAction === undefined ? () => actions.accept(plan, undefined) : undefined
+          }
         />
       </View>
     );

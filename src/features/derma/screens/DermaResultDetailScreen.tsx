@@ -114,7 +114,9 @@ function ResultSections({ result }: { result: DermaResult }) {
     <>
       {result.explanation ? (
         <View testID="result-explanation" style={card}>
-          <AppText variant="titleSmall">{l.pick('Ce înseamnă', 'Mit jelent', 'What it means')}</AppText>
+          <AppText variant="titleSmall">
+            {l.pick('Ce înseamnă', 'Mit jelent', 'What it means')}
+          </AppText>
           <AppText variant="body" style={styles.explanation}>
             {result.explanation}
           </AppText>
@@ -168,7 +170,11 @@ function FollowUpRow({ item, first }: { item: DatedLabel; first: boolean }) {
         <DateTile date={item.date} compact />
       ) : (
         <View style={styles.noDate} testID="result-follow-up-undated">
-          <MaterialCommunityIcons name="calendar-blank-outline" size={28} color={palette.textMuted} />
+          <MaterialCommunityIcons
+            name="calendar-blank-outline"
+            size={28}
+            color={palette.textMuted}
+          />
         </View>
       )}
       <View style={styles.fill}>
@@ -241,7 +247,13 @@ const styles = StyleSheet.create({
   explanation: { marginTop: 8, lineHeight: 15 * 1.45 },
   steps: { gap: 8 },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: 12, fontFamily: 'Inter-600' },
   followRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10 },
   noDate: { width: 56, alignItems: 'center' },

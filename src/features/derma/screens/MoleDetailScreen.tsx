@@ -19,12 +19,7 @@ import { useAppTheme, useL } from '@/ui/hooks';
 import { DermaPageFrame } from '../components/DermaPageFrame';
 import { DermaPhotoTile } from '../components/DermaPhotoTile';
 import { ToneChip } from '../components/ToneChip';
-import {
-  dermaResultHref,
-  openDermaPhotoViewer,
-  openPhotoCompare,
-  type PhotoEntry,
-} from '../hrefs';
+import { dermaResultHref, openDermaPhotoViewer, openPhotoCompare, type PhotoEntry } from '../hrefs';
 import { findMole, molePhotoEntries, molePhotoGrid, photoGridGap } from '../moleRules';
 import { invalidateDermaOverview, refreshDermaProfiles, useDermaProfiles } from '../queries';
 import type { Mole, SkinProfile } from '../records';
@@ -76,8 +71,14 @@ function MolePage({ profiles, id }: { profiles: readonly SkinProfile[]; id: stri
       <PageHeader title={mole.label} subtitle={subtitle || undefined} />
       <MoleFacts mole={mole} />
       <SectionHeader
-        title={l.pick('Fotografiile de la cabinet', 'A rendelő fényképei', 'Photos from the clinic')}
-        actionLabel={photos.length >= 2 ? l.pick('Compară', 'Összehasonlítás', 'Compare') : undefined}
+        title={l.pick(
+          'Fotografiile de la cabinet',
+          'A rendelő fényképei',
+          'Photos from the clinic',
+        )}
+        actionLabel={
+          photos.length >= 2 ? l.pick('Compară', 'Összehasonlítás', 'Compare') : undefined
+        }
         onAction={
           photos.length >= 2
             ? () => openPhotoCompare(router, { title: mole.label, photos })
