@@ -75,6 +75,47 @@ describe('documents', () => {
     await context.close();
   });
 
+  test('a document saved on the phone opens with no connection at all, its text readable', async () => {
+    const context = await newContext(stack);
+    const page = await openSignedIn(context);
+    await openDocumentsTab(page);
+    await visible(page, 'doc-doc-letter-1').click();
+    await firstPageDrawn(page);
+    await visible(page, 'pdf-back').click();
+    await visible(page, 'doc-doc-letter-1-saved').waitFor({ timeout: 15_000 });
+
+    // Another day: the app starts again with the connection, which drops before the document is
+    // opened. The engine came with the start.
+    const engine = page.waitForResponse((reply) => reply.url().endsWith('.wasm'));
+    await page.reload();
+    await engine;
+    await visible(page, 'doc-doc-letter-1-saved').waitFor({ timeout: 15_000 });
+    await context.setOffline(true);
+    await visible(page, 'doc-doc-letter-1').click();
+    await waitForPath(page, '/document');
+    await firstPageDrawn(page);
+    await page.getByTestId('pdf-page-1-text').getByText('Medical letter').waitFor({
+      state: 'attached',
+    });
+    await context.setOffline(false);
+    await context.close();
+  });
+
+  test('a PDF engine that cannot load shows the error with Try again, and Try again loads it', async () => {
+    const context = await newContext(stack);
+    let refused = true;
+    await context.route('**/*.wasm', (route) => (refused ? route.abort() : route.continue()));
+    const page = await openSignedIn(context);
+    await openDocumentsTab(page);
+    await visible(page, 'doc-doc-letter-1').click();
+    await waitForPath(page, '/document');
+    await visible(page, 'error.retry').waitFor({ timeout: 15_000 });
+    refused = false;
+    await visible(page, 'error.retry').click();
+    await firstPageDrawn(page);
+    await context.close();
+  });
+
   test('share or save downloads the PDF under its file name', async () => {
     const context = await newContext(stack);
     const page = await openSignedIn(context);

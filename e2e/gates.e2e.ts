@@ -69,6 +69,43 @@ describe('the app gate', () => {
     await context.close();
   });
 
+  test('a required update after a reload shows only its page and asks for nothing but the configuration', async () => {
+    const context = await newContext(stack);
+    const page = await openSignedIn(context);
+    await control('legal', {});
+    await control('app-config', { min_app_version: '2.0' });
+    // The page before the reload may still ask for something as it goes.
+    await page.goto('about:blank');
+    await control('reset-requests', {});
+    await page.goto(`${baseUrl}/`);
+    await visible(page, 'update-required').waitFor();
+    await page.waitForLoadState('networkidle');
+    const reply = (await (await control('requests')).json()) as {
+      requests: { method: string; path: string }[];
+    };
+    // The web build's own files aside.
+    const asked = reply.requests
+      .map((seen) => `${seen.method} ${seen.path}`)
+      .filter((seen) => !/^GET (\/|\/assets\/.*|\/_expo\/.*|\/favicon\.ico|\/home)$/.test(seen));
+    assert.deepEqual([...new Set(asked)], ['GET /app/config']);
+    // Instead of the app, not over it: no routed page, banner or sheet is there at all.
+    for (const testID of ['tab-home', 'update-banner', 'legal-sheet', 'demo-banner']) {
+      assert.equal(await page.getByTestId(testID).count(), 0, testID);
+    }
+    await context.close();
+  });
+
+  test('a minimum sent as a list or an object never asks for an update', async () => {
+    for (const minimum of [[99, 0], { major: 99 }]) {
+      await control('app-config', { min_app_version: minimum });
+      const context = await newContext(stack);
+      const page = await openApp(context);
+      await visible(page, 'onboarding-next').waitFor();
+      assert.equal(await page.getByTestId('update-required').count(), 0);
+      await context.close();
+    }
+  });
+
   test('a newer version shows the update banner until Later', async () => {
     await control('app-config', { latest_version: '1.2.0' });
     const context = await newContext(stack);

@@ -12,7 +12,7 @@ import type { TokenReply } from '../server/auth/sessions';
 export const port = Number(process.env.E2E_PORT ?? 8799);
 export const baseUrl = `http://127.0.0.1:${port}`;
 
-function findChromium(): string {
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {

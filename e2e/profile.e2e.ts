@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import {
   baseUrl,
+  control,
   latestCode,
   newContext,
   openApp,
@@ -81,6 +82,36 @@ describe('the profile', () => {
     await visible(page, 'profile-sms').waitFor();
     assert.equal(await isOn(page, 'profile-sms'), false);
     await visible(page, 'profile-theme').getByText('Întunecat').waitFor();
+    await context.close();
+  });
+
+  test('one tap on a switch, or on its row, makes one change', async () => {
+    const context = await newContext(stack);
+    const page = await openSignedIn(context);
+    await openProfile(page);
+    await control('reset-requests', {});
+    const changes = async () => {
+      const reply = (await (await control('requests')).json()) as {
+        requests: { method: string; path: string }[];
+      };
+      return reply.requests.filter((seen) => seen.method === 'PATCH' && seen.path === '/me');
+    };
+    const refetched = () =>
+      page.waitForResponse(
+        (reply) => reply.url().endsWith('/me') && reply.request().method() === 'GET',
+      );
+
+    let settled = refetched();
+    await visible(page, 'profile-sms').click();
+    await settled;
+    assert.equal(await isOn(page, 'profile-sms'), false);
+    assert.equal((await changes()).length, 1);
+
+    settled = refetched();
+    await visible(page, 'profile-sms-row').getByText('SMS de la portal').click();
+    await settled;
+    assert.equal(await isOn(page, 'profile-sms'), true);
+    assert.equal((await changes()).length, 2);
     await context.close();
   });
 

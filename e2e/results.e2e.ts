@@ -14,6 +14,23 @@ async function openFromMore(page: Page, entry: string, path: string): Promise<vo
   await waitForPath(page, path);
 }
 
+/** Scrolls the results with the wheel, as a patient would, until testID has come into the window. */
+async function scrollListTo(page: Page, testID: string, direction: 'up' | 'down'): Promise<void> {
+  const list = visible(page, 'results-page');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const step = (direction === 'down' ? 1 : -1) * box.height * 0.8;
+  for (let turn = 0; (await visible(page, testID).count()) === 0; turn += 1) {
+    assert.ok(turn < 100, `${testID} never came into the list`);
+    await page.mouse.wheel(0, step);
+    await page.waitForFunction(
+      () => new Promise((done) => requestAnimationFrame(() => done(true))),
+    );
+  }
+  await visible(page, testID).scrollIntoViewIfNeeded();
+}
+
 async function requestCount(key: string): Promise<number> {
   const reply = (await (await control('counts')).json()) as { counts: Record<string, number> };
   return reply.counts[key] ?? 0;
@@ -25,11 +42,16 @@ describe('results and consents', () => {
   test('referrals above results; a referral’s report, and its "Results" button', async () => {
     const page = await openSignedIn(await newContext(stack));
     await openFromMore(page, 'more-results', '/more/results');
-    await visible(page, 'result-res-us').waitFor();
+    // The referrals and the results come from two calls: the first referral under the title says
+    // both are in, and the list's window then holds the boundary between the two once it is
+    // scrolled to the first result.
+    await visible(page, 'referral-ref-sent').waitFor();
+    await scrollListTo(page, 'result-res-pano', 'down');
     const top = async (testID: string) => (await visible(page, testID).boundingBox())?.y ?? 0;
     assert.ok((await top('referral-ref-paused')) < (await top('result-res-pano')));
     await expectAccessible(page, 'the results list');
 
+    await scrollListTo(page, 'referral-open-ref-received', 'up');
     await visible(page, 'referral-open-ref-received').click();
     await waitForPath(page, '/more/results/referrals/ref-received');
     await visible(page, 'referral-report-ref-received').click();
@@ -41,7 +63,7 @@ describe('results and consents', () => {
     await waitForPath(page, '/more/results/referrals/ref-received');
     await visible(page, 'referral-results').click();
     await waitForPath(page, '/more/results');
-    await visible(page, 'referral-ref-sent').waitFor();
+    await scrollListTo(page, 'referral-ref-sent', 'up');
   });
 
   test('a thumbnail opens the viewer at its image; a swipe; the image downloads', async () => {

@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 
 import { startPortalServer } from '../server/app.ts';
+import { writeLicences } from './licenceList.ts';
 
 const port = Number(process.env.PORT ?? '8787');
 
@@ -28,6 +29,8 @@ setInterval(() => {
   if (process.ppid !== parent) stop();
 }, 500).unref();
 
+// The files the other entry points generate before a build, so that a fresh clone builds too.
+console.log(`demo: licences of ${writeLicences()} packages`);
 console.log('demo: building the web app');
 const built = await new Promise((resolveBuild) => {
   build = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {

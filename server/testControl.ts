@@ -211,7 +211,7 @@ export function buildTestRouter(control: TestControl, state: PortalState): Route
   router.post('/__test/app-config', (ctx) => {
     const body = bodyOf(ctx.body);
     const next = { ...state.appConfig };
-    if (typeof body.min_app_version === 'string') next.min_app_version = body.min_app_version;
+    if (body.min_app_version !== undefined) next.min_app_version = body.min_app_version;
     if (typeof body.latest_version === 'string') next.latest_version = body.latest_version;
     if (typeof body.update_url === 'string') next.update_url = body.update_url;
     if (typeof body.update_urls === 'object' && body.update_urls !== null)

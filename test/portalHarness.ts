@@ -77,7 +77,7 @@ export class ServerControl {
 
   /** Sets the versions and update links of /app/config until the next reset. */
   async appConfig(versions: {
-    min_app_version?: string;
+    min_app_version?: unknown;
     latest_version?: string;
     update_url?: string;
     update_urls?: Record<string, string>;

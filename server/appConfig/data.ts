@@ -1,6 +1,7 @@
 // The versions and update links the portal tells every install; a test may change them.
 export interface AppConfigVersions {
-  min_app_version: string;
+  // Any JSON value: a test may send what a faulty server would (a list, an object).
+  min_app_version: unknown;
   latest_version: string;
   update_url?: string;
   update_urls?: Record<string, string>;

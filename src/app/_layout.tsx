@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { fontAssets } from '@/design/fonts';
 import { loadFonts } from '@/platform/fontLoader';
+import { preparePdfEngine } from '@/platform/pdfView';
 import { preloadRoutes } from '@/platform/routePreload';
 import { AppRoot } from '@/shell/AppRoot';
 import type { Container } from '@/portal/containerTypes';
@@ -22,6 +23,7 @@ export default function RootLayout() {
     starting.then((started) => {
       setContainer(started);
       preloadRoutes();
+      preparePdfEngine();
     }, setError);
     // A face that fails to load leaves its text in the fallback face, as it would on a phone.
     fontsLoading ??= loadFonts(fontAssets).catch(() => undefined);

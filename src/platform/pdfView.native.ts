@@ -25,21 +25,31 @@ function viewFolder(): Directory {
   return folder;
 }
 
-export function PdfView({ bytes, pageMargin, backgroundColor, testID }: PdfViewProps) {
+export function PdfView({ bytes, pageMargin, backgroundColor, testID, onError }: PdfViewProps) {
   // The file belongs to the bytes it was written from; a new value of bytes writes a new one.
-  const [shown, setShown] = useState<{ bytes: Uint8Array; uri: string }>();
+  const [shown, setShown] = useState<{ bytes: Uint8Array; uri?: string; error?: Error }>();
+  const failure = shown?.bytes === bytes ? shown.error : undefined;
   useEffect(() => {
-    const file = new File(viewFolder(), `${randomName()}.pdf`);
+    if (failure) onError?.(failure);
+  }, [failure, onError]);
+  useEffect(() => {
+    let file: File | undefined;
     let live = true;
     void (async () => {
-      file.create();
-      file.write(bytes);
-      if (live) setShown({ bytes, uri: file.uri });
+      try {
+        file = new File(viewFolder(), `${randomName()}.pdf`);
+        file.create();
+        file.write(bytes);
+        if (live) setShown({ bytes, uri: file.uri });
+      } catch (error) {
+        // A full or unwritable cache: the viewer tells it rather than staying blank.
+        if (live) setShown({ bytes, error: error as Error });
+      }
     })();
     return () => {
       live = false;
       try {
-        if (file.exists) file.delete();
+        if (file?.exists) file.delete();
       } catch {
         // The next start empties the folder anyway.
       }
@@ -55,10 +65,15 @@ export function PdfView({ bytes, pageMargin, backgroundColor, testID }: PdfViewP
       source: { uri, cache: false },
       spacing: pageMargin,
       enableAnnotationRendering: true,
+      onError: (error: object) =>
+        setShown({ bytes, error: error instanceof Error ? error : new Error(String(error)) }),
       style: { flex: 1, backgroundColor },
     }),
   );
 }
+
+/** react-native-pdf needs nothing loaded ahead. */
+export function preparePdfEngine(): void {}
 
 /** Removes what a view left behind when the app was stopped while it was open. */
 export function clearPdfViewFiles(): void {

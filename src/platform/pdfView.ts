@@ -17,6 +17,8 @@ export interface PdfViewProps {
   pageMargin: number;
   backgroundColor: string;
   testID?: string;
+  /** The document could not be drawn: its engine did not load, or the bytes are no PDF it reads. */
+  onError?: (error: Error) => void;
 }
 
 let library: Promise<PDFiumLibrary> | undefined;
@@ -60,11 +62,20 @@ export async function openPdfForTest(bytes: Uint8Array): Promise<OpenedPdf> {
 export const PdfView: ComponentType<PdfViewProps> = (props) => {
   const [text, setText] = useState<string>();
   const { bytes } = props;
+  const [error, setError] = useState<Error>();
+  const { onError } = props;
+  useEffect(() => {
+    if (error) onError?.(error);
+  }, [error, onError]);
   useEffect(() => {
     let live = true;
     openPdfForTest(bytes).then(
       (opened) => live && setText(`${opened.pages} pages`),
-      (error: Error) => live && setText(`unreadable: ${error.message}`),
+      (failure: Error) => {
+        if (!live) return;
+        setText(`unreadable: ${failure.message}`);
+        setError(failure);
+      },
     );
     return () => {
       live = false;
@@ -76,6 +87,9 @@ export const PdfView: ComponentType<PdfViewProps> = (props) => {
     text === undefined ? null : createElement(Text, { testID: 'pdf-view-pages' }, text),
   );
 };
+
+/** The engine starts with the first document here. */
+export function preparePdfEngine(): void {}
 
 /** Removes what a view left behind; nothing is left behind here. */
 export function clearPdfViewFiles(): void {}

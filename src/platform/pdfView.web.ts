@@ -18,15 +18,29 @@ function wasmUrl(): string {
   return asset.uri ?? asset.default ?? '';
 }
 
+// One engine for the app's life: a document saved on the phone must open later without a
+// connection, so the engine is not fetched again for each document.
 let library: Promise<PDFiumLibrary> | undefined;
 
 function pdfium(): Promise<PDFiumLibrary> {
-  library ??= PDFiumLibrary.init({ wasmUrl: wasmUrl() });
-  // A failed start may be tried again by the next document.
-  library.catch(() => {
-    library = undefined;
+  if (library) return library;
+  const starting = PDFiumLibrary.init({ wasmUrl: wasmUrl() });
+  library = starting;
+  // A failed start may be tried again (the viewer's Try again).
+  starting.catch(() => {
+    if (library === starting) library = undefined;
   });
-  return library;
+  return starting;
+}
+
+/**
+ * Starts the engine as the app starts, while the connection is there: a document saved on an
+ * earlier day opens later without one.
+ */
+export function preparePdfEngine(): void {
+  pdfium().catch((error: unknown) => {
+    console.debug(`pdf engine: ${(error as Error).message}`);
+  });
 }
 
 interface PageSize {
@@ -40,6 +54,9 @@ async function drawPage(
   canvas: HTMLCanvasElement,
 ): Promise<void> {
   const page = document.getPage(index);
+  // Read before drawing: the engine's text reader fails on a page drawn with its form fields.
+  const text = canvas.nextElementSibling;
+  if (text && text.textContent === '') text.textContent = page.getText();
   const { originalWidth } = page.getOriginalSize();
   const cssWidth = canvas.clientWidth || originalWidth;
   const scale = (cssWidth / originalWidth) * (window.devicePixelRatio || 1);
@@ -62,12 +79,22 @@ function clearPage(canvas: HTMLCanvasElement): void {
   delete canvas.dataset.drawn;
 }
 
-export function PdfView({ bytes, pageMargin, backgroundColor, testID }: PdfViewProps) {
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
+export function PdfView({ bytes, pageMargin, backgroundColor, testID, onError }: PdfViewProps) {
   // What was opened belongs to the bytes it was opened from: new bytes show nothing old.
   const [opened, setOpened] = useState<{
     bytes: Uint8Array;
     document?: PDFiumDocument;
     sizes?: PageSize[];
+    error?: Error;
   }>();
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const current = opened?.bytes === bytes ? opened : undefined;
@@ -76,6 +103,10 @@ export function PdfView({ bytes, pageMargin, backgroundColor, testID }: PdfViewP
       ? { document: current.document, sizes: current.sizes }
       : undefined;
   const failed = current !== undefined && state === undefined;
+  const failure = current?.error;
+  useEffect(() => {
+    if (failure) onError?.(failure);
+  }, [failure, onError]);
 
   useEffect(() => {
     let live = true;
@@ -94,7 +125,10 @@ export function PdfView({ bytes, pageMargin, backgroundColor, testID }: PdfViewP
         });
         setOpened({ bytes, document, sizes });
       })
-      .catch(() => live && setOpened({ bytes }));
+      .catch((error: unknown) => {
+        if (live)
+          setOpened({ bytes, error: error instanceof Error ? error : new Error(String(error)) });
+      });
     return () => {
       live = false;
       loaded?.destroy();
@@ -115,7 +149,7 @@ export function PdfView({ bytes, pageMargin, backgroundColor, testID }: PdfViewP
             if (canvas.dataset.drawn || drawing.has(index)) continue;
             drawing.add(index);
             void drawPage(document, index, canvas)
-              .catch(() => undefined)
+              .catch((error: unknown) => console.debug(`pdf page: ${(error as Error).message}`))
               .finally(() => drawing.delete(index));
           } else if (canvas.dataset.drawn) {
             clearPage(canvas);
@@ -129,9 +163,9 @@ export function PdfView({ bytes, pageMargin, backgroundColor, testID }: PdfViewP
   }, [document, root]);
 
   const pages = state
-    ? state.sizes.map((size, index) =>
+    ? state.sizes.flatMap((size, index) => [
         createElement('canvas', {
-          key: index,
+          key: `page-${index}`,
           'data-page': String(index),
           'data-testid': `pdf-page-${index + 1}`,
           role: 'img',
@@ -145,7 +179,13 @@ export function PdfView({ bytes, pageMargin, backgroundColor, testID }: PdfViewP
             boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
           },
         }),
-      )
+        // The page's text for screen readers, which cannot read the canvas.
+        createElement('div', {
+          key: `text-${index}`,
+          'data-testid': `pdf-page-${index + 1}-text`,
+          style: visuallyHidden,
+        }),
+      ])
     : null;
   return createElement(
     'div',
@@ -160,6 +200,7 @@ export function PdfView({ bytes, pageMargin, backgroundColor, testID }: PdfViewP
         backgroundColor,
         padding: pageMargin,
         boxSizing: 'border-box',
+        position: 'relative',
         height: '100%',
       },
     },

@@ -3,15 +3,8 @@
 // of the answers.
 import ImageManipulatorModule from 'expo-image-manipulator/src/NativeImageManipulatorModule';
 import ImagePickerModule from 'expo-image-picker/src/ExponentImagePicker';
-import { Platform } from 'react-native';
 
 import { createPhotoSource } from './photoSource.native';
-
-// The phone is Android: the adapter runs with React Native's Android platform module.
-jest.mock('react-native/Libraries/Utilities/Platform', () => {
-  const android = jest.requireActual('react-native/Libraries/Utilities/Platform.android');
-  return { __esModule: true, default: android.default ?? android };
-});
 
 jest.mock('expo-file-system', () => ({
   // Reads a file as the bytes of its address, so each photo shows which file it came from.
@@ -23,10 +16,6 @@ const manipulator = ImageManipulatorModule as unknown as Record<string, jest.Moc
 const resized: { uri: string; width: number }[] = [];
 const text = (bytes: Uint8Array | undefined) => bytes && new TextDecoder().decode(bytes);
 const asset = (uri: string) => ({ uri, width: 4032, height: 3024, type: 'image' });
-
-test('runs on the Android platform', () => {
-  expect(Platform.OS).toBe('android');
-});
 
 beforeEach(() => {
   picker.launchImageLibraryAsync!.mockReset();

@@ -36,6 +36,16 @@ export function jsonString(value: unknown): string | undefined {
   return String(value);
 }
 
+/**
+ * A text, or a number read as its text. Unlike `jsonString`, a list or an object is absent rather
+ * than its JSON: a value such as a version must never be made of a structure's digits.
+ */
+export function jsonText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return undefined;
+}
+
 export function jsonStringOr(value: unknown, fallback = ''): string {
   return jsonString(value) ?? fallback;
 }

@@ -1,5 +1,6 @@
 // The records the whole app shares: the token set and the signed-in account from GET /me.
 // One lenient parser per record; every missing or odd field takes a fixed default.
+import { openableLink } from './serverLinks';
 import { currentLanguage } from '@/i18n/current';
 import type { LanguageCode } from '@/i18n/languages';
 import { unexpectedReplyText } from './errorTexts';
@@ -167,7 +168,7 @@ export function parseClinic(value: unknown): Clinic {
     phone: jsonString(json.phone),
     phoneE164: jsonString(json.phone_e164),
     address: jsonString(json.address),
-    mapsUrl: jsonString(json.maps_url),
+    mapsUrl: openableLink(jsonString(json.maps_url)),
     persons: readMapList(json.persons).map(parsePerson),
     features: parseClinicFeatures(json.features),
     cancelMinHours: jsonInt(jsonMap(json.rules).cancel_min_hours) ?? 24,

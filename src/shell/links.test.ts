@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { deepLinkToRoute, dermaWebLinkToRoute, routeForLink, sanitizeMessagesRoute } from './links';
+import {
+  deepLinkToRoute,
+  dermaWebLinkToRoute,
+  routeForIncomingLink,
+  routeForLink,
+  sanitizeMessagesRoute,
+} from './links';
 
 const id = '3f2b8c1e-9a4d-4e6f-8b7a-1c2d3e4f5a6b';
 const thread = `general.${id}`;
@@ -169,4 +175,45 @@ test.each<[string, string]>([
   ['/more/results/x', '/more/results/x'],
 ])('sanitizeMessagesRoute(%s) is %s', (route, expected) => {
   expect(sanitizeMessagesRoute(route)).toBe(expected);
+});
+
+describe('routeForIncomingLink', () => {
+  const host = 'portal.tarvello.ro';
+  test.each<[string, string, string]>([
+    ['a portal appointment', `${portal}/programari/${id}`, `/appointments/${id}`],
+    ['the portal documents', `${portal}/documente`, '/documents'],
+    ['a portal estimate', `${portal}/plati/devize/${id}`, `/payments/estimates/${id}`],
+    ['a portal payment', `${portal}/plati/${id}`, '/payments'],
+    ['a portal result', `${portal}/rezultate?rezultat=${id}`, `/more/results/${id}`],
+    ['a portal conversation', `${portal}/mesaje/${thread}`, `/more/messages/${thread}`],
+    ['a portal skin result', `${portal}/pielea-mea/rezultate/r-1`, '/more/derma/results/r-1'],
+    ['the portal host in capitals', `https://PORTAL.tarvello.ro/documente`, '/documents'],
+    ['the portal with its port', `https://portal.tarvello.ro:443/documente`, '/documents'],
+    ['the portal alone', portal, '/home'],
+    ['an unknown portal page', `${portal}/admin/users`, '/home'],
+    ['a dot segment', `${portal}/programari/../../admin`, '/appointments'],
+    ['an encoded path', `${portal}/appointments/%2e%2e%2Fadmin`, '/appointments'],
+    ['another host', `https://evil.example/programari/${id}`, '/home'],
+    ['a look-alike host', `https://portal.tarvello.ro.evil.example/documente`, '/home'],
+    [
+      'a user name before another host',
+      `https://portal.tarvello.ro@evil.example/documente`,
+      '/home',
+    ],
+    ['plain http to the portal host', `http://portal.tarvello.ro/documente`, '/home'],
+    ['the app scheme', 'tarvello://documente', '/documents'],
+    ['the app scheme with a path', `tarvello://appointments/${id}`, `/appointments/${id}`],
+    ['the app scheme, a hostile path', 'tarvello://more/../../x', '/more'],
+    ['another scheme', 'javascript://portal.tarvello.ro/documente', '/home'],
+    ['an intent', 'intent://documente#Intent;scheme=tarvello;end', '/home'],
+    ['an app path', '/more/profile', '/more/profile'],
+    ['text that is no address', 'plati', '/home'],
+  ])('%s', (_case, link, route) => {
+    expect(routeForIncomingLink(link, host)).toBe(route);
+  });
+
+  test('without a portal host only app paths and the app scheme are placed', () => {
+    expect(routeForIncomingLink(`${portal}/documente`, undefined)).toBe('/home');
+    expect(routeForIncomingLink('tarvello://documente', undefined)).toBe('/documents');
+  });
 });

@@ -203,3 +203,23 @@ export function dermaWebLinkToRoute(link: string | null | undefined): string | u
 export function routeForLink(link: string | null | undefined): string {
   return dermaWebLinkToRoute(link) ?? deepLinkToRoute(link);
 }
+
+/** The app's own scheme (tarvello://…), whose host part is the first word of its path. */
+export const appScheme = 'tarvello';
+
+/**
+ * An address the phone hands to the app (a portal link tapped in an e-mail, a link with the
+ * app's scheme) → the route to open, through the same mapping as push messages. Web addresses of
+ * any host but the portal's, and any other scheme, open the home.
+ */
+export function routeForIncomingLink(link: string, portalHost: string | undefined): string {
+  if (link.startsWith('/')) return routeForLink(link);
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)(.*)$/s.exec(link);
+  if (!match) return '/home';
+  const [, scheme, authority, rest] = match;
+  const lowerScheme = scheme.toLowerCase();
+  if (lowerScheme === appScheme) return routeForLink(`/${authority}${rest}`);
+  if (lowerScheme !== 'https' || portalHost === undefined) return '/home';
+  const host = authority.replace(/:\d*$/, '').toLowerCase();
+  return host === portalHost.toLowerCase() ? routeForLink(`${rest}` === '' ? '/' : rest) : '/home';
+}

@@ -24,6 +24,7 @@ import { type Container } from '@/portal/containerTypes';
 import { createContainer } from './createContainer';
 import { resetAppLanguage } from '@/i18n/current';
 import { isAppPath } from '@/ui/hrefs';
+import { updateRequiredAtStart } from '@/features/appGate';
 
 export interface StartupDeps {
   platform: PlatformServices;
@@ -54,6 +55,25 @@ function clearLeftoverFiles(): void {
   } catch (error) {
     report(error);
   }
+}
+
+/** How long the opening screen waits for the configuration before the pages start anyway. */
+export const configurationWaitMs = 5000;
+
+/**
+ * A version the portal no longer serves shows only the update page: no session is restored, and
+ * the opening screen stays until the configuration is known (for a few seconds at most), so no
+ * page starts and fetches before the gate can tell.
+ */
+async function restoreSessionUnlessOutdated(container: Container, locale: string): Promise<void> {
+  const outdated = updateRequiredAtStart(container).catch(() => false);
+  void outdated.then((required) => (required ? undefined : startSession(container, locale)));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise((resolveWait) => {
+    timer = setTimeout(resolveWait, configurationWaitMs);
+  });
+  await Promise.race([outdated, waited]);
+  clearTimeout(timer);
 }
 
 export async function startApp(deps: StartupDeps = platformStartupDeps()): Promise<Container> {
@@ -87,7 +107,7 @@ export async function startApp(deps: StartupDeps = platformStartupDeps()): Promi
   container = createContainer({ services, pushService });
   clearLeftoverFiles();
   void initPush(pushService);
-  void startSession(container, deps.deviceLocale());
   watchLifecycle(container);
+  await restoreSessionUnlessOutdated(container, deps.deviceLocale());
   return container;
 }

@@ -10,7 +10,7 @@ import { useContainer, useContainerStore } from '@/portal/ContainerContext';
 import { sessionPhaseOf } from '@/portal/sessionPhase';
 import { useAppPalette, useCorePalette } from '@/ui/hooks';
 
-import { useAppConfig } from './appConfig';
+import { type AppConfig, useAppConfig } from './appConfig';
 import { LegalSheet } from './components/LegalSheet';
 import { UpdateBanner } from './components/UpdateBanner';
 import { UpdateRequiredScreen } from './screens/UpdateRequiredScreen';
@@ -20,12 +20,33 @@ import { openUpdateLink, updateLinkFor, updateNeedFor } from './updateRules';
 
 export function AppGate({ children }: { children: ReactNode }) {
   const container = useContainer();
+  const config = useAppConfig();
+  const { version } = container.services.appInfo;
+  const need = updateNeedFor(version, config.latestVersion, config.minAppVersion);
+  // Instead of the app, not over it: no routed page, banner or sheet is mounted, so nothing but
+  // the configuration is fetched while this version may not be used.
+  if (need === 'required') return <UpdateRequiredScreen config={config} />;
+  return (
+    <OpenGate config={config} updateOffered={need === 'optional'}>
+      {children}
+    </OpenGate>
+  );
+}
+
+function OpenGate({
+  config,
+  updateOffered,
+  children,
+}: {
+  config: AppConfig;
+  updateOffered: boolean;
+  children: ReactNode;
+}) {
+  const container = useContainer();
   const insets = useSafeAreaInsets();
   const core = useCorePalette();
   const palette = useAppPalette();
-  const config = useAppConfig();
-  const { version, installerStore } = container.services.appInfo;
-  const need = updateNeedFor(version, config.latestVersion, config.minAppVersion);
+  const { installerStore } = container.services.appInfo;
   const signedIn = useContainerStore(
     (c) => c.session,
     (s) => sessionPhaseOf(s) === 'signedIn',
@@ -38,20 +59,17 @@ export function AppGate({ children }: { children: ReactNode }) {
   // In memory only: a restart shows the banner again, and so does a newer version at once.
   const [dismissedUpdateVersion, setDismissedUpdateVersion] = useState<string>();
 
-  const required = need === 'required';
   const latest = config.latestVersion;
-  const updateBanner =
-    need === 'optional' && latest !== undefined && latest !== dismissedUpdateVersion;
-  const strip = !required && (demo || updateBanner);
-  const legalSheet = !required && signedIn && legal !== undefined && !isClear(legal);
+  const updateBanner = updateOffered && latest !== undefined && latest !== dismissedUpdateVersion;
+  const strip = demo || updateBanner;
+  const legalSheet = signedIn && legal !== undefined && !isClear(legal);
 
-  // The pages keep their place in the tree whatever the gate shows: moving or dropping them
-  // would start the navigation over.
+  // The pages keep their place in the tree whatever the strip and the sheet show: moving or
+  // dropping them would start the navigation over.
   return (
     <View style={styles.fill}>
-      {required ? <UpdateRequiredScreen config={config} /> : null}
       <View
-        style={required ? styles.hidden : styles.fill}
+        style={styles.fill}
         pointerEvents={legalSheet ? 'none' : 'auto'}
         importantForAccessibility={legalSheet ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={legalSheet}
@@ -87,4 +105,4 @@ export function AppGate({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -60,3 +60,15 @@ test('the configuration comes from the portal, and any failure gives the default
   const { container } = await makeTestContainer({ portalUrl: server.url });
   expect(await fetchAppConfig(container)).toBe(defaultAppConfig);
 });
+
+test.each([
+  ['a script', 'javascript:alert(1)'],
+  ['an intent', 'intent://help#Intent;end'],
+  ['plain http', 'http://tarvello.ro/ajutor'],
+  ['inline data', 'data:text/html,x'],
+])('a page link given as %s is no link: the built-in page takes its place', (_case, link) => {
+  const config = parseAppConfig({ links: { help: link, terms: link, contact: link } });
+  expect(config.helpUrl).toBe(defaultAppConfig.helpUrl);
+  expect(config.termsUrl).toBe(defaultAppConfig.termsUrl);
+  expect(config.contactUrl).toBe(defaultAppConfig.contactUrl);
+});

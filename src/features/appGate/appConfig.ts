@@ -1,8 +1,9 @@
 // What the operator tells every install; any failure leaves the app on the built-in default.
 
-import { jsonMap, jsonString, readBool } from '@/portal/json';
+import { jsonMap, jsonString, jsonText, readBool } from '@/portal/json';
 import type { Container } from '@/portal/containerTypes';
 import { usePortalQuery } from '@/portal/portalQuery';
+import { openableLink } from '@/portal/serverLinks';
 import { appConfigKey } from './keys';
 
 export interface UpdateUrls {
@@ -71,25 +72,27 @@ export function parseAppConfig(value: unknown): AppConfig {
   const links = jsonMap(json.links);
   const features = jsonMap(json.features);
   const d = defaultAppConfig;
+  // A page the app may not open (only https) is no page: the built-in one takes its place.
   return {
     companyName: jsonString(company.display_name) ?? d.companyName,
     companyNumber: jsonString(company.number),
     companyAddress: jsonString(company.address),
     privacyEmail: jsonString(company.email) ?? d.privacyEmail,
-    privacyUrl: jsonString(links.privacy) ?? d.privacyUrl,
-    privacyUrlEn: jsonString(links.privacy_en) ?? d.privacyUrlEn,
-    privacyUrlHu: jsonString(links.privacy_hu) ?? d.privacyUrlHu,
-    termsUrl: jsonString(links.terms) ?? d.termsUrl,
-    termsUrlEn: jsonString(links.terms_en) ?? d.termsUrlEn,
-    termsUrlHu: jsonString(links.terms_hu) ?? d.termsUrlHu,
-    deleteAccountUrl: jsonString(links.delete_account) ?? d.deleteAccountUrl,
-    helpUrl: jsonString(links.help) ?? d.helpUrl,
-    guidesUrl: jsonString(links.guides) ?? d.guidesUrl,
-    contactUrl: jsonString(links.contact) ?? d.contactUrl,
+    privacyUrl: openableLink(jsonString(links.privacy)) ?? d.privacyUrl,
+    privacyUrlEn: openableLink(jsonString(links.privacy_en)) ?? d.privacyUrlEn,
+    privacyUrlHu: openableLink(jsonString(links.privacy_hu)) ?? d.privacyUrlHu,
+    termsUrl: openableLink(jsonString(links.terms)) ?? d.termsUrl,
+    termsUrlEn: openableLink(jsonString(links.terms_en)) ?? d.termsUrlEn,
+    termsUrlHu: openableLink(jsonString(links.terms_hu)) ?? d.termsUrlHu,
+    deleteAccountUrl: openableLink(jsonString(links.delete_account)) ?? d.deleteAccountUrl,
+    helpUrl: openableLink(jsonString(links.help)) ?? d.helpUrl,
+    guidesUrl: openableLink(jsonString(links.guides)) ?? d.guidesUrl,
+    contactUrl: openableLink(jsonString(links.contact)) ?? d.contactUrl,
     pushEnabled: readBool(features.push),
     demo: readBool(features.demo),
-    minAppVersion: jsonString(json.min_app_version),
-    latestVersion: jsonString(json.latest_version),
+    // A list or an object is no version: it never asks for an update.
+    minAppVersion: jsonText(json.min_app_version),
+    latestVersion: jsonText(json.latest_version),
     updateUrl: jsonString(json.update_url) ?? d.updateUrl,
     updateUrls: parseUpdateUrls(json.update_urls),
   };

@@ -6,6 +6,7 @@ import { eventually } from '../../../test/eventually';
 import { renderWithContainer } from '../../../test/container';
 import { defaultAppConfig } from './appConfig';
 import { legalConsentsProvider } from './legal/queries';
+import { updateRequiredAtStart } from './updateRules';
 
 const suite = setUpSignedInSuite();
 
@@ -72,6 +73,24 @@ describe('the legal sheet', () => {
     expect(await suite.control.count('GET', '/legal')).toBe(fetched);
   });
 
+  test('a document whose address the app may not open keeps its row without the link', async () => {
+    await suite.control.fail({
+      path: '/legal',
+      status: 200,
+      body: {
+        pending: [
+          { slug: 'cookies', title: 'Cookie-uri', version: '1', url: 'javascript:alert(1)' },
+          { slug: 'date', title: 'Date', version: '2', url: 'https://own.example/date' },
+        ],
+      },
+    });
+    renderGate();
+    await screen.findByTestId('legal-sheet');
+    expect(screen.getByText('Cookie-uri')).toBeTruthy();
+    expect(screen.queryByTestId('legal-read-0')).toBeNull();
+    expect(screen.getByTestId('legal-read-1')).toBeTruthy();
+  });
+
   test('shows the built-in explanation outside Romanian', async () => {
     await givePendingLegal();
     suite.container.locale.setState({ locale: 'en' });
@@ -104,6 +123,8 @@ describe('the update rules', () => {
   test('a minimum above the installed version replaces the app with the update page', async () => {
     await appConfig({ min_app_version: '2.0', latest_version: '2.1' });
     await givePendingLegal();
+    // As at start-up, where the configuration comes before anything else.
+    expect(await updateRequiredAtStart(suite.container)).toBe(true);
     renderGate();
     await screen.findByTestId('update-required');
     expect(screen.getByTestId('update-required-text').props.children).toBe(
@@ -112,7 +133,22 @@ describe('the update rules', () => {
     expect(screen.getByTestId('update-required-hint')).toBeTruthy();
     expect(screen.queryByTestId('update-banner')).toBeNull();
     expect(screen.queryByTestId('legal-sheet')).toBeNull();
-    expect(screen.queryByText('the page', { includeHiddenElements: false })).toBeNull();
+    // Instead of the app, not over it: the page is not there at all, and the legal status that
+    // the sheet would need is never asked for.
+    expect(screen.queryByText('the page', { includeHiddenElements: true })).toBeNull();
+    expect(await suite.control.count('GET', '/legal')).toBe(0);
+  });
+
+  test.each([
+    ['a list', [99, 0]],
+    ['an object', { major: 99 }],
+  ])('a minimum sent as %s never asks for an update', async (_case, minimum) => {
+    await appConfig({ min_app_version: minimum });
+    renderGate();
+    await screen.findByText('the page');
+    await suite.container.queryClient.refetchQueries({ queryKey: ['app', 'config'] });
+    expect(screen.queryByTestId('update-required')).toBeNull();
+    expect(screen.getByText('the page')).toBeTruthy();
   });
 
   test('a newer version shows the banner, which Later hides until another version comes', async () => {

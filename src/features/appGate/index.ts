@@ -5,4 +5,5 @@ export { WhatsNewGate, showWhatsNewSheet, whatsNewEntries } from './WhatsNewShee
 export { defaultAppConfig, useAppConfig } from './appConfig';
 export type { AppConfig } from './appConfig';
 export { appConfigKey } from './keys';
+export { updateRequiredAtStart } from './updateRules';
 export { legalStatusKey } from './legal/keys';

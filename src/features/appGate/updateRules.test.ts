@@ -53,6 +53,21 @@ test.each([
   expect(updateNeedFor(installed, latest, minimum)).toBe(need);
 });
 
+// What the configuration reply sends decides the need: a structure is no version at all.
+test.each<[string, unknown, string]>([
+  ['a text above', '2.0', 'required'],
+  ['a number above', 2, 'required'],
+  ['a number below', 0.9, 'none'],
+  ['a list', [99, 0], 'none'],
+  ['a list of texts', ['99.0'], 'none'],
+  ['an object', { major: 99 }, 'none'],
+  ['true', true, 'none'],
+  ['null', null, 'none'],
+])('a minimum given as %s: %p', (_case, minimum, need) => {
+  const config = parseAppConfig({ min_app_version: minimum, latest_version: minimum });
+  expect(updateNeedFor('1.0.0', config.latestVersion, config.minAppVersion)).toBe(need);
+});
+
 describe('updateLinkFor', () => {
   const urls = {
     play: 'https://play.example/app',

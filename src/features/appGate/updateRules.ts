@@ -3,7 +3,8 @@ import type { Container } from '@/portal/containerTypes';
 import { showAppSnackBar } from '@/portal/snackBar';
 import { openExternal } from '@/ui/openInApp';
 
-import { type AppConfig, defaultAppConfig } from './appConfig';
+import { type AppConfig, defaultAppConfig, fetchAppConfig } from './appConfig';
+import { appConfigKey } from './keys';
 
 export type UpdateNeed = 'none' | 'optional' | 'required';
 
@@ -95,4 +96,19 @@ export async function openUpdateLink(container: Container, url: string): Promise
     console.debug(`update link: ${(error as Error).message}`);
     showAppSnackBar(container, error);
   }
+}
+
+/**
+ * Reads the configuration into the cache the gate watches and tells whether this version must be
+ * updated before anything else runs: then the session is not even restored, and the update page
+ * is the only thing the app asks the server for.
+ */
+export async function updateRequiredAtStart(container: Container): Promise<boolean> {
+  const config = await container.queryClient.fetchQuery({
+    queryKey: appConfigKey,
+    queryFn: () => fetchAppConfig(container),
+    networkMode: 'always',
+  });
+  const { version } = container.services.appInfo;
+  return updateNeedFor(version, config.latestVersion, config.minAppVersion) === 'required';
 }

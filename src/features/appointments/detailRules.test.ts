@@ -204,8 +204,13 @@ describe('the video room text', () => {
     );
   });
 
-  test.each([[{}], [{ video: { join_url: '' } }], [{ video: 'https://meet/x' }]])(
-    'no room without a join link: %j',
-    (fields) => expect(videoConsultationOf(visit(fields))).toBeUndefined(),
+  test.each([
+    [{}],
+    [{ video: { join_url: '' } }],
+    [{ video: 'https://meet/x' }],
+    [{ video: { join_url: 'intent://meet#Intent;end' } }],
+    [{ video: { join_url: 'http://meet.example/x' } }],
+  ])('no room without a join link: %j', (fields) =>
+    expect(videoConsultationOf(visit(fields))).toBeUndefined(),
   );
 });

@@ -1,5 +1,6 @@
 // The appointment as the portal server sends it, read once at the edge. Appointments, home,
 // booking, consents and pets all see these records only.
+import { openableLink } from '@/portal/serverLinks';
 import {
   isPlainObject,
   jsonMap,
@@ -89,7 +90,7 @@ function parseLocation(value: unknown): AppointmentLocation {
   return {
     name: jsonString(json.name),
     address: jsonString(json.address),
-    mapsUrl: jsonString(json.maps_url),
+    mapsUrl: openableLink(jsonString(json.maps_url)),
   };
 }
 

@@ -1,4 +1,5 @@
 // The video room of a visit, read from the appointment's raw "video" object.
+import { openableLink } from '@/portal/serverLinks';
 import { jsonMap, jsonString, readBool, readDateTime } from '@/portal/json';
 import { formatNumericDate, formatTime } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
@@ -17,7 +18,8 @@ export function videoConsultationOf(appointment: Appointment): VideoConsultation
   const raw = appointment.raw.video;
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return undefined;
   const json = jsonMap(raw);
-  const joinUrl = jsonString(json.join_url);
+  // Only an https link is joined: the phone would hand any other to whatever claims it.
+  const joinUrl = openableLink(jsonString(json.join_url));
   if (!joinUrl) return undefined;
   return {
     joinUrl,

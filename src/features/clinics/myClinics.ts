@@ -1,3 +1,4 @@
+import { openableLink } from '@/portal/serverLinks';
 import type { Clinic } from '@/portal/records';
 import { apiPath } from '@/portal/apiPath';
 import type { ApiClient } from '@/portal/apiClient';
@@ -14,7 +15,7 @@ export function clinicDialUri(clinic: Pick<Clinic, 'phone' | 'phoneE164'>): stri
 
 /** A map address from the server is opened outside the app only when it is a web address. */
 export function safeMapsUrl(url: string | undefined): string | undefined {
-  return url !== undefined && /^https?:\/\//i.test(url) ? url : undefined;
+  return openableLink(url);
 }
 
 export async function unlinkPerson(api: ApiClient, personId: string): Promise<void> {

@@ -255,6 +255,32 @@ describe('the documents list and the saved copies', () => {
     expect(await suite.control.count('POST', '/documents/doc-result-broken/link')).toBe(2);
   });
 
+  test.each([
+    ['once', 1, true],
+    ['twice', 2, false],
+  ])('a link refused at its download %s gets one more fresh link', async (_case, times, opens) => {
+    const record = await listedRecord('doc-rx-1');
+    await suite.control.fail({
+      path: '/files/documents/doc-rx-1',
+      times,
+      status: 403,
+      body: { message: 'Link expired', code: 'link_expired' },
+    });
+    const bytes = loadDocumentBytes(suite.container, record);
+    if (opens) expect((await readPdf(await bytes)).pages).toBeGreaterThan(0);
+    else await expect(bytes).rejects.toMatchObject({ statusCode: 403 });
+    expect(await suite.control.count('POST', '/documents/doc-rx-1/link')).toBe(2);
+  });
+
+  test('a link that cannot be had is not asked for twice', async () => {
+    const record = await listedRecord('doc-rx-1');
+    await suite.control.fail({ path: '/documents/doc-rx-1/link', status: 403, body: {} });
+    await expect(loadDocumentBytes(suite.container, record)).rejects.toMatchObject({
+      statusCode: 403,
+    });
+    expect(await suite.control.count('POST', '/documents/doc-rx-1/link')).toBe(1);
+  });
+
   test('a copy that cannot be saved is logged, and the PDF still comes', async () => {
     const store = await localStoreProvider(suite.container);
     await store.run(

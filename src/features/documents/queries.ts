@@ -2,7 +2,7 @@
 // first, else a fresh link and a download that is kept when it is a PDF.
 import { lookupL } from '@/i18n/textSet';
 import type { Container } from '@/portal/containerTypes';
-import { PortalError } from '@/portal/errors';
+import { ApiException, PortalError } from '@/portal/errors';
 import type { LocalStore } from '@/portal/localStore';
 import { isNetworkFailure, openedStore, portalFetch } from '@/portal/portalFetch';
 import { usePortalQuery } from '@/portal/portalQuery';
@@ -76,6 +76,31 @@ export async function downloadCheckedPdf(container: Container, url: string): Pro
   return bytes;
 }
 
+/** A refusal of the file's own server (an address that lapsed before it was used). */
+function isRefusedDownload(error: unknown): boolean {
+  return error instanceof ApiException && !error.network && error.statusCode !== undefined;
+}
+
+/**
+ * A fresh link and its download. A link can lapse before its download starts (a slow phone, a
+ * clock ahead): the server's refusal gets one more fresh link, and only that one's failure is the
+ * viewer's to show.
+ */
+async function downloadThroughFreshLink(
+  container: Container,
+  record: DocumentRecord,
+): Promise<Uint8Array> {
+  const freshLink = () => portalFetch(container, (api) => fetchDocumentLink(api, record.id));
+  const first = await freshLink();
+  try {
+    return await downloadCheckedPdf(container, first.url);
+  } catch (error) {
+    if (!isRefusedDownload(error)) throw error;
+  }
+  const second = await freshLink();
+  return downloadCheckedPdf(container, second.url);
+}
+
 /**
  * The bytes of one document: the saved copy without any request; else a fresh link, the
  * download, its check, and a saved copy. A copy that cannot be saved is logged and the PDF is
@@ -90,8 +115,7 @@ export async function loadDocumentBytes(
     const saved = await readSavedDocumentBytes(store, record.id);
     if (saved) return saved;
   }
-  const link = await portalFetch(container, (api) => fetchDocumentLink(api, record.id));
-  const bytes = await downloadCheckedPdf(container, link.url);
+  const bytes = await downloadThroughFreshLink(container, record);
   if (store) {
     try {
       await saveDocumentOffline(store, record, bytes);

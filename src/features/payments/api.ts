@@ -2,6 +2,7 @@
 // patient's decisions on an estimate.
 import type { ApiClient } from '@/portal/apiClient';
 import { apiPath } from '@/portal/apiPath';
+import { openableLink } from '@/portal/serverLinks';
 
 import {
   type OnlinePayment,
@@ -17,8 +18,10 @@ export function fetchPaymentsOverview(api: ApiClient): Promise<PaymentsOverview>
   return api.apiGet('/payments', parsePaymentsOverview, { clinic_id: null, person_id: null });
 }
 
-export function fetchPayment(api: ApiClient, id: string): Promise<OnlinePayment> {
-  return api.apiGet(apiPath`/payments/${id}`, parseOnlinePayment);
+/** A provider page the app may not open is no page: the detail then offers none. */
+export async function fetchPayment(api: ApiClient, id: string): Promise<OnlinePayment> {
+  const payment = await api.apiGet(apiPath`/payments/${id}`, parseOnlinePayment);
+  return { ...payment, checkoutUrl: openableLink(payment.checkoutUrl, api.address) };
 }
 
 /**

@@ -187,6 +187,43 @@ describe('a checkout reply', () => {
     expect(polls).toEqual([]);
   });
 
+  test.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['an Android intent', 'intent://pay#Intent;scheme=https;package=evil;end'],
+    ['a file', 'file:///data/data/ro.tarvello.pacient/databases/local.db'],
+    ['inline data', 'data:text/html,<script>alert(1)</script>'],
+    ['plain http elsewhere', 'http://pay.example.com/checkout/x'],
+  ])('with %s as its page fails as a malformed reply: nothing is opened', async (_case, url) => {
+    const { container } = await harness.open(routes(), '/home');
+    holdProviders(container);
+    await harness.control.fail({
+      path: '/payments/checkout',
+      status: 201,
+      body: { intent_id: 'pay-7', checkout_url: url },
+    });
+    await run((flows) => flows.payPayableItem(balance));
+    fireEvent.press(screen.getByTestId('payment.confirm'));
+    await eventually(() =>
+      expect(screen.getByText('Răspuns neașteptat de la server.')).toBeTruthy(),
+    );
+    expect(invalidated(container, paymentsOverviewKey)).toBe(true);
+    expect(screen.queryByTestId('payment-stub')).toBeNull();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  test('with an https page opens the payment, then the page', async () => {
+    await harness.open(routes(), '/home');
+    await harness.control.fail({
+      path: '/payments/checkout',
+      status: 201,
+      body: { intent_id: 'pay-7', checkout_url: 'https://pay.example.com/c/7' },
+    });
+    await run((flows) => flows.payPayableItem(balance));
+    fireEvent.press(screen.getByTestId('payment.confirm'));
+    await eventually(() => expect(screen.getByTestId('payment-stub')).toBeTruthy());
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://pay.example.com/c/7');
+  });
+
   test('with an id of any characters opens that payment as one path segment; no page, no browser', async () => {
     await harness.open(routes(), '/home');
     await harness.control.fail({

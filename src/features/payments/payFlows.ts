@@ -12,6 +12,7 @@ import { usePortalMutation } from '@/portal/portalQuery';
 import { clinicById, personById } from '@/portal/records';
 import { currentAuthState } from '@/portal/session/sessionNotifier';
 import { showAppSnackBar } from '@/portal/snackBar';
+import { openableLink } from '@/portal/serverLinks';
 import { useContainer } from '@/portal/ContainerContext';
 import { openInApp } from '@/ui/openInApp';
 import { useShownRef } from '@/ui/useShownRef';
@@ -104,7 +105,12 @@ async function checkoutFor(
       : await startMembershipCheckout(container.api, request.target, request.saveCard);
   // Without a payment there is nothing to wait for: the detail would poll an empty id.
   if (session.paymentId === '') throw portalErrorInit(unexpectedReplyText());
-  return session;
+  // A page the app may not open (a script, an intent, plain http) makes the checkout fail as a
+  // malformed reply would: nothing is opened.
+  if (session.checkoutUrl === '') return session;
+  const page = openableLink(session.checkoutUrl, container.services.portalAddress);
+  if (page === undefined) throw portalErrorInit(unexpectedReplyText());
+  return { ...session, checkoutUrl: page };
 }
 
 export interface PayFlows {

@@ -208,3 +208,13 @@ describe('the referrals of the demo account', () => {
     );
   });
 });
+
+describe('a referral’s booking page', () => {
+  test.each([
+    ['https://programari.example/rezerva', 'https://programari.example/rezerva'],
+    ['javascript:alert(1)', undefined],
+    ['http://programari.example/rezerva', undefined],
+  ])('%s gives the booking link %s', (bookingUrl, link) => {
+    expect(parseReferral({ id: 'r', booking_url: bookingUrl }).bookingUrl).toBe(link);
+  });
+});

@@ -1,5 +1,6 @@
 // Radiology referrals: the request a clinic sent to an imaging centre, followed from "sent" until
 // the result is at the clinic. Not cached: offline the detail page shows the error.
+import { openableLink } from '@/portal/serverLinks';
 import type { TextSet } from '@/i18n/textSet';
 import type { ApiClient } from '@/portal/apiClient';
 import type { Container } from '@/portal/containerTypes';
@@ -53,7 +54,8 @@ export function parseReferral(value: unknown): Referral {
     center: jsonString(json.center),
     centerPhone: jsonString(json.center_phone),
     centerAddress: jsonString(json.center_address),
-    bookingUrl: jsonString(json.booking_url),
+    // Only a page the app may open (https) gives the booking button.
+    bookingUrl: openableLink(jsonString(json.booking_url)),
     status: jsonStringOr(json.status, 'sent'),
     statusLabel: jsonString(json.status_label),
     createdAt: readDateTime(json.created_at),

@@ -10,9 +10,11 @@ import WebRoute from '@/app/web';
 import { slowLoadMs } from './InAppWebPage';
 
 const harness = setUpShellHarness();
-const page = 'http://127.0.0.1:8821/forms/a-1';
+// A page of the portal itself, which the tests reach over plain http on this machine.
+let page = '';
 
 async function openPage(onClosed = jest.fn()) {
+  page = `${harness.serverUrl}/forms/a-1`;
   putRouteExtra('/web', { url: page, title: 'Formulare', hint: 'Gata?', onClosed });
   await harness.open({ index: () => null, web: WebRoute }, '/web');
   return onClosed;
@@ -41,7 +43,7 @@ describe('the in-app web page', () => {
 
   test('keeps allowed links inside and hands the rest to an outside app', async () => {
     await openPage();
-    expect(view().onShouldLoad('http://127.0.0.1:8821/forms/a-1/step-2')).toBe(true);
+    expect(view().onShouldLoad(`${page}/step-2`)).toBe(true);
     expect(view().onShouldLoad('https://evil.example/')).toBe(false);
     expect(view().onShouldLoad('tel:+40264555010')).toBe(false);
     expect(openURL.mock.calls).toEqual([['https://evil.example/'], ['tel:+40264555010']]);
@@ -78,11 +80,19 @@ describe('the in-app web page', () => {
     expect(shown('web-loading')).toBe(true);
   });
 
-  test('a page on another host or over plain http is not embedded', async () => {
-    putRouteExtra('/web', { url: 'http://clinic.example/forms', title: 'Formulare' });
-    await harness.open({ index: () => null, web: WebRoute }, '/web');
-    expect(shown('web-view')).toBe(false);
-    expect(shown('web-error')).toBe(true);
-    expect(openURL).toHaveBeenCalledWith('http://clinic.example/forms');
-  });
+  test.each([
+    ['plain http elsewhere', 'http://clinic.example/forms'],
+    ['a script', 'javascript:alert(1)'],
+    ['an intent', 'intent://forms#Intent;scheme=https;end'],
+    ['a file', 'file:///data/data/ro.tarvello.pacient/files/x'],
+  ])(
+    'a first address with %s is neither embedded nor handed to another app',
+    async (_case, url) => {
+      putRouteExtra('/web', { url, title: 'Formulare' });
+      await harness.open({ index: () => null, web: WebRoute }, '/web');
+      expect(shown('web-view')).toBe(false);
+      expect(shown('web-error')).toBe(true);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });

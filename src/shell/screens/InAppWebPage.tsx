@@ -7,6 +7,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { EmbeddedWebView } from '@/platform/webView';
+import { useContainer } from '@/portal/ContainerContext';
+import { openableLink } from '@/portal/serverLinks';
 import { AppText } from '@/ui/components/AppText';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { useAppTheme, useCorePalette, useL } from '@/ui/hooks';
@@ -34,7 +36,11 @@ export function InAppWebPage({ args, onClosed }: { args: WebPageArgs; onClosed?:
   const [state, setState] = useState<LoadState>({ loading: true, slow: false });
   const [reloadToken, setReloadToken] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const firstDecision = navigationDecision(args.url, allowed);
+  const portal = useContainer().services.portalAddress;
+  // The first address is the server's text: one the app may not open (a script, an intent, plain
+  // http) is neither loaded nor handed to another app.
+  const firstDecision =
+    openableLink(args.url, portal) === undefined ? 'block' : navigationDecision(args.url, allowed);
 
   const cancelTimer = () => {
     if (timer.current) clearTimeout(timer.current);

@@ -21,6 +21,14 @@ function RowIcon({ icon }: { icon: IconName }) {
   return <MaterialCommunityIcons name={icon} size={24} color={theme.components.listRow.icon} />;
 }
 
+/**
+ * The browser build also tells the row of a click on the switch (the row's press answers clicks
+ * too, for keyboards): stopped here, one tap makes one change. The phone has no clicks.
+ */
+const keepClicksInside = {
+  onClick: (event: { stopPropagation(): void }) => event.stopPropagation(),
+} as object;
+
 export function SwitchRow({
   testID,
   icon,
@@ -52,7 +60,7 @@ export function SwitchRow({
       <RowIcon icon={icon} />
       <RowText title={title} subtitle={subtitle} />
       {/* Taps on the switch itself stay its own, so that the row does not toggle it a second time. */}
-      <View onStartShouldSetResponder={() => true}>
+      <View onStartShouldSetResponder={() => true} {...keepClicksInside}>
         <Switch
           testID={testID}
           accessibilityLabel={title}

@@ -173,7 +173,6 @@ function PendingDocuments({
   l: TextSet;
   mutedColour: string;
 }) {
-  const theme = useAppTheme();
   return (
     <>
       <AppText variant="headline" accessibilityRole="header">
@@ -206,18 +205,28 @@ function PendingDocuments({
               ))}
             </>
           ) : null}
-          <Button
-            testID={`legal-read-${index}`}
-            icon="open-in-new"
-            style={styles.readButton}
-            textColor={theme.components.textButton.foreground}
-            onPress={() => void openInApp(legalDocumentUrl(document, config, locale))}
-          >
-            {l.pick('Citește documentul', 'A dokumentum elolvasása', 'Read the document')}
-          </Button>
+          <ReadDocumentButton index={index} url={legalDocumentUrl(document, config, locale)} />
         </View>
       ))}
     </>
+  );
+}
+
+/** A document whose address the app may not open keeps its row without the link. */
+function ReadDocumentButton({ index, url }: { index: number; url: string | undefined }) {
+  const l = useL();
+  const theme = useAppTheme();
+  if (url === undefined) return null;
+  return (
+    <Button
+      testID={`legal-read-${index}`}
+      icon="open-in-new"
+      style={styles.readButton}
+      textColor={theme.components.textButton.foreground}
+      onPress={() => void openInApp(url)}
+    >
+      {l.pick('Citește documentul', 'A dokumentum elolvasása', 'Read the document')}
+    </Button>
   );
 }
 

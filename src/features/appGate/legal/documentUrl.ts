@@ -1,4 +1,5 @@
 import { languageCodeOf } from '@/i18n/languages';
+import { openableLink } from '@/portal/serverLinks';
 
 import type { AppConfig } from '../appConfig';
 import type { LegalDocument } from './records';
@@ -15,14 +16,17 @@ function privacyUrl(config: AppConfig, code: string): string {
   return config.privacyUrl;
 }
 
-/** What "Read the document" opens: the operator's own page for the two known slugs. */
+/**
+ * What "Read the document" opens: the operator's own page for the two known slugs. Undefined when
+ * the address is not one the app may open (only https): the document is then shown without it.
+ */
 export function legalDocumentUrl(
   document: LegalDocument,
   config: AppConfig,
   locale: string,
-): string {
+): string | undefined {
   const code = languageCodeOf(locale);
-  if (document.slug === 'termeni-pacient') return termsUrl(config, code);
-  if (document.slug === 'confidentialitate-pacient') return privacyUrl(config, code);
-  return document.url ?? termsUrl(config, code);
+  if (document.slug === 'termeni-pacient') return openableLink(termsUrl(config, code));
+  if (document.slug === 'confidentialitate-pacient') return openableLink(privacyUrl(config, code));
+  return openableLink(document.url ?? termsUrl(config, code));
 }

@@ -87,7 +87,17 @@ describe('legalDocumentUrl', () => {
     ['cookies', 'https://own.example/c', 'en', 'https://own.example/c'],
     ['cookies', undefined, 'en', config.termsUrlEn],
     ['cookies', undefined, 'de', config.termsUrl],
+    ['cookies', 'javascript:alert(1)', 'en', undefined],
+    ['cookies', 'intent://x#Intent;end', 'en', undefined],
+    ['cookies', 'file:///etc/hosts', 'en', undefined],
+    ['cookies', 'http://own.example/c', 'en', undefined],
   ])('%p with url %p in %p', (slug, url, locale, expected) => {
     expect(legalDocumentUrl(document(slug, url), config, locale)).toBe(expected);
+  });
+
+  test('a terms link the app may not open gives no link', () => {
+    const hostile = { ...config, termsUrl: 'javascript:alert(1)' };
+    expect(legalDocumentUrl(document('termeni-pacient'), hostile, 'ro')).toBeUndefined();
+    expect(legalDocumentUrl(document('cookies'), hostile, 'ro')).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { PdfView } from '@/platform/pdfView';
+import { PdfPanel } from '@/ui/components/PdfPanel';
 import { ViewerFrame } from '@/ui/components/ViewerFrame';
 import { useAppPalette, useL } from '@/ui/hooks';
 
@@ -44,7 +44,7 @@ export function PdfViewerPage({
     >
       {(data) => (
         <View testID="pdf-viewer" accessible accessibilityLabel={label} style={styles.fill}>
-          <PdfView
+          <PdfPanel
             testID="pdf-view"
             bytes={data}
             sourceName={sourceName}

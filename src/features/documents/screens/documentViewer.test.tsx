@@ -136,6 +136,34 @@ describe('the document viewer', () => {
     expect(await harness.control.count('POST', '/documents/doc-result-broken/link')).toBe(2);
   });
 
+  test('a PDF the engine cannot draw shows the error with Try again, never a blank page', async () => {
+    await harness.control.fail({
+      path: '/files/documents/doc-rx-1',
+      status: 200,
+      html: '%PDF-1.4 cut short',
+    });
+    await harness.open(routes, '/documents');
+    fireEvent.press(await screen.findByTestId('doc-doc-rx-1'));
+    expect(
+      await screen.findByText(
+        'Documentul nu a putut fi deschis. Încearcă din nou.',
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    // Try again draws anew; the same bytes fail the same way, and say so again.
+    fireEvent.press(screen.getByText('Încearcă din nou'));
+    expect(await screen.findByTestId('pdf-view')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Documentul nu a putut fi deschis. Încearcă din nou.',
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeTruthy();
+  });
+
   test('a share that fails is said in a snack bar, and the viewer stays', async () => {
     const spy = jest
       .spyOn(fileShare, 'shareFile')

@@ -1,4 +1,4 @@
-import { PdfView } from '@/platform/pdfView';
+import { PdfPanel } from '@/ui/components/PdfPanel';
 import { useContainer } from '@/portal/ContainerContext';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { ImageBytesView } from '@/ui/components/ImageBytesView';
@@ -36,7 +36,7 @@ export function AttachmentViewerScreen({ attachment }: { attachment: Attachment 
       {(data) => {
         if (isPdfAttachment(attachment)) {
           return (
-            <PdfView
+            <PdfPanel
               testID="att-pdf"
               bytes={data}
               sourceName={'msg-' + attachment.id}

@@ -207,6 +207,14 @@ describe("a request's page", () => {
     await screen.findByTestId('derma-photos-pager');
     expect(screen.getByText('Close-up · 400 × 300 · Image 2 of 2')).toBeTruthy();
     expect(screen.getByText('Teledermatology request')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('derma-photos-pager'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 750 * 2, height: 1334 },
+        layoutMeasurement: { width: 750, height: 1334 },
+      },
+    });
+    await screen.findByText('Overview · 720 × 360 · Image 1 of 2');
     await press('derma-photos-back');
     await press('tele-report');
     await screen.findByText('report page');
