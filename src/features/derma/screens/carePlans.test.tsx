@@ -69,7 +69,7 @@ describe('a care plan', () => {
   });
 
   test("accepting option C with the typed name: the sheet's rules, the notice, the plan closed", async () => {
-    const { router } = await harness.open(routes, psoriasis);
+    await harness.open(routes, psoriasis);
     await pressWhenShown('care-accept-C');
     expect(screen.getByTestId('care-accept-summary')).toHaveTextContent(
       'Tratament biologic. Celelalte variante se închid după acceptare.',
