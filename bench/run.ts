@@ -19,6 +19,7 @@ const benchmarks = [
   'dermaLists',
   'pets',
   'teledermatology',
+  'dermaMoles',
 ];
 
 async function main(): Promise<void> {

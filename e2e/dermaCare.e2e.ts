@@ -60,7 +60,9 @@ describe('care plans, moles and explained results', () => {
     await page.goBack();
     await visible(page, 'mole-photo-0').click();
     await waitForPath(page, '/derma-photos');
-    await visible(page, 'derma-photos-subtitle').getByText(/Imaginea 1 din 3$/).waitFor();
+    await visible(page, 'derma-photos-subtitle')
+      .getByText(/Imaginea 1 din 3$/)
+      .waitFor();
     await context.close();
   });
 
