@@ -31,7 +31,8 @@ export function SectionHeader({ title, actionLabel, onAction, testID }: SectionH
             styles.action,
             {
               borderRadius: button.radius,
-              minHeight: button.minHeight,
+              // The tap target itself, not only its slop, is at least 48 high.
+              minHeight: Math.max(48, button.minHeight),
               opacity: pressed ? 0.7 : 1,
             },
           ]}
