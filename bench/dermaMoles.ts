@@ -1,7 +1,11 @@
 // My moles with 500 moles on the front (500 markers on the drawing, 500 tiles in the list) and
 // the explained results with 1,000 results, in the web build in headless chromium slowed down
 // 4x: the time from the page's opening to its first tile drawn, and a scroll of the list from
-// top to bottom against the floor of bench/blank (a plain list of 1,000 one-line rows).
+// top to bottom against the floor of bench/blank (a plain list of 1,000 one-line rows). Then
+// ten 12-megapixel JPEGs of one mole in the skin photo viewer: the time from a swipe to the next
+// photo painted, and how many pages hold a picture meanwhile (the shown one and its neighbours).
+import type { Page } from 'playwright-core';
+
 import {
   type BenchStack,
   floorList,
@@ -16,6 +20,7 @@ import {
   startBenchStack,
   throttle,
 } from './browser';
+import { studyJpeg, variant } from './resultImages';
 
 const moles = 500;
 const results = 1_000;
@@ -76,6 +81,88 @@ async function openAndScroll(
   return { painted, scroll };
 }
 
+const photoCount = 10;
+
+const photoShown = (index: number) => `(() => {
+  const image = document.querySelector('[data-testid="derma-page-${index}"] img');
+  return Boolean(image && image.complete && image.naturalWidth > 0);
+})()`;
+
+const pagesWithPhotos = `document.querySelectorAll('[data-testid^="derma-page-"] img').length`;
+
+function swipe(page: Page, to: number): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const pagers = Array.from(document.querySelectorAll('[data-testid="derma-photos-pager"]'));
+    const pager = pagers.find((element) => element.offsetParent !== null) || pagers[0];
+    const scroller = [pager, ...pager.querySelectorAll('div')].find(
+      (element) => element.scrollWidth > element.clientWidth + 1,
+    );
+    if (!scroller) { reject(new Error('no scrolling pager')); return; }
+    const started = performance.now();
+    scroller.scrollLeft = scroller.clientWidth * ${to};
+    const check = () => {
+      if (${photoShown(to)}) requestAnimationFrame(() => resolve(performance.now() - started));
+      else if (performance.now() - started > 60000) reject(new Error('photo ${to} not shown'));
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+}
+
+async function photoViewer(stack: BenchStack) {
+  const jpeg = studyJpeg();
+  const context = await stack.newContext();
+  const body = JSON.stringify({
+    data: [
+      {
+        clinic_id: 'cl-dermavita',
+        person_id: 'p-ana',
+        first_name: 'Ana',
+        relation: 'self',
+        moles: [
+          {
+            id: 'bench-mole',
+            label: 'Aluniță',
+            view: 'anterior',
+            x: 0.5,
+            y: 0.5,
+            photos: Array.from({ length: photoCount }, (_, i) => ({
+              taken_on: `2026-0${1 + (i % 9)}-1${i % 10}`,
+              url: `${stack.appUrl}/bench/mole-${i}.jpg`,
+            })),
+          },
+        ],
+      },
+    ],
+  });
+  await context.route('**/api/portal/v1/derma', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  await context.route('**/bench/mole-*.jpg', (route) => {
+    const id = Number(/mole-(\d+)\.jpg/.exec(route.request().url())?.[1] ?? 0);
+    return route.fulfill({ status: 200, contentType: 'image/jpeg', body: variant(jpeg, id) });
+  });
+  const page = await signIn(context, stack);
+  page.setDefaultTimeout(120_000);
+  await page.goto(`${stack.appUrl}/more/derma/moles/bench-mole`);
+  await page.getByTestId('mole-photo-0').filter({ visible: true }).click();
+  await page.waitForFunction(photoShown(0), undefined, { timeout: 120_000, polling: 100 });
+  await throttledPageRate(page);
+  const times: number[] = [];
+  let most = 0;
+  const targets = [...Array.from({ length: photoCount - 1 }, (_, i) => i + 1), photoCount - 2];
+  for (const to of targets) {
+    times.push(await swipe(page, to));
+    most = Math.max(most, (await page.evaluate(pagesWithPhotos)) as number);
+  }
+  await context.close();
+  return { times, most, size: jpeg.length };
+}
+
+async function throttledPageRate(page: Page) {
+  await throttle(await page.context().newCDPSession(page));
+}
+
 export async function run(): Promise<void> {
   const stack = await startBenchStack();
   try {
@@ -115,6 +202,11 @@ export async function run(): Promise<void> {
       `  opened to first card drawn, results: ${ms(median(resultPages.map((p) => p.painted)))}`,
     );
     printScrollAgainstFloor('explained results', medianScroll(resultPages), floor, 1_000);
+    const viewer = await photoViewer(stack);
+    console.log(
+      `  skin photo viewer, ${photoCount} JPEGs of 4000x3000 (${(viewer.size / 1e6).toFixed(1)} MB each), swipe to photo shown: median ${ms(median(viewer.times))}, worst ${ms(Math.max(...viewer.times))}`,
+    );
+    console.log(`  pages holding a picture at most: ${viewer.most} of ${photoCount}`);
   } finally {
     await stack.close();
   }

@@ -14,7 +14,7 @@ const height = 3000;
 const swipes = 10;
 
 /** A grey study with fine grain, so that it compresses like a photograph (about 4 MB). */
-function studyJpeg(): Buffer {
+export function studyJpeg(): Buffer {
   const pixels = Buffer.alloc(width * height * 3);
   let seed = 7;
   const random = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
@@ -39,7 +39,7 @@ function studyJpeg(): Buffer {
 }
 
 /** The same picture under another comment, so that no two downloads are alike. */
-function variant(jpeg: Buffer, index: number): Buffer {
+export function variant(jpeg: Buffer, index: number): Buffer {
   const text = Buffer.from(`bench image ${index}`);
   const comment = Buffer.alloc(4);
   comment.writeUInt16BE(0xfffe, 0);
