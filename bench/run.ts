@@ -18,6 +18,7 @@ const benchmarks = [
   'derma',
   'dermaLists',
   'pets',
+  'myPets',
   'teledermatology',
   'dermaMoles',
 ];

@@ -60,6 +60,8 @@ export class ServerControl {
       visits?: number;
       documents?: number;
       results?: number;
+      calendar?: boolean;
+      calendar_items?: number;
     } = {},
   ): Promise<void> {
     await axios.post(`${this.url}/__test/pets`, sizes);

@@ -37,7 +37,8 @@ export interface DemoDueItem extends DemoJson {
   label: Localised;
   kind: 'vaccine' | 'parasite';
   legal: boolean;
-  due_on: string;
+  /** None for a treatment the clinic has not dated yet. */
+  due_on?: string;
   status: string;
   status_label?: Localised;
   last_on?: string;
@@ -283,7 +284,7 @@ export function preventiveSummary(record: DemoPreventive, now: Date): DemoJson {
   const overdue = record.calendar.filter((item) => item.status === 'overdue').length;
   const next = record.calendar
     .filter((item) => item.status === 'due' || item.status === 'overdue')
-    .sort((a, b) => a.due_on.localeCompare(b.due_on))[0];
+    .sort((a, b) => (a.due_on ?? '9999').localeCompare(b.due_on ?? '9999'))[0];
   return {
     state: overdue > 0 ? 'overdue' : due > 0 ? 'due' : 'up_to_date',
     next_due_on: next?.due_on ?? null,

@@ -72,12 +72,25 @@ describe('a treatment given at home', () => {
   });
 
   test.each([
-    ['a clinic-only vaccine', { ...dose, component: 'rabies', date: '2025-03-05' }, 422],
-    ['a day still to come', { ...dose, date: '2999-01-01' }, 422],
-    ['no date', { ...dose }, 422],
-    ['another clinic', { ...dose, clinic_id: 'cl-dermavita', date: '2025-03-05' }, 404],
-    ['the herd', { ...dose, person_id: 'pet-turma', date: '2025-03-05' }, 404],
-  ])('refused for %s', async (_case, body, status) => {
-    expect((await post(body)).status).toBe(status);
+    ['a clinic-only vaccine', { ...dose, component: 'rabies', date: '2025-03-05' }, 409, 'at_home'],
+    ['a day still to come', { ...dose, date: '2999-01-01' }, 422, 'future_date'],
+    ['a day in another form', { ...dose, date: '05.03.2025' }, 422, 'date'],
+    ['no date', { ...dose }, 422, 'date'],
+    [
+      'an unknown treatment',
+      { ...dose, component: 'nope', date: '2025-03-05' },
+      422,
+      'validation_failed',
+    ],
+    [
+      'another clinic',
+      { ...dose, clinic_id: 'cl-dermavita', date: '2025-03-05' },
+      422,
+      'validation_failed',
+    ],
+    ['the herd', { ...dose, person_id: 'pet-turma', date: '2025-03-05' }, 422, 'validation_failed'],
+  ])('refused for %s', async (_case, body, status, code) => {
+    const reply = await post(body);
+    expect([reply.status, reply.data.code]).toEqual([status, code]);
   });
 });

@@ -56,7 +56,7 @@ function preventiveReply(record: DemoPreventive, headers: IncomingHttpHeaders) {
   const now = new Date();
   const calendar = record.calendar.map(({ interval_days: _interval, ...item }) => ({
     ...item,
-    days_left: daysUntil(item.due_on, now),
+    days_left: item.due_on ? daysUntil(item.due_on, now) : null,
   }));
   return localise({ ...record, calendar, summary: preventiveSummary(record, now) }, headers);
 }
@@ -83,6 +83,70 @@ function addAtHome(record: DemoPreventive, component: string, date: string, prod
   const left = daysUntil(nextDue, new Date());
   item.status = left < 0 ? 'overdue' : left <= 30 ? 'due' : 'up_to_date';
   item.status_label = undefined;
+}
+
+/**
+ * Why a treatment given at home is refused: an animal or treatment the account's clinics do not
+ * know (422), a date that is no day or a day still to come (422), or a treatment the clinic
+ * gives itself (409).
+ */
+function atHomeRefusal(
+  { known, item, date }: { known: boolean; item?: { can_mark_at_home: boolean }; date: string },
+  headers: IncomingHttpHeaders,
+) {
+  const invalid = (field: string, code: string, message: string) =>
+    errorReply(422, message, code, { errors: { [field]: [message] } });
+  if (!known) {
+    return invalid(
+      'person_id',
+      'validation_failed',
+      pickText(headers, 'Animal necunoscut.', 'Ismeretlen állat.', 'Unknown animal.'),
+    );
+  }
+  if (!item) {
+    return invalid(
+      'component',
+      'validation_failed',
+      pickText(headers, 'Tratament necunoscut.', 'Ismeretlen kezelés.', 'Unknown treatment.'),
+    );
+  }
+  if (!isDay(date)) {
+    return invalid(
+      'date',
+      'date',
+      pickText(
+        headers,
+        'Data trebuie să fie de forma aaaa-LL-zz.',
+        'A dátum formája éééé-HH-nn.',
+        'The date must be yyyy-MM-dd.',
+      ),
+    );
+  }
+  if (daysUntil(date, new Date()) > 0) {
+    return invalid(
+      'date',
+      'future_date',
+      pickText(
+        headers,
+        'Alege o zi care a trecut.',
+        'Válasszon egy elmúlt napot.',
+        'Choose a day that has passed.',
+      ),
+    );
+  }
+  if (!item.can_mark_at_home) {
+    return errorReply(
+      409,
+      pickText(
+        headers,
+        'Acest tratament se face doar la cabinet.',
+        'Ezt a kezelést csak a rendelőben végzik.',
+        'This treatment is given at the clinic only.',
+      ),
+      'at_home',
+    );
+  }
+  return undefined;
 }
 
 export function addPetRoutes(router: Router, { accounts }: PortalContext): void {
@@ -123,34 +187,14 @@ export function addPetRoutes(router: Router, { accounts }: PortalContext): void 
     const body = bodyOf(ctx.body);
     const personId = typeof body.person_id === 'string' ? body.person_id : '';
     const record = account && recordOf(account, personId);
-    if (!record || record.clinic_id !== body.clinic_id) return notFoundReply(ctx.headers);
     const component = typeof body.component === 'string' ? body.component : '';
-    const item = record.calendar.find((candidate) => candidate.component === component);
+    const item = record?.calendar.find((candidate) => candidate.component === component);
     const date = typeof body.date === 'string' ? body.date : '';
-    const invalid = (field: string, message: string) =>
-      errorReply(422, message, 'validation_failed', { errors: { [field]: [message] } });
-    if (!item?.can_mark_at_home) {
-      return invalid(
-        'component',
-        pickText(
-          ctx.headers,
-          'Acest tratament se face doar la cabinet.',
-          'Ezt a kezelést csak a rendelőben végzik.',
-          'This treatment is given at the clinic only.',
-        ),
-      );
-    }
-    if (!isDay(date) || daysUntil(date, new Date()) > 0) {
-      return invalid(
-        'date',
-        pickText(
-          ctx.headers,
-          'Alege o zi care a trecut.',
-          'Válasszon egy elmúlt napot.',
-          'Choose a day that has passed.',
-        ),
-      );
-    }
+    const refused = atHomeRefusal(
+      { known: record !== undefined && record.clinic_id === body.clinic_id, item, date },
+      ctx.headers,
+    );
+    if (refused || !record) return refused ?? notFoundReply(ctx.headers);
     const product = typeof body.product === 'string' ? body.product.trim() : '';
     addAtHome(record, component, date, product === '' ? undefined : product);
     return { status: 200, body: { data: preventiveReply(record, ctx.headers) } };

@@ -5,6 +5,7 @@ import { demoAccountId } from '../account/demoAccount';
 import type { PortalState } from '../portalState';
 import { bodyOf, type Router } from '../router';
 import { addBulkAnimals, type BulkSizes } from './bulk';
+import { addCalendarAnimal } from './calendarData';
 import { linkDemoPets } from './link';
 
 const count = (value: unknown) =>
@@ -24,6 +25,9 @@ export function addPetTestRoutes(router: Router, state: PortalState): void {
       results: count(body.results),
     };
     addBulkAnimals(account, sizes);
+    if (body.calendar === true || count(body.calendar_items) > 0) {
+      addCalendarAnimal(account, count(body.calendar_items));
+    }
     return { status: 204 };
   });
 }

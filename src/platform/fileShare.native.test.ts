@@ -5,7 +5,9 @@ import { dirname, join } from 'node:path';
 
 import Share from 'react-native-share';
 
-import { clearSharedFiles, shareFile } from './fileShare.native';
+import { Share as SystemShare } from 'react-native';
+
+import { clearSharedFiles, shareFile, shareText } from './fileShare.native';
 
 type MockPathPart = string | { path: string };
 
@@ -132,4 +134,26 @@ test('start-up empties what earlier shares left, and an empty cache is no fault'
   await clearSharedFiles();
   expect(existsSync(sharesFolder)).toBe(false);
   await expect(clearSharedFiles()).resolves.toBeUndefined();
+});
+
+describe('a shared text', () => {
+  test('goes to the system share sheet with its title as the subject', async () => {
+    const share = jest
+      .spyOn(SystemShare, 'share')
+      .mockResolvedValue({ action: SystemShare.sharedAction });
+    await expect(
+      shareText({ message: "Rex's health book: https://v/1", subject: 'Health book' }),
+    ).resolves.toBe(true);
+    expect(share).toHaveBeenCalledWith(
+      { message: "Rex's health book: https://v/1", title: 'Health book' },
+      { dialogTitle: 'Health book' },
+    );
+  });
+
+  test('a dismissed sheet is no failure; a failing one passes its error on', async () => {
+    jest.spyOn(SystemShare, 'share').mockResolvedValueOnce({ action: SystemShare.dismissedAction });
+    await expect(shareText({ message: 'x' })).resolves.toBe(true);
+    jest.spyOn(SystemShare, 'share').mockRejectedValueOnce(new Error('no activity'));
+    await expect(shareText({ message: 'x' })).rejects.toThrow('no activity');
+  });
 });

@@ -1,8 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { Share as SystemShare } from 'react-native';
 import Share from 'react-native-share';
 
 import { createSecureRandom } from './random';
-import type { SharedFile } from './fileShare';
+import type { SharedFile, SharedText } from './fileShare';
 import { sharedFileBaseName } from './sharedFileName';
 
 // The share sheet takes a file address, so the bytes go to a file first: in a fresh folder of
@@ -39,4 +40,10 @@ export async function shareFile({ name, mimeType, bytes, subject }: SharedFile):
     title: subject,
     failOnCancel: false,
   });
+}
+
+export async function shareText({ message, subject }: SharedText): Promise<boolean> {
+  // Android takes the title as the subject of a mail; a dismissed sheet resolves all the same.
+  await SystemShare.share({ message, title: subject }, { dialogTitle: subject });
+  return true;
 }

@@ -1,4 +1,5 @@
-// Handing a file to the user: the share sheet on Android, a download in the browser.
+// Handing a file or a text to the user: the share sheet on Android, a download (for a file) or
+// the browser's own share sheet (for a text) in the browser.
 // Here, for tests: the files handed over are kept in memory.
 export { sharedFileBaseName } from './sharedFileName';
 
@@ -25,4 +26,22 @@ export async function shareFile(file: SharedFile): Promise<void> {
 /** Empties what earlier shares left for the receiving apps. */
 export async function clearSharedFiles(): Promise<void> {
   filesLeftForSharing.length = 0;
+}
+
+export interface SharedText {
+  message: string;
+  /** The share sheet's title; a mail takes it as its subject. */
+  subject?: string;
+}
+
+/** Every text handed over, in order; tests read and clear it. */
+export const sharedTexts: SharedText[] = [];
+
+/**
+ * Resolves once the share sheet has returned; a cancelled sheet is no failure. False where the
+ * platform has no share sheet for texts, so that the caller can say so.
+ */
+export async function shareText(text: SharedText): Promise<boolean> {
+  sharedTexts.push(text);
+  return true;
 }

@@ -1,4 +1,4 @@
-import type { SharedFile } from './fileShare';
+import type { SharedFile, SharedText } from './fileShare';
 import { sharedFileBaseName } from './sharedFileName';
 
 // Browsers have no share sheet for files from a page: the file is downloaded instead, under
@@ -21,3 +21,16 @@ export async function shareFile({ name, mimeType, bytes }: SharedFile): Promise<
 
 /** The browser keeps no files of the app's own. */
 export async function clearSharedFiles(): Promise<void> {}
+
+/** The browser's share sheet where there is one; false where there is none. */
+export async function shareText({ message, subject }: SharedText): Promise<boolean> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
+  try {
+    await navigator.share({ text: message, title: subject });
+  } catch (error) {
+    // Closing the sheet is not a failure.
+    if (error instanceof Error && error.name === 'AbortError') return true;
+    throw error;
+  }
+  return true;
+}

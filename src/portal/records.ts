@@ -188,6 +188,11 @@ export interface PendingLink {
   readonly subjectKind?: string;
 }
 
+/** An animal waiting at a veterinary clinic: so marked, or proven by its microchip's digits. */
+export function pendingLinkIsAnimal(link: PendingLink): boolean {
+  return link.subjectKind === 'animal' || link.needs === 'microchip_last4';
+}
+
 export function parsePendingLink(value: unknown): PendingLink {
   const json = jsonMap(value);
   return {

@@ -6,6 +6,8 @@ export const homeHref: Href = '/home';
 export const moreHref: Href = '/more';
 export const notificationsHref: Href = '/more/notifications';
 export const profileHref: Href = '/more/profile';
+/** The confirmation of clinic records waiting for the user's proof. */
+export const linkConfirmHref: Href = '/link';
 
 /**
  * A path the link mapping produced is one of the app's own routes: the mapping only ever

@@ -2,4 +2,4 @@
 import type { Href } from 'expo-router';
 
 export const myClinicsHref: Href = '/more/clinics';
-export const linkConfirmHref: Href = '/link';
+export { linkConfirmHref } from '@/ui/hrefs';

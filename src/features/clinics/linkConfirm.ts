@@ -2,14 +2,13 @@
 // the answer is checked and what is sent.
 import type { ApiClient } from '@/portal/apiClient';
 import { apiPath } from '@/portal/apiPath';
-import type { PendingLink } from '@/portal/records';
+import { type PendingLink, pendingLinkIsAnimal } from '@/portal/records';
 import type { TextSet } from '@/i18n/textSet';
 
 export type LinkRelation = 'dependent' | 'self';
 
-export function pendingLinkIsAnimal(link: PendingLink): boolean {
-  return link.subjectKind === 'animal' || link.needs === 'microchip_last4';
-}
+// The pets pages count the animals waiting too, and sit below this feature.
+export { pendingLinkIsAnimal };
 
 export function pendingLinkDisplayName(link: PendingLink): string {
   return link.lastInitial ? `${link.firstName} ${link.lastInitial}` : link.firstName;

@@ -50,3 +50,17 @@ export { SpeciesAvatar } from './components/SpeciesAvatar';
 export const PetProfilePage = lazyScreen(() =>
   import('./screens/PetProfilePage').then((module) => module.PetProfilePage),
 );
+
+// My pets, the preventive calendar and the health book, each fetched when its route first opens.
+export const MyPetsScreen = lazyScreen(() =>
+  import('./screens/MyPetsScreen').then((module) => module.MyPetsScreen),
+);
+export const PetPage = lazyScreen(() =>
+  import('./screens/PetPage').then((module) => module.PetPage),
+);
+export const PreventiveCalendarPage = lazyScreen(() =>
+  import('./screens/PreventiveCalendarScreen').then((module) => module.PreventiveCalendarPage),
+);
+export const HealthBookPage = lazyScreen(() =>
+  import('./screens/HealthBookScreen').then((module) => module.HealthBookPage),
+);

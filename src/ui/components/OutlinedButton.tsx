@@ -14,6 +14,7 @@ export interface OutlinedButtonProps {
   minHeight?: number;
   /** Fills the height of its box, so that buttons side by side stay equal when one wraps. */
   fill?: boolean;
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -24,6 +25,7 @@ export function OutlinedButton({
   icon,
   minHeight,
   fill = false,
+  disabled = false,
   testID,
 }: OutlinedButtonProps) {
   const button = useAppTheme().components.outlinedButton;
@@ -32,7 +34,9 @@ export function OutlinedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
         styles.button,
         fill ? styles.fill : null,
@@ -43,7 +47,7 @@ export function OutlinedButton({
           paddingVertical: button.paddingVertical,
           minWidth: button.minWidth,
           minHeight: minHeight ?? button.minHeight,
-          opacity: pressed ? 0.7 : 1,
+          opacity: disabled ? 0.45 : pressed ? 0.7 : 1,
         },
       ]}
     >

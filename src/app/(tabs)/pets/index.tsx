@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { MyPetsScreen } from '@/features/pets';
 
 export default function PetsIndexRoute() {
-  return <PlaceholderScreen title={['Animalele mele', 'Állataim', 'My pets']} />;
+  const { ref } = useLocalSearchParams<{ ref?: string }>();
+  return <MyPetsScreen refCode={ref || undefined} />;
 }

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { PreventiveCalendarPage } from '@/features/pets';
 
 export default function PetsPreventiveRoute() {
-  return (
-    <PlaceholderScreen title={['Calendar preventiv', 'Megelőzési naptár', 'Preventive calendar']} />
-  );
+  return <PreventiveCalendarPage />;
 }

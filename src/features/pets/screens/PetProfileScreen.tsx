@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { appointmentHref } from '@/features/appointments';
 import { type DocumentRecord, openDocument } from '@/features/documents';
-import { formatRelativeTime } from '@/format/format';
 import { useContainer } from '@/portal/ContainerContext';
 import { AppList } from '@/ui/components/AppList';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
-import { InlineNotice } from '@/ui/components/InlineNotice';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useL } from '@/ui/hooks';
 
@@ -18,6 +16,7 @@ import { PetOwnersCard } from '../components/PetOwnersCard';
 import { PetPreventiveCard } from '../components/PetPreventiveCard';
 import { PetProfileHeader } from '../components/PetProfileHeader';
 import { PetWeightCard } from '../components/PetWeightCard';
+import { SavedDataNotice } from '../components/SavedDataNotice';
 import { type ProfileRowActions, ProfileRowView } from '../components/ProfileRowView';
 import { petKeys } from '../keys';
 import { type ProfileRow, profileSectionRows } from '../profileSections';
@@ -121,7 +120,7 @@ function PetProfileTop({ pet, syncedAt }: { pet: Pet; syncedAt?: Date }) {
     <>
       {syncedAt ? (
         <View style={styles.notice}>
-          <SavedCopyNotice syncedAt={syncedAt} />
+          <SavedDataNotice testID="pet-saved-copy" syncedAt={syncedAt} />
         </View>
       ) : null}
       <PetProfileHeader pet={pet} />
@@ -140,23 +139,6 @@ function PetProfileTop({ pet, syncedAt }: { pet: Pet; syncedAt?: Date }) {
         </>
       ) : null}
     </>
-  );
-}
-
-function SavedCopyNotice({ syncedAt }: { syncedAt: Date }) {
-  const l = useL();
-  const time = formatRelativeTime(syncedAt);
-  return (
-    <InlineNotice
-      testID="pet-saved-copy"
-      tone="neutral"
-      icon="cloud-off-outline"
-      text={l.pick(
-        `Date salvate pe telefon ${time}. Se actualizează când revine internetul.`,
-        `A telefonra mentett adatok (${time}). Frissülnek, amikor újra van internet.`,
-        `Data saved on this phone ${time}. It updates when you are back online.`,
-      )}
-    />
   );
 }
 

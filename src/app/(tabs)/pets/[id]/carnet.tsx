@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { HealthBookPage } from '@/features/pets';
 
 export default function PetsIdCarnetRoute() {
-  return <PlaceholderScreen title={['Carnet de sănătate', 'Egészségügyi könyv', 'Health book']} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <HealthBookPage petId={id ?? ''} />;
 }

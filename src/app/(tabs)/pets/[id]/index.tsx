@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PetProfilePage } from '@/features/pets';
+import { PetPage } from '@/features/pets';
 
 export default function PetsIdIndexRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <PetProfilePage petId={id ?? ''} />;
+  return <PetPage petId={id ?? ''} />;
 }

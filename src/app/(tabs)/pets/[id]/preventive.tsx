@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PreventiveCalendarPage } from '@/features/pets';
 
 export default function PetsIdPreventiveRoute() {
-  return (
-    <PlaceholderScreen title={['Calendar preventiv', 'Megelőzési naptár', 'Preventive calendar']} />
-  );
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <PreventiveCalendarPage petId={id ?? ''} />;
 }
