@@ -110,7 +110,8 @@ function swipe(page: Page, to: number): Promise<number> {
 }
 
 async function photoViewer(stack: BenchStack) {
-  const jpeg = studyJpeg();
+  const jpeg = await studyJpeg();
+  if (!jpeg) return undefined;
   const context = await stack.newContext();
   const body = JSON.stringify({
     data: [
@@ -203,6 +204,10 @@ export async function run(): Promise<void> {
     );
     printScrollAgainstFloor('explained results', medianScroll(resultPages), floor, 1_000);
     const viewer = await photoViewer(stack);
+    if (!viewer) {
+      console.log('  skin photo viewer: skipped, no JPEG encoder to make the test images');
+      return;
+    }
     console.log(
       `  skin photo viewer, ${photoCount} JPEGs of 4000x3000 (${(viewer.size / 1e6).toFixed(1)} MB each), swipe to photo shown: median ${ms(median(viewer.times))}, worst ${ms(Math.max(...viewer.times))}`,
     );

@@ -15,6 +15,7 @@ const benchmarks = [
   'documentViewer',
   'resultImages',
   'aestheticHome',
+  'aestheticCards',
   'derma',
   'dermaLists',
   'pets',

@@ -10,34 +10,12 @@ type Scheme = 'light' | 'dark';
 // The app follows the system theme and eases between the two over 200 ms.
 const themeSettleMs = 400;
 
-// Controls whose spoken name is fixed on purpose and differs from the text drawn in them: an
-// appointment card is announced as title, date, status, person and doctor (its date tile and
-// order are for the eye), a day of the slot picker by its full date and free times, and the
-// language button is named "Language" with the current one
-// as its hint, and a card of the skin hub by its title, lines and warning joined by commas, so that
-// a screen reader pauses between them. Only the label-in-name rule is waived for them.
-const namedOnPurpose = [
-  /^<[^>]* data-testid="appt-[^"]*"/,
-  /^<[^>]* data-testid="derma-card-[^"]*"/,
-  /^<[^>]* data-testid="day-[^"]*"/,
-  /^<[^>]* data-testid="[^"]*-language"/,
-];
-
-// The same for the tap area inside an explainer tile, announced as title, status, for whom and
-// when (its badge sits under the clinic's name for the eye).
-const namedOnPurposeWithin = ['[data-testid="edu-tile-'];
-
 // The initials avatar is decoration beside the name it repeats, hidden from assistive
 // technology; its fixed colours (accent on accent at 12 %) reach only 4.36 : 1.
 const decoration = '[aria-hidden="true"] >';
 
-function waived(rule: string, html: string, target: string): boolean {
-  if (rule === 'color-contrast') return target.includes(decoration);
-  return (
-    rule === 'label-content-name-mismatch' &&
-    (namedOnPurpose.some((pattern) => pattern.test(html)) ||
-      namedOnPurposeWithin.some((parent) => target.startsWith(`div${parent}`)))
-  );
+function waived(rule: string, target: string): boolean {
+  return rule === 'color-contrast' && target.includes(decoration);
 }
 
 async function violationsOf(page: Page, scheme: Scheme): Promise<string[]> {
@@ -46,9 +24,7 @@ async function violationsOf(page: Page, scheme: Scheme): Promise<string[]> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       ...violation,
-      nodes: violation.nodes.filter(
-        (node) => !waived(violation.id, node.html, node.target.join(' ')),
-      ),
+      nodes: violation.nodes.filter((node) => !waived(violation.id, node.target.join(' '))),
     }))
     .filter((violation) => violation.nodes.length > 0)
     .map((violation) => {

@@ -115,13 +115,14 @@ describe('protecting the session', () => {
     );
     assert.deepEqual(reasons, ['Deblochează Tarvello Pacient']);
     // The row around the switch is its tap area too, and flips it once: off needs no prompt.
-    const control = page.getByTestId('security-biometric').locator('input');
+    const control = page.getByTestId('security-biometric');
     assert.equal(await control.isChecked(), true);
     await page.getByTestId('security-biometric-row').click();
     await page.waitForFunction(
       () =>
-        !document.querySelector<HTMLInputElement>('[data-testid="security-biometric"] input')
-          ?.checked,
+        document
+          .querySelector('[data-testid="security-biometric"]')
+          ?.getAttribute('aria-checked') === 'false',
     );
     await page.waitForTimeout(300);
     assert.equal(await control.isChecked(), false);

@@ -71,6 +71,21 @@ describe('payments and treatment plans', () => {
     await context.close();
   });
 
+  test('at 1280 the comparison of options fits the wide layout’s column, in Hungarian too', async () => {
+    const context = await newContext(stack, { locale: 'hu-HU', width: 1280, height: 800 });
+    const page = await openSignedIn(context);
+    await openPlan(page, 'est-204');
+    const table = visible(page, 'comparison-table');
+    await table.waitFor();
+    const overflow = await table.evaluate((node) => {
+      const scroller = node.parentElement?.parentElement as HTMLElement;
+      return scroller.scrollWidth - scroller.clientWidth;
+    });
+    assert.ok(overflow <= 1, `the comparison scrolls sideways by ${overflow} px`);
+    await expectAccessible(page, 'a plan at 1280 in Hungarian');
+    await context.close();
+  });
+
   test('accept an option with the typed name, then the deposit and the signed copy', async () => {
     const context = await newContext(stack);
     const page = await openSignedIn(context);

@@ -18,8 +18,8 @@ import {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/** A switch's state: its test id is on the switch's frame, the state on the input inside. */
-const isOn = (page: Page, testID: string) => visible(page, testID).locator('input').isChecked();
+/** A switch's state: the kit's switch is one element with its role and aria-checked. */
+const isOn = (page: Page, testID: string) => visible(page, testID).isChecked();
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('tab-more').click();
@@ -170,6 +170,23 @@ describe('the More menu and the information pages', () => {
     await visible(page, 'faq-0').getByRole('button').click();
     await page.getByText(/Legarea e automată dacă numărul tău de telefon/).waitFor();
     await expectAccessible(page, 'the Help page with an answer open');
+    await context.close();
+  });
+
+  test("the licences page reads the build's list when it opens", async () => {
+    const context = await newContext(stack);
+    const page = await openSignedIn(context);
+    const listRead = page.waitForResponse((reply) => /licences.*\.txt$/.test(reply.url()));
+    await page.goto(`${baseUrl}/more/about/licences`);
+    assert.equal((await listRead).status(), 200);
+    // Rows are "name version · licence", in name order; the first opens on its licence text.
+    const row = page.locator('[data-testid^="licence-"]').filter({ visible: true }).first();
+    await row.getByText(/^\S+ \d+\.\d+\.\d+\S* · \S+/).waitFor();
+    await row.getByRole('button').click();
+    await row
+      .getByText(/Permission is hereby granted|Licensed under/)
+      .first()
+      .waitFor();
     await context.close();
   });
 

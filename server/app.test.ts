@@ -87,6 +87,22 @@ describe('the portal server checks the bearer token', () => {
   });
 });
 
+test.each([
+  ['hu', 'Kérdőív a vizsgálat előtt'],
+  ['en', 'Questionnaire before the visit'],
+  ['ro', 'Chestionar înainte de consultație'],
+])(
+  'a visit’s pending forms come in the language asked for (%s), in the visit and the consents',
+  async (language, name) => {
+    const { access_token: token } = await session();
+    const headers = { Authorization: `Bearer ${token}`, 'X-Locale': language };
+    const visit = await axios.get(api('/appointments/a-102'), { ...plain, headers });
+    expect(visit.data.forms_pending[0]).toMatchObject({ key: 'q-derma-intake', name });
+    const consents = await axios.get(api('/consents'), { ...plain, headers });
+    expect(JSON.stringify(consents.data)).toContain(name);
+  },
+);
+
 test('without test mode there are no control routes', async () => {
   const production = await startPortalServer({ port: 0 });
   try {

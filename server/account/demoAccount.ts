@@ -1,7 +1,7 @@
 // The demo account: a patient of two clinics, with a child registered at the first one.
 // Each server holds its own copy, with all the account holds in every area, so that tests can
 // change it and a reset makes it new.
-import { createDemoAestheticOverviews } from '../aesthetic/data';
+import { createAestheticPhotoDocuments, createDemoAestheticOverviews } from '../aesthetic/data';
 import { createDemoTele } from '../teledermatology/data';
 import { createDemoAppointments } from '../appointments/data';
 import type { DeviceRecord } from '../auth/sessions';
@@ -88,7 +88,11 @@ export function createDemoAccount(): DemoAccount {
     link_requests: [],
     threads: createDemoThreads(),
     consents: createDemoConsents(),
-    documents: [...createDemoDocuments(), ...createResultDocuments()],
+    documents: [
+      ...createDemoDocuments(),
+      ...createResultDocuments(),
+      ...createAestheticPhotoDocuments(),
+    ],
     results: createDemoResults(),
     payments: createDemoPayments(),
     explainers: createDemoExplainers(),

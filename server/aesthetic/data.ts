@@ -1,9 +1,12 @@
 // The demo account's aesthetic care: Ana and her son Matei at the first clinic. The overviews are
 // made with the account and kept on it, so that what a request changes stays; their texts are
 // kept in the three languages and each reply picks its own.
+import { readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders } from 'node:http';
+import { join } from 'node:path';
 
-import { pickText } from '../texts';
+import type { DemoDocument } from '../documents/data';
+import { pickText, type Texts } from '../texts';
 
 const dayMs = 24 * 3_600_000;
 
@@ -91,6 +94,8 @@ export function createDemoAestheticOverviews(now: Date = new Date()): DemoAesthe
       photos: [
         { id: 'ph-1', category: 'before', taken_at: at(-120) },
         { id: 'ph-2', category: 'after', taken_at: at(-90) },
+        // Stored among the photos but a PDF: never drawn as a picture.
+        { id: 'ph-3', category: 'after', taken_at: at(-60) },
       ],
       photos_need_consent: false,
       marketing_consent: null,
@@ -99,6 +104,7 @@ export function createDemoAestheticOverviews(now: Date = new Date()): DemoAesthe
           id: 'ap-1',
           title: t('Rejuvenare facială', 'Arcfiatalítás', 'Facial rejuvenation'),
           status: 'active',
+          status_label: t('Activ', 'Aktív', 'Active'),
           total_cents: 240_000,
           accepted: true,
           sessions_total: 4,
@@ -110,6 +116,29 @@ export function createDemoAestheticOverviews(now: Date = new Date()): DemoAesthe
             title: t('Ședința 2', '2. kezelés', 'Session 2'),
             amount_cents: 60_000,
             payable: true,
+          },
+        },
+        {
+          id: 'ap-2',
+          title: t('Epilare laser', 'Lézeres szőrtelenítés', 'Laser hair removal'),
+          status: 'sent',
+          status_label: t('Trimis', 'Elküldve', 'Sent'),
+          total_cents: 150_000,
+          accepted: false,
+          sessions_total: 6,
+          sessions_done: 0,
+          paid_cents: 0,
+          remaining_cents: 150_000,
+          next_payment: {
+            item_id: 'plan-session.ap-2.1',
+            title: t('Ședința 1', '1. kezelés', 'Session 1'),
+            amount_cents: 25_000,
+            payable: false,
+            reason: t(
+              'Se poate plăti după ce accepți planul.',
+              'A terv elfogadása után fizethető.',
+              'It can be paid once you accept the plan.',
+            ),
           },
         },
       ],
@@ -140,24 +169,184 @@ export function createDemoAestheticOverviews(now: Date = new Date()): DemoAesthe
           id: 'mb-1',
           name: 'Glow Club',
           period: 'month',
+          period_label: t('lună', 'hónap', 'month'),
           price_cents: 19_900,
           billing: 'online',
           status: 'active',
+          status_label: t('Activ', 'Aktív', 'Active'),
           current_period_end: at(12),
           next_renewal_on: at(12),
           cancel_at_period_end: false,
-          credits: [{ service: t('Curățare facială', 'Arctisztítás', 'Facial cleansing'), qty: 1 }],
+          credits: [
+            {
+              service: t('Curățare facială', 'Arctisztítás', 'Facial cleansing'),
+              qty: 1,
+              remaining: 1,
+            },
+          ],
+          can_cancel: true,
+          autopay_offered: true,
+          autopay: { status: 'active', brand: 'Visa', last4: '4242', expires: '08/28' },
+        },
+        {
+          // The card was refused: the period is paid in the app, with the card kept again.
+          id: 'mb-2',
+          name: 'Laser Care',
+          period: 'month',
+          period_label: t('lună', 'hónap', 'month'),
+          price_cents: 24_900,
+          billing: 'online',
+          status: 'past_due',
+          status_label: t('Restantă', 'Lejárt tartozás', 'Past due'),
+          current_period_end: at(2),
+          next_renewal_on: at(2),
+          cancel_at_period_end: false,
+          credits: [
+            {
+              service: t('Epilare laser', 'Lézeres szőrtelenítés', 'Laser hair removal'),
+              qty: 2,
+              remaining: 2,
+            },
+          ],
+          payable_item_id: 'membership.mb-2',
+          can_cancel: true,
+          autopay_offered: true,
+          autopay: { status: 'failed', brand: 'Mastercard', last4: '5454', failures: 1 },
+        },
+        {
+          id: 'mb-3',
+          name: 'Skin Plan',
+          period: 'quarter',
+          period_label: t('trimestru', 'negyedév', 'quarter'),
+          price_cents: 14_900,
+          billing: 'online',
+          status: 'pending_payment',
+          status_label: t('Așteaptă plata', 'Fizetésre vár', 'Awaiting payment'),
+          next_renewal_on: at(30),
+          cancel_at_period_end: false,
+          credits: [{ service: t('Peeling', 'Hámlasztás', 'Peel'), qty: 1 }],
+          payable_item_id: 'membership.mb-3',
+          can_cancel: false,
+          autopay: { status: 'off' },
+        },
+        {
+          id: 'mb-4',
+          name: 'Body Contour',
+          period: 'month',
+          period_label: t('lună', 'hónap', 'month'),
+          price_cents: 39_900,
+          billing: 'invoice',
+          status: 'active',
+          status_label: t('Activ', 'Aktív', 'Active'),
+          current_period_end: at(20),
+          next_renewal_on: at(20),
+          cancel_at_period_end: true,
+          credits: [
+            {
+              service: t('Drenaj limfatic', 'Nyirokmasszázs', 'Lymphatic drainage'),
+              qty: 4,
+              remaining: 1,
+            },
+          ],
           can_cancel: true,
         },
+        {
+          id: 'mb-5',
+          name: 'Peel Club',
+          period: 'month',
+          price_cents: 9_900,
+          billing: 'online',
+          status: 'cancelled',
+          status_label: t('Anulat', 'Lemondva', 'Cancelled'),
+          next_renewal_on: at(5),
+          cancel_at_period_end: false,
+          credits: [],
+          can_cancel: false,
+        },
+        {
+          // Over: the app does not list it.
+          id: 'mb-6',
+          name: 'Summer Glow',
+          period: 'month',
+          price_cents: 9_900,
+          status: 'ended',
+          credits: [],
+        },
       ],
-      membership_offers: [],
+      membership_offers: [
+        {
+          id: 'of-1',
+          name: 'Glow Club Plus',
+          description: t(
+            'Îngrijire facială lunară, cu o ședință de mezoterapie inclusă.',
+            'Havi arcápolás, egy mezoterápiás kezeléssel.',
+            'Monthly facial care, with one mesotherapy session included.',
+          ),
+          period: 'month',
+          period_label: t('lună', 'hónap', 'month'),
+          price_cents: 29_900,
+          credits: [
+            { service: t('Curățare facială', 'Arctisztítás', 'Facial cleansing'), qty: 1 },
+            { service: t('Mezoterapie', 'Mezoterápia', 'Mesotherapy'), qty: 1 },
+          ],
+          autopay_offered: true,
+        },
+        {
+          // Billed by the clinic's invoice: subscribing gives nothing to pay online.
+          id: 'of-2',
+          name: 'Skin Check',
+          period: 'year',
+          period_label: t('an', 'év', 'year'),
+          price_cents: 49_900,
+          billing: 'invoice',
+          credits: [
+            { service: t('Control dermatologic', 'Bőrgyógyászati kontroll', 'Skin check'), qty: 2 },
+          ],
+        },
+      ],
       loyalty: {
         enabled: true,
         points: 340,
-        rewards: [{ key: 'r-1', label: '-10%', points: 300, available: true }],
-        history: [{ date: at(-30), points: 40, label: t('Vizită', 'Látogatás', 'Visit') }],
+        rules: t(
+          '1 punct pentru fiecare 10 lei plătiți. Punctele se schimbă pe carduri cadou.',
+          'Minden kifizetett 10 lej után 1 pont. A pontok ajándékkártyára válthatók.',
+          '1 point for every 10 lei paid. Points are exchanged for gift cards.',
+        ),
+        rewards: [
+          {
+            key: 'r-1',
+            label: t('Card cadou 50 lei', '50 lejes ajándékkártya', 'Gift card 50 lei'),
+            points: 300,
+            value_cents: 5_000,
+            available: true,
+          },
+          {
+            key: 'r-2',
+            label: t('Card cadou 100 lei', '100 lejes ajándékkártya', 'Gift card 100 lei'),
+            points: 500,
+            value_cents: 10_000,
+            available: false,
+          },
+        ],
+        history: [
+          { date: at(-30), points: 40, label: t('Vizită', 'Látogatás', 'Visit') },
+          { date: at(-45), points: 25, label: t('Recenzie', 'Értékelés', 'Review') },
+          { date: at(-60), points: -50, label: t('Corecție', 'Korrekció', 'Correction') },
+          { points: 0, label: t('Vizită de control', 'Kontrollvizit', 'Follow-up visit') },
+        ],
       },
-      gift_cards: [],
+      gift_cards: [
+        {
+          id: 'gc-1',
+          code_hint: '…7F2K',
+          scope_label: t('Toate serviciile', 'Minden szolgáltatás', 'All services'),
+          balance_cents: 12_000,
+          value_cents: 20_000,
+          expires_on: dateIn(now, 200),
+          status: 'active',
+          status_label: t('Activ', 'Aktív', 'Active'),
+        },
+      ],
       reminders: [
         {
           kind: 'reinjection',
@@ -249,4 +438,31 @@ export function localizedAestheticOverviews(
   headers: IncomingHttpHeaders,
 ): Record<string, unknown>[] {
   return overviews.map((overview) => localizedValue(overview, headers) as Record<string, unknown>);
+}
+
+const photoFolder = join(__dirname, 'photos');
+
+function photoDocument(id: string, title: Texts, file?: string): DemoDocument {
+  return {
+    id,
+    clinic_id: 'cl-dermavita',
+    clinic_name: 'Clinica Dermavita Cluj',
+    person_id: 'p-ana',
+    kind: 'photo',
+    kind_label: ['Fotografie', 'Fotó', 'Photo'],
+    title,
+    pages: [[title[2]]],
+    file: file ? { type: 'image/jpeg', bytes: readFileSync(join(photoFolder, file)) } : undefined,
+    listed: false,
+  };
+}
+
+/** The files behind the aesthetic photos: reached only by their links, one of them a PDF. */
+export function createAestheticPhotoDocuments(): DemoDocument[] {
+  return [
+    photoDocument('ph-1', ['Înainte', 'Előtte', 'Before'], 'before.jpg'),
+    photoDocument('ph-2', ['După', 'Utána', 'After'], 'after.jpg'),
+    photoDocument('ph-3', ['Scanare', 'Szkennelés', 'Scan']),
+    photoDocument('sim-1', ['Simulare', 'Szimuláció', 'Simulation'], 'simulation.jpg'),
+  ];
 }

@@ -23,7 +23,8 @@ export interface DemoAppointment {
   can_confirm: boolean;
   cancel_deadline?: string;
   reschedule_deadline?: string;
-  forms_pending: Record<string, unknown>[];
+  /** Each form's name is a text in the three languages. */
+  forms_pending: (Record<string, unknown> & { name: Texts })[];
   video?: Record<string, unknown>;
   service_id?: number;
   doctor_id?: number;
@@ -120,7 +121,11 @@ export function createDemoAppointments(now: Date = new Date()): DemoAppointment[
       forms_pending: [
         {
           key: 'q-derma-intake',
-          name: 'Chestionar înainte de consultație',
+          name: [
+            'Chestionar înainte de consultație',
+            'Kérdőív a vizsgálat előtt',
+            'Questionnaire before the visit',
+          ],
           type: 'questionnaire',
           appointment_id: 'a-102',
           clinic_id: 'cl-dermavita',
@@ -130,7 +135,11 @@ export function createDemoAppointments(now: Date = new Date()): DemoAppointment[
         },
         {
           key: 'c-dermatoscopy',
-          name: 'Consimțământ dermatoscopie',
+          name: [
+            'Consimțământ dermatoscopie',
+            'Beleegyezés dermatoszkópiához',
+            'Consent to dermatoscopy',
+          ],
           type: 'consent',
           appointment_id: 'a-102',
           person_id: 'p-matei',

@@ -20,7 +20,19 @@ export function appointmentReply(
     ...fields,
     status_label: pick(headers, status_label),
     service: pick(headers, service),
+    forms_pending: formsReply(appointment, headers),
   };
+}
+
+/** The visit's pending forms, named in the language the app asked for. */
+export function formsReply(
+  appointment: DemoAppointment,
+  headers: IncomingHttpHeaders,
+): Record<string, unknown>[] {
+  return appointment.forms_pending.map((form) => ({
+    ...form,
+    name: pickText(headers, ...form.name),
+  }));
 }
 
 function startOf(appointment: DemoAppointment): number {

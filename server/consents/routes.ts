@@ -3,6 +3,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { DemoAppointment } from '../appointments/data';
+import { formsReply } from '../appointments/routes';
 import type { Router } from '../router';
 import { notFoundReply, pickText } from '../texts';
 import type { DemoAccount, PortalContext } from '../types';
@@ -24,7 +25,7 @@ function pendingForms(
     (appointment) => appointment.scope === 'upcoming' && appointment.status !== 'cancelled',
   );
   const fromVisits = ahead.flatMap((appointment) =>
-    appointment.forms_pending.map((form) => ({
+    formsReply(appointment, headers).map((form) => ({
       clinic_name: appointment.clinic_name,
       ...form,
       appointment_id: form.appointment_id ?? appointment.id,

@@ -373,6 +373,37 @@ export function createDemoPayments(
         payable: true,
         simulated: true,
       },
+      // The aesthetic plans' own: the rest of one plan, the deposit of another.
+      {
+        id: 'plan-rest.ap-1',
+        kind: 'plan_rest',
+        kind_label: [
+          'Rest plan de tratament',
+          'Kezelési terv hátraléka',
+          'Rest of the treatment plan',
+        ],
+        ...dermavita,
+        ...ana,
+        title: ['Restul planului', 'A terv hátraléka', 'Rest of the plan'],
+        amount_cents: 180_000,
+        payable: true,
+        simulated: true,
+      },
+      {
+        id: 'plan-advance.ap-2',
+        kind: 'plan_advance',
+        kind_label: ['Avans plan de tratament', 'Kezelési terv előlege', 'Treatment plan deposit'],
+        ...dermavita,
+        ...ana,
+        title: [
+          'Avans: Epilare laser',
+          'Előleg: Lézeres szőrtelenítés',
+          'Deposit: Laser hair removal',
+        ],
+        amount_cents: 30_000,
+        payable: true,
+        simulated: true,
+      },
       {
         id: 'bal-zambet-p-ana-z',
         kind: 'balance',

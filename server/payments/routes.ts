@@ -89,34 +89,54 @@ function clinicPhoneOf(account: DemoAccount, clinicId: string): string | undefin
   return account.clinics.find((clinic) => clinic.id === clinicId)?.phone;
 }
 
-/** The next session payments of the aesthetic plans, which the aesthetic cards pay. */
+/** A membership period waiting for payment, paid online. */
+function membershipDue(membership: Record<string, unknown>): boolean {
+  return (
+    typeof membership.payable_item_id === 'string' &&
+    (membership.status === 'pending_payment' || membership.status === 'past_due') &&
+    membership.billing !== 'invoice'
+  );
+}
+
+/**
+ * What the aesthetic cards pay besides the payables: the plans' next session payments and the
+ * membership periods waiting for payment.
+ */
 function aestheticItems(account: DemoAccount, headers: IncomingHttpHeaders): CheckoutItem[] {
   return localizedAestheticOverviews(account.aesthetic, headers).flatMap((overview) => {
-    const plans = Array.isArray(overview.plans)
-      ? (overview.plans as Record<string, unknown>[])
-      : [];
+    const listOf = (value: unknown) =>
+      Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
     const clinicId = String(overview.clinic_id);
     const personId = String(overview.person_id);
     const person = account.clinics
       .flatMap((clinic) => clinic.persons)
       .find((candidate) => candidate.id === personId);
-    return plans.flatMap((plan) => {
+    const item = (id: unknown, title: unknown, amount: unknown): CheckoutItem => ({
+      id: String(id),
+      clinic_id: clinicId,
+      clinic_name: String(overview.clinic_name ?? ''),
+      person_id: personId,
+      person_name: person ? `${person.first_name} ${person.last_name}` : undefined,
+      relation: person?.relation === 'self' ? 'self' : 'dependent',
+      title: String(title ?? ''),
+      amount_cents: Number(amount),
+      simulated: true,
+    });
+    const plans = listOf(overview.plans).flatMap((plan) => {
       const next = plan.next_payment as Record<string, unknown> | undefined;
       if (!next || next.payable !== true) return [];
-      return [
-        {
-          id: String(next.item_id),
-          clinic_id: clinicId,
-          clinic_name: String(overview.clinic_name ?? ''),
-          person_id: personId,
-          person_name: person ? `${person.first_name} ${person.last_name}` : undefined,
-          relation: person?.relation === 'self' ? 'self' : 'dependent',
-          title: String(next.title ?? ''),
-          amount_cents: Number(next.amount_cents),
-          simulated: true,
-        },
-      ];
+      return [item(next.item_id, next.title, next.amount_cents)];
     });
+    const memberships = listOf(overview.memberships)
+      .filter(membershipDue)
+      .map((membership) =>
+        item(
+          membership.payable_item_id,
+          pickText(headers, 'Abonament: ', 'Bérlet: ', 'Membership: ') + String(membership.name),
+          membership.price_cents,
+        ),
+      );
+    return [...plans, ...memberships];
   });
 }
 

@@ -16,6 +16,8 @@ export interface PdfViewProps {
   /** Space around and between pages. */
   pageMargin: number;
   backgroundColor: string;
+  /** Names the scrolling page area, which the keyboard can reach and scroll. */
+  label?: string;
   testID?: string;
   /** The document could not be drawn: its engine did not load, or the bytes are no PDF it reads. */
   onError?: (error: Error) => void;
@@ -89,7 +91,9 @@ export const PdfView: ComponentType<PdfViewProps> = (props) => {
 };
 
 /** The engine starts with the first document here. */
-export function preparePdfEngine(): void {}
+export function preparePdfEngine(): Promise<void> {
+  return Promise.resolve();
+}
 
 /** Removes what a view left behind; nothing is left behind here. */
 export function clearPdfViewFiles(): void {}

@@ -6,7 +6,7 @@ import { signedOutState } from '@/portal/session/authState';
 import { makeTestContainer } from '../../test/container';
 
 /** A stand-in patch; the tests only follow where it is kept. */
-const samePatch = <T,>(profile: T): T => profile;
+const samePatch = <T>(profile: T): T => profile;
 
 test('a change of session phase clears the chosen skin person and the viewed explainers', async () => {
   const { container } = await makeTestContainer();

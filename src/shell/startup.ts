@@ -68,12 +68,14 @@ export const configurationWaitMs = 5000;
 async function restoreSessionUnlessOutdated(container: Container, locale: string): Promise<void> {
   const outdated = updateRequiredAtStart(container).catch(() => false);
   void outdated.then((required) => (required ? undefined : startSession(container, locale)));
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The timer's type differs between the Node and the React Native typings: it stays inside.
+  let stopWaiting: () => void = () => undefined;
   const waited = new Promise((resolveWait) => {
-    timer = setTimeout(resolveWait, configurationWaitMs);
+    const timer = setTimeout(resolveWait, configurationWaitMs);
+    stopWaiting = () => clearTimeout(timer);
   });
   await Promise.race([outdated, waited]);
-  clearTimeout(timer);
+  stopWaiting();
 }
 
 export async function startApp(deps: StartupDeps = platformStartupDeps()): Promise<Container> {

@@ -100,7 +100,7 @@ export function componentStylesOf(p: AppPalette): ComponentStyles {
       minWidth: 64,
       minHeight: 48,
     },
-    textButton: { foreground: p.accentStrong, radius: 999, minWidth: 48, minHeight: 44 },
+    textButton: { foreground: p.accentStrong, radius: 999, minWidth: 48, minHeight: 48 },
     input: {
       fill: p.surface,
       paddingHorizontal: 16,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/ui/components/controls';
 
 import { makeTestContainer, renderWithContainer } from '../../test/container';
 import { showSheet } from './sheet';

@@ -1,5 +1,5 @@
 // Gift cards bought or received.
-import { jsonMap, jsonString, jsonStringOr, readDateTime } from '@/portal/json';
+import { isPlainObject, jsonMap, jsonString, jsonStringOr, readDateTime } from '@/portal/json';
 
 import { int } from './recordReaders';
 
@@ -30,4 +30,26 @@ export function parseGiftCard(value: unknown): GiftCard {
     statusLabel: jsonString(json.status_label),
     source: jsonString(json.source),
   };
+}
+
+/** A card just bought with points, as the redeem reply gives it: the only time its code is whole. */
+export interface RedeemedGiftCard {
+  readonly code: string;
+  readonly balanceCents: number;
+  readonly expiresOn?: Date;
+}
+
+export function parseRedeemedGiftCard(value: unknown): RedeemedGiftCard {
+  const json = jsonMap(value);
+  return {
+    code: jsonStringOr(json.code),
+    balanceCents: int(json.balance_cents),
+    expiresOn: readDateTime(json.expires_on),
+  };
+}
+
+/** The redeem reply's card; undefined without one, so that no empty code is shown. */
+export function parseRedeemReply(value: unknown): RedeemedGiftCard | undefined {
+  const card = jsonMap(value).gift_card;
+  return isPlainObject(card) ? parseRedeemedGiftCard(card) : undefined;
 }

@@ -1,5 +1,6 @@
 // Memberships with their included credits, and the memberships a clinic offers.
 import {
+  isPlainObject,
   jsonInt,
   jsonMap,
   jsonString,
@@ -85,5 +86,38 @@ export function parseMembershipOffer(value: unknown): MembershipOffer {
     periodLabel: jsonString(json.period_label),
     priceCents: int(json.price_cents),
     credits: readMapList(json.credits).map(parseCreditLine),
+  };
+}
+
+/** What a subscription gives to pay: the reply's item id, else its membership's, else none. */
+export interface SubscriptionReply {
+  readonly payableItemId?: string;
+}
+
+export function parseSubscriptionReply(value: unknown): SubscriptionReply {
+  const json = jsonMap(value);
+  const inner = isPlainObject(json.membership) ? parseMembership(json.membership) : undefined;
+  return { payableItemId: jsonString(json.payable_item_id) ?? inner?.payableItemId };
+}
+
+/** The automatic payment of a membership, as the overview's own object gives it. */
+export interface MembershipAutopay {
+  /** "active", "failed"; anything else means off. */
+  readonly status: string;
+  readonly card?: string;
+  readonly brand?: string;
+  readonly last4?: string;
+  /** Shown as sent. */
+  readonly expires?: string;
+}
+
+export function parseMembershipAutopay(value: unknown): MembershipAutopay {
+  const json = jsonMap(value);
+  return {
+    status: jsonStringOr(json.status, 'active'),
+    card: jsonString(json.card),
+    brand: jsonString(json.brand),
+    last4: jsonString(json.last4),
+    expires: jsonString(json.expires),
   };
 }

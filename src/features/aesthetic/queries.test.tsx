@@ -48,16 +48,16 @@ describe('the overview provider', () => {
   });
 });
 
-test("the demo overviews: Ana's payable plan payment and due reminder, Matei's overdue one", async () => {
+test("the demo overviews: Ana's payable plan payment, two memberships awaiting payment and due reminder, Matei's overdue one", async () => {
   const [ana, matei] = (await loadAestheticOverviews(suite.container)).value;
-  expect(aestheticTodoCount(ana)).toBe(2);
+  expect(aestheticTodoCount(ana)).toBe(4);
   expect(aestheticTodoCount(matei)).toBe(1);
 });
 
 test('the to-do count: payments and reminders fresh, only reminders from the saved copy', async () => {
   const { result } = renderHook(() => useAestheticTodoCount(), { wrapper: suite.wrapper });
   expect(result.current).toBe(0);
-  await eventually(() => expect(result.current).toBe(3));
+  await eventually(() => expect(result.current).toBe(5));
   await dropReads();
   await suite.container.queryClient.invalidateQueries({ queryKey: aestheticOverviewKey });
   await eventually(() => expect(result.current).toBe(2));

@@ -36,7 +36,8 @@ export function explainerTileTexts(explainer: Explainer, l: TextSet): ExplainerT
     ? l.pick('Trimis pe ', 'Küldve: ', 'Sent on ') + formatShortDate(explainer.sentAt)
     : undefined;
   const status = explainerStatusWord(explainer, l);
-  const accessibilityLabel = [explainer.title, status, meta, sent ?? '']
+  // In reading order: a voice-control user names the tile by what it shows.
+  const accessibilityLabel = [explainer.title, meta, status, sent ?? '']
     .filter((part) => part !== '')
     .join(', ');
   return { meta, sent, status, accessibilityLabel };
@@ -67,7 +68,7 @@ export function ExplainerTile({ explainer, onTap }: ExplainerTileProps) {
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={texts.accessibilityLabel}
+        // Named by its texts in reading order, as a voice-control user sees them.
         android_ripple={{ color: core.grey200 }}
         style={styles.row}
       >

@@ -11,6 +11,7 @@ import {
   conversationRowTexts,
   filterConversations,
   personChipLabel,
+  personChipLabels,
   personChoices,
 } from './inboxRules';
 import { parseConversationSummary, parseMessage } from './records';
@@ -51,6 +52,21 @@ test('person chips only for the account\'s persons, "Me" for the holder', () => 
   expect(chosen.map((p) => p.id)).toEqual(['p2', 'p1']);
   expect(chosen.map((p) => personChipLabel(p, en))).toEqual(['Matei', 'Me']);
   expect(personChipLabel(persons[0], lookupL('ro'))).toBe('Eu');
+});
+
+test('a name on more than one chip (the patient at two clinics) gets its clinic beside it', () => {
+  const twice = [
+    { ...person('p-ana', 'self', 'Ana'), clinicId: 'c1' },
+    { ...person('p-ana-z', 'self', 'Ana'), clinicId: 'c2' },
+    { ...person('p-matei', 'child', 'Matei'), clinicId: 'c1' },
+  ];
+  const clinicNames: Record<string, string> = { c1: 'Dermavita', c2: 'Zâmbet' };
+  const labels = personChipLabels(twice, lookupL('ro'), (id) => clinicNames[id]);
+  expect(Object.fromEntries(labels)).toEqual({
+    'p-ana': 'Eu · Dermavita',
+    'p-ana-z': 'Eu · Zâmbet',
+    'p-matei': 'Matei',
+  });
 });
 
 test.each([

@@ -52,6 +52,26 @@ export function personChipLabel(person: Person, l: TextSet): string {
   return person.relation === 'self' ? l.pick('Eu', 'Én', 'Me') : person.firstName;
 }
 
+/**
+ * The chips' labels by person id: the name, and beside it the clinic where the same name stands
+ * on more than one chip (the patient is "Me" at each of their clinics).
+ */
+export function personChipLabels(
+  persons: readonly Person[],
+  l: TextSet,
+  clinicNameOf: (clinicId: string) => string | undefined,
+): Map<string, string> {
+  const names = persons.map((person) => personChipLabel(person, l));
+  const repeated = (name: string) => names.filter((each) => each === name).length > 1;
+  return new Map(
+    persons.map((person, index) => {
+      const name = names[index];
+      const clinic = repeated(name) ? clinicNameOf(person.clinicId) : undefined;
+      return [person.id, clinic ? `${name} · ${clinic}` : name] as const;
+    }),
+  );
+}
+
 export interface ConversationRowTexts {
   readonly unread: boolean;
   readonly preview?: string;

@@ -2,12 +2,17 @@
 // the shell or a route imports.
 export { estimatePath, paymentsHref } from './hrefs';
 export { paymentsOverviewKey } from './keys';
+export { type AestheticPayment, type PaymentScope, usePayFlows } from './payFlows';
 export { refreshWithCarePayments } from './paymentRefresh';
 export { refreshPaymentsOverview, usePaymentsOverview } from './queries';
-export type { PaymentsOverview } from './records';
-export { PaymentDetailScreen } from './screens/PaymentDetailScreen';
-export { PaymentsScreen } from './screens/PaymentsScreen';
-export { TreatmentPlanScreen } from './screens/TreatmentPlanScreen';
+export type { PayableItem, PaymentsOverview } from './records';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  PaymentDetailScreen,
+  PaymentsScreen,
+  TreatmentPlanScreen,
+  preloadRouteScreens as preloadPaymentsScreens,
+} from './screens/routeScreensLoader';
 
 // The estimate decisions and their rules, shared with the skin care plans (an estimate too).
 export { acceptEstimate, chooseEstimateVariant } from './api';

@@ -2,12 +2,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { aestheticOverviewKey } from '@/features/aesthetic';
 import type { Container } from '@/portal/containerTypes';
 import { notificationKeys } from '@/portal/notifications';
 import { portalQueryKey } from '@/portal/portalFetch';
+import { Button } from '@/ui/components/controls';
 
 import { eventually } from '../../../test/eventually';
 import { PaymentControl } from '../../../test/paymentControl';

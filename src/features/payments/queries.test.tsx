@@ -20,6 +20,9 @@ test('the overview of the demo account: plans to accept and one payable amount',
   expect(overview.estimates.filter((plan) => plan.accepted)).toHaveLength(1);
   expect(overview.payables.map((item) => [item.amountCents, item.payable])).toEqual([
     [25000, true],
+    // The aesthetic plans' rest and deposit.
+    [180000, true],
+    [30000, true],
     [30000, false],
   ]);
   expect(overview.onlinePayments).toBe(true);

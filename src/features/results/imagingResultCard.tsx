@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAccount } from '@/portal/session/sessionNotifier';
 import { AppText } from '@/ui/components/AppText';
 import { OverlineLabel } from '@/ui/components/OverlineLabel';
 import { StatusChip } from '@/ui/components/StatusChip';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
+import { Button } from '@/ui/components/controls';
 
 import { resultOverline, resultSubtitle } from './resultRows';
 import {
@@ -89,7 +88,6 @@ export function ImagingResultCard({ result }: { result: ImagingResult }) {
           <Button
             mode="outlined"
             icon="file-pdf-box"
-            hitSlop={buttonSlop}
             testID={`result-pdf-${id}`}
             onPress={() => openResultReport(router, l, result)}
           >

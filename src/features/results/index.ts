@@ -2,9 +2,13 @@
 // the shell or a route imports.
 export { resultsHref } from './hrefs';
 export { ImagingResultCard } from './imagingResultCard';
-export type { ResultImagesArgs } from './resultImages';
+export { type ResultImagesArgs, useResultImageBytes } from './resultImages';
 export { fetchImagingResults } from './results';
 export type { ImagingResult } from './results';
-export { ImagingResultScreen } from './screens/ImagingResultScreen';
-export { ResultImagesScreen } from './screens/ResultImagesScreen';
-export { ResultsScreen } from './screens/ResultsScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  ImagingResultScreen,
+  ResultImagesScreen,
+  ResultsScreen,
+  preloadRouteScreens as preloadResultsScreens,
+} from './screens/routeScreensLoader';

@@ -7,7 +7,7 @@ import { useContainer } from '@/portal/ContainerContext';
 import { setSnackBarClearance } from '@/portal/snackBar';
 import { AppLogo } from '@/ui/components/AppLogo';
 import { AppText } from '@/ui/components/AppText';
-import { useAppPalette, useAppTheme, useCorePalette } from '@/ui/hooks';
+import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
 import { railWidth, useNavigationRail } from '@/theme/layout';
 
 import { OfflineBanner } from './OfflineBanner';
@@ -127,6 +127,7 @@ function NavDestination({ item, selected, rail, onPress }: NavDestinationProps) 
   const look = rail ? theme.components.navigationRail : theme.components.navigationBar;
   const colour = selected ? look.selected : look.unselected;
   const badge = badgeColoursOf(core);
+  const l = useL();
   return (
     <Pressable
       testID={`tab-${item.id}`}
@@ -142,7 +143,9 @@ function NavDestination({ item, selected, rail, onPress }: NavDestinationProps) 
         color={colour}
         numberOfLines={2}
         ellipsizeMode="tail"
+        // A long word breaks at a syllable by the language's rules: the phone's and the browser's.
         android_hyphenationFrequency="normal"
+        {...{ lang: l.localeName }}
         style={[styles.label, { fontFamily: selected ? 'Inter-600' : 'Inter-500' }]}
       >
         {item.label}
@@ -218,5 +221,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 10, lineHeight: 12, fontFamily: 'Inter-600' },
-  label: { fontSize: 12, lineHeight: 14, textAlign: 'center' },
+  label: { fontSize: 12, lineHeight: 14, textAlign: 'center', hyphens: 'auto' } as object,
 });

@@ -59,8 +59,17 @@ test.each([
   expect(tabSpokenLabel(tabItemFor(branch as Branch, appTextSets.en, count))).toBe(spoken);
 });
 
-test('the Hungarian Documents tab may break at a syllable on the rail but is spoken whole', () => {
+test('the Hungarian Documents tab is one plain word, shown and spoken alike (the layout hyphenates it)', () => {
   const item = tabItemFor(2, appTextSets.hu, 0);
-  expect(item.label.replace(/\u00AD/g, '')).toBe('Dokumentumok');
+  expect(item.label).toBe('Dokumentumok');
   expect(tabSpokenLabel(item)).toBe('Dokumentumok');
+});
+
+test.each([
+  ['ro', 1, 'Mai mult, 1 noutate'],
+  ['ro', 3, 'Mai mult, 3 noutăți'],
+  ['ro', 20, 'Mai mult, 20 de noutăți'],
+  ['hu', 1, 'Továbbiak, 1 újdonság'],
+] as const)('in %s the More tab with %i news is spoken as "%s"', (code, count, spoken) => {
+  expect(tabSpokenLabel(tabItemFor(4, appTextSets[code], count))).toBe(spoken);
 });

@@ -63,8 +63,7 @@ function label(branch: Branch, l: TextSet): string {
     case 1:
       return l.pick('Programări', 'Időpontok', 'Appointments');
     case 2:
-      // Soft hyphens: on the narrow rail the long Hungarian word breaks at a syllable.
-      return l.pick('Documente', 'Do\u00ADku\u00ADmen\u00ADtu\u00ADmok', 'Documents');
+      return l.pick('Documente', 'Dokumentumok', 'Documents');
     case 3:
       return l.pick('Plăți', 'Fizetések', 'Payments');
     case 4:
@@ -90,7 +89,16 @@ export function tabItemFor(branch: Branch, l: TextSet, moreBadgeCount: number): 
   return {
     ...item,
     badgeCount: moreBadgeCount,
-    badgeLabel: moreBadgeCount + l.pick(' noutăți', ' újdonság', ' new'),
+    badgeLabel: l.plural(
+      moreBadgeCount,
+      {
+        one: '1 noutate',
+        few: `${moreBadgeCount} noutăți`,
+        other: `${moreBadgeCount} de noutăți`,
+      },
+      { other: `${moreBadgeCount} újdonság` },
+      { other: `${moreBadgeCount} new` },
+    ),
   };
 }
 
@@ -105,8 +113,7 @@ export function hasBadge(item: TabItem): boolean {
 
 /** What a screen reader says for a tab: its label, then its badge's news when there are any. */
 export function tabSpokenLabel(item: TabItem): string {
-  const label = item.label.replace(/\u00AD/g, '');
-  return hasBadge(item) && item.badgeLabel ? `${label}, ${item.badgeLabel}` : label;
+  return hasBadge(item) && item.badgeLabel ? `${item.label}, ${item.badgeLabel}` : item.label;
 }
 
 /**

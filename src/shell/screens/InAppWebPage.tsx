@@ -4,7 +4,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { EmbeddedWebView } from '@/platform/webView';
 import { useContainer } from '@/portal/ContainerContext';
@@ -16,7 +15,7 @@ import { openExternal } from '@/ui/openInApp';
 import { useShownRef } from '@/ui/useShownRef';
 import type { WebPageArgs } from '@/ui/webPage';
 import { allowedHostsFor, navigationDecision } from '@/shell/webPageRules';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 export const slowLoadMs = 20_000;
 
@@ -94,7 +93,7 @@ export function InAppWebPage({ args, onClosed }: { args: WebPageArgs; onClosed?:
         <AppText variant="title" numberOfLines={1} style={styles.title} color={bar.foreground}>
           {args.title}
         </AppText>
-        <Button hitSlop={buttonSlop} testID="web-done" onPress={close} textColor={bar.foreground}>
+        <Button testID="web-done" onPress={close} textColor={bar.foreground}>
           {l.pick('Am terminat', 'Kész', 'Done')}
         </Button>
       </View>
@@ -114,7 +113,7 @@ export function InAppWebPage({ args, onClosed }: { args: WebPageArgs; onClosed?:
             message={state.error}
             action={
               firstDecision === 'load' ? (
-                <Button hitSlop={buttonSlop} testID="web-retry" mode="outlined" onPress={retry}>
+                <Button testID="web-retry" mode="outlined" onPress={retry}>
                   {l.pick('Încearcă din nou', 'Próbálja újra', 'Try again')}
                 </Button>
               ) : undefined
@@ -189,10 +188,10 @@ function WebPageLoadingOverlay({
               )}
             </AppText>
             <View style={styles.buttons}>
-              <Button hitSlop={buttonSlop} testID="web-retry" mode="contained" onPress={onRetry}>
+              <Button testID="web-retry" mode="contained" onPress={onRetry}>
                 {l.pick('Încearcă din nou', 'Próbálja újra', 'Try again')}
               </Button>
-              <Button hitSlop={buttonSlop} testID="web-wait" onPress={onKeepWaiting}>
+              <Button testID="web-wait" onPress={onKeepWaiting}>
                 {l.pick('Mai aștept', 'Várok még', 'Keep waiting')}
               </Button>
             </View>

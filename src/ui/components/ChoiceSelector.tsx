@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 999,
     minHeight: 48,
+    minWidth: 48,
     paddingHorizontal: 18,
     paddingVertical: 11,
     backgroundColor: 'transparent',

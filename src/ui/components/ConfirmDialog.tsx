@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 
 import { AppDialog } from './AppDialog';
 import { AppText } from './AppText';
-import { buttonSlop } from './tapTargets';
+import { Button } from './controls';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -57,7 +57,6 @@ export function ConfirmDialog({
           testID={cancelTestID ?? `${testID}-cancel`}
           onPress={() => onAnswer(false)}
           textColor={theme.components.textButton.foreground}
-          hitSlop={buttonSlop}
         >
           {cancelLabel ?? l.pick('Renunță', 'Mégse', 'Cancel')}
         </Button>
@@ -67,7 +66,6 @@ export function ConfirmDialog({
           // White on the dark theme's light red would not read: the theme's on-error ink.
           {...(destructive ? { buttonColor: palette.danger, textColor: theme.colors.onError } : {})}
           onPress={() => onAnswer(true)}
-          hitSlop={buttonSlop}
         >
           {confirmLabel}
         </Button>

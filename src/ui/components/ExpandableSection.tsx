@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppPalette } from '@/ui/hooks';
@@ -8,15 +8,31 @@ import { AppText } from './AppText';
 
 export interface ExpandableSectionProps {
   title: string;
-  body: string;
+  /** A text shown below the title once open; or, in its place, the children. */
+  body?: string;
+  children?: ReactNode;
+  /** Open from the start. */
+  initiallyExpanded?: boolean;
+  /** Opened and closed by its owner, which draws what it opens elsewhere. */
+  expanded?: boolean;
+  onToggle?: () => void;
   testID?: string;
 }
 
 /** A title row that opens to show a text below it; the arrow turns as it opens. */
-export function ExpandableSection({ title, body, testID }: ExpandableSectionProps) {
+export function ExpandableSection({
+  title,
+  body,
+  children,
+  initiallyExpanded = false,
+  expanded: ownerExpanded,
+  onToggle,
+  testID,
+}: ExpandableSectionProps) {
   const palette = useAppPalette();
-  const [expanded, setExpanded] = useState(false);
-  const [turn] = useState(() => new Animated.Value(0));
+  const [ownExpanded, setExpanded] = useState(initiallyExpanded);
+  const expanded = ownerExpanded ?? ownExpanded;
+  const [turn] = useState(() => new Animated.Value((ownerExpanded ?? initiallyExpanded) ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(turn, {
       toValue: expanded ? 1 : 0,
@@ -30,10 +46,11 @@ export function ExpandableSection({ title, body, testID }: ExpandableSectionProp
   return (
     <View testID={testID}>
       <Pressable
+        testID={testID && `${testID}-toggle`}
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded }}
-        onPress={() => setExpanded((value) => !value)}
+        onPress={onToggle ?? (() => setExpanded((value) => !value))}
         style={styles.header}
       >
         <AppText style={styles.title}>{title}</AppText>
@@ -41,7 +58,8 @@ export function ExpandableSection({ title, body, testID }: ExpandableSectionProp
           <MaterialCommunityIcons name="chevron-down" size={24} color={palette.textMuted} />
         </Animated.View>
       </Pressable>
-      {expanded ? <AppText style={styles.body}>{body}</AppText> : null}
+      {expanded && body !== undefined ? <AppText style={styles.body}>{body}</AppText> : null}
+      {expanded ? children : null}
     </View>
   );
 }
@@ -49,6 +67,7 @@ export function ExpandableSection({ title, body, testID }: ExpandableSectionProp
 const styles = StyleSheet.create({
   header: {
     minHeight: 56,
+    minWidth: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -12,11 +12,14 @@ import { notificationsHref, profileHref } from '@/ui/hrefs';
 
 export function notificationsTooltip(l: TextSet, unread: number): string {
   if (unread === 0) return l.pick('Notificări', 'Értesítések', 'Notifications');
-  return l.pick(
-    `Notificări, ${unread} necitite`,
-    `Értesítések, ${unread} olvasatlan`,
-    `Notifications, ${unread} unread`,
+  const title = l.pick('Notificări', 'Értesítések', 'Notifications');
+  const count = l.plural(
+    unread,
+    { one: '1 necitită', few: `${unread} necitite`, other: `${unread} de necitite` },
+    { other: `${unread} olvasatlan` },
+    { other: `${unread} unread` },
   );
+  return `${title}, ${count}`;
 }
 
 /** The app bar of every tab's first page: the portal's name, the bell and the profile. */

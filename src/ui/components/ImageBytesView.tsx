@@ -4,7 +4,9 @@ import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-
 
 import { base64Of } from '@/format/base64';
 import { imageMimeType } from '@/format/imageMimeType';
-import { useAppPalette } from '@/ui/hooks';
+import { useAppPalette, useL } from '@/ui/hooks';
+
+import { AppText } from './AppText';
 
 /**
  * A data address for bytes that are a JPEG, PNG or WebP picture; undefined for anything else
@@ -62,24 +64,48 @@ export function ImageBytesView({
 export interface BrokenImageIconProps {
   /** A light icon for a dark screen. */
   onDark?: boolean;
+  /** The icon alone, for a thumbnail too small for the words. */
+  compact?: boolean;
   testID?: string;
 }
 
-/** The centred icon a picture that cannot be had shows instead. */
-export function BrokenImageIcon({ onDark = false, testID }: BrokenImageIconProps) {
+/** The centred icon and words a picture that cannot be had shows instead. */
+export function BrokenImageIcon({ onDark = false, compact = false, testID }: BrokenImageIconProps) {
   const palette = useAppPalette();
+  const l = useL();
+  const colour = onDark ? 'rgba(255,255,255,0.85)' : palette.textMuted;
+  const text = l.pick(
+    'Imaginea nu poate fi afișată',
+    'A kép nem jeleníthető meg',
+    "The image can't be shown",
+  );
   return (
-    <View testID={testID} style={styles.centre}>
-      <MaterialCommunityIcons
-        name="image-broken-variant"
-        size={24}
-        color={onDark ? 'rgba(255,255,255,0.7)' : palette.textMuted}
-      />
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={text}
+      style={styles.centre}
+    >
+      <MaterialCommunityIcons name="image-broken-variant" size={24} color={colour} />
+      {compact ? null : (
+        <AppText variant="caption" color={colour} style={styles.brokenText}>
+          {text}
+        </AppText>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  centre: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 8,
+  },
+  brokenText: { textAlign: 'center' },
 });

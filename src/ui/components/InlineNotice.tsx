@@ -76,7 +76,7 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const styles = StyleSheet.create({
   // The ripple is clipped by the box's rounded edge.
-  box: { borderRadius: 24, borderWidth: 1, overflow: 'hidden' },
+  box: { minHeight: 48, minWidth: 48, borderRadius: 24, borderWidth: 1, overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 14 },
   text: { flex: 1, fontSize: 15, fontFamily: 'Inter-500', lineHeight: 15 * 1.35 },
 });

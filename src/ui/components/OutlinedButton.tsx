@@ -46,7 +46,8 @@ export function OutlinedButton({
           paddingHorizontal: button.paddingHorizontal,
           paddingVertical: button.paddingVertical,
           minWidth: button.minWidth,
-          minHeight: minHeight ?? button.minHeight,
+          // Never under the kit's 48.
+          minHeight: Math.max(minHeight ?? 0, button.minHeight),
           opacity: disabled ? 0.45 : pressed ? 0.7 : 1,
         },
       ]}

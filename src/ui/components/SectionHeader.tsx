@@ -31,8 +31,8 @@ export function SectionHeader({ title, actionLabel, onAction, testID }: SectionH
             styles.action,
             {
               borderRadius: button.radius,
-              // The tap target itself, not only its slop, is at least 48 high.
-              minHeight: Math.max(48, button.minHeight),
+              minHeight: button.minHeight,
+              minWidth: button.minWidth,
               opacity: pressed ? 0.7 : 1,
             },
           ]}

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import type { IconName } from '@/ui/components/PrimaryButton';
 import { useAppTheme } from '@/ui/hooks';
+import { Switch } from '@/ui/components/controls';
 
 function RowText({ title, subtitle }: { title: string; subtitle?: string }) {
   return (

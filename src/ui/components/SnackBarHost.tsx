@@ -12,6 +12,7 @@ import {
 } from '@/portal/snackBar';
 
 import { AppText } from './AppText';
+import { minTouchSize } from './tapTargets';
 
 /** Draws the app's snack bar; mounted once, above the pages. */
 export function SnackBarHost() {
@@ -39,7 +40,13 @@ export function SnackBarHost() {
       onDismiss={() => dismissSnackBar(container, shown.id)}
       action={
         shown.action
-          ? { label: shown.action.label, onPress: shown.action.onPress, textColor: style.action }
+          ? {
+              label: shown.action.label,
+              onPress: shown.action.onPress,
+              textColor: style.action,
+              // The toolkit draws its action 40 high; the kit's controls are 48.
+              contentStyle: { minHeight: minTouchSize },
+            }
           : undefined
       }
       style={{ backgroundColor: style.background, borderRadius: style.radius }}

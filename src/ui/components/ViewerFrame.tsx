@@ -5,12 +5,12 @@ import type { Href } from 'expo-router';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { IconButton } from './controls';
 
 export interface ViewerFrameProps {
   title: string;

@@ -19,50 +19,37 @@ const isButton = (node: ReactTestInstance) =>
   typeof node.type === 'string' &&
   (node.props.accessibilityRole === 'button' || node.props.role === 'button');
 
-/** The tap area's height: the drawn height and the slop above and below it. */
-function tapHeight(node: ReactTestInstance, drawn: number): number {
-  const holder = [node, ...ancestors(node)].find((each) => each.props.hitSlop !== undefined);
-  const slop = holder?.props.hitSlop ?? {};
-  return drawn + (slop.top ?? 0) + (slop.bottom ?? 0);
-}
-
 describe('dialogs', () => {
   test.each([
     ['ro', 'Închide'],
     ['hu', 'Bezárás'],
     ['en', 'Close'],
-  ] as const)(
-    'in %s: a dialog named by its title, a scrim named "%s", buttons tall enough to tap',
-    async (code, scrim) => {
-      const { container } = await makeTestContainer();
-      await act(() => applyLanguage(container, code, false));
-      const answers: boolean[] = [];
-      renderWithContainer(
-        container,
-        <ConfirmDialog
-          visible
-          title="Ieși din cont?"
-          text="Datele se șterg."
-          confirmLabel="Ieși"
-          testID="signout"
-          onAnswer={(yes) => answers.push(yes)}
-        />,
-      );
-      // Not a single accessible element (that would hide its buttons from TalkBack), so found by id.
-      const dialog = await screen.findByTestId('signout');
-      expect(dialog.props.role).toBe('dialog');
-      expect(dialog.props['aria-label']).toBe('Ieși din cont?');
-      expect(dialog.props['aria-modal']).toBe(true);
-      expect(screen.queryByLabelText(/Close modal/)).toBeNull();
+  ] as const)('in %s: a dialog named by its title, a scrim named "%s"', async (code, scrim) => {
+    const { container } = await makeTestContainer();
+    await act(() => applyLanguage(container, code, false));
+    const answers: boolean[] = [];
+    renderWithContainer(
+      container,
+      <ConfirmDialog
+        visible
+        title="Ieși din cont?"
+        text="Datele se șterg."
+        confirmLabel="Ieși"
+        testID="signout"
+        onAnswer={(yes) => answers.push(yes)}
+      />,
+    );
+    // Not a single accessible element (that would hide its buttons from TalkBack), so found by id.
+    const dialog = await screen.findByTestId('signout');
+    expect(dialog.props.role).toBe('dialog');
+    expect(dialog.props['aria-label']).toBe('Ieși din cont?');
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(screen.queryByLabelText(/Close modal/)).toBeNull();
 
-      fireEvent.press(screen.getByLabelText(scrim));
-      expect(answers).toEqual([false]);
-      // The toolkit draws its buttons 40 high.
-      for (const id of ['signout-cancel', 'signout-confirm']) {
-        expect(tapHeight(screen.getByTestId(id), 40)).toBeGreaterThanOrEqual(48);
-      }
-    },
-  );
+    fireEvent.press(screen.getByLabelText(scrim));
+    expect(answers).toEqual([false]);
+    // Their touch size is checked with every kit control's (touchSizes.test.tsx).
+  });
 });
 
 test('the home to-do row keeps its confirm button outside its own button', async () => {

@@ -8,22 +8,35 @@ export interface AestheticCardProps {
   accessibilityLabel: string;
   children: ReactNode;
   testID?: string;
+  /**
+   * A card drawn as rows of a list, so that a long card scrolls a row at a time: its top, a
+   * middle row, or its bottom. The whole card unless given.
+   */
+  part?: CardPart;
 }
+
+export type CardPart = 'whole' | 'top' | 'middle' | 'bottom';
 
 /**
  * The card every aesthetic section is made of. It groups its content under one label; the
  * controls inside stay reachable on their own.
  */
-export function AestheticCard({ accessibilityLabel, children, testID }: AestheticCardProps) {
+export function AestheticCard({
+  accessibilityLabel,
+  children,
+  testID,
+  part = 'whole',
+}: AestheticCardProps) {
   const card = useAppTheme().components.card;
   return (
     <View
       testID={testID}
-      role="group"
-      accessibilityLabel={accessibilityLabel}
+      role={part === 'whole' || part === 'top' ? 'group' : undefined}
+      accessibilityLabel={part === 'whole' || part === 'top' ? accessibilityLabel : undefined}
       style={[
         styles.card,
         styles.content,
+        partStyles[part],
         { backgroundColor: card.background, borderColor: card.outline },
       ]}
     >
@@ -66,6 +79,25 @@ export function AestheticTapCard({
     </View>
   );
 }
+
+const partStyles = StyleSheet.create({
+  whole: {},
+  top: {
+    borderBottomWidth: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    marginBottom: 0,
+    paddingBottom: 0,
+  },
+  middle: {
+    borderTopWidth: 0,
+    borderBottomWidth: 0,
+    borderRadius: 0,
+    marginBottom: 0,
+    paddingVertical: 0,
+  },
+  bottom: { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingTop: 0 },
+});
 
 const styles = StyleSheet.create({
   // Outlined like the app's other cards: a shadow on every card of a long passport is paid for

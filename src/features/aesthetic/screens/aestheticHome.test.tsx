@@ -62,11 +62,14 @@ describe('the aesthetic home', () => {
     expect(anaChip.props.accessibilityState).toMatchObject({ checked: true });
     expect(mateiChip.props.accessibilityState).toMatchObject({ checked: false });
     await scrollUntilShown('aes-page', 'aes-package-pk-2');
-    expect(headings()).toEqual([
+    // The list may draw the next rows ahead of the window: the order up to the packages.
+    const drawn = headings();
+    expect(drawn.slice(0, drawn.indexOf('Pachete') + 1)).toEqual([
       'Estetică',
       'Remindere',
       'Pașaportul injectabilelor',
       'Carduri de implant',
+      'Planuri pe ședințe',
       'Pachete',
     ]);
     // The passport: the toxin card, each injection, then the implant cards with their pills.
@@ -110,7 +113,9 @@ describe('the aesthetic home', () => {
     const { router } = await open();
     await press('aes-book-0');
     expect(router.getPathname()).toBe('/appointments/new');
-    expect(JSON.parse(String((await screen.findByTestId('booking-presets')).props.children))).toEqual({
+    expect(
+      JSON.parse(String((await screen.findByTestId('booking-presets')).props.children)),
+    ).toEqual({
       clinic: 'cl-dermavita',
       person: 'p-ana',
       service: '6',
@@ -122,7 +127,9 @@ describe('the aesthetic home', () => {
     await screen.findByTestId('aes-book-1');
     await press('aes-book-1');
     expect(router.getPathname()).toBe('/appointments/new');
-    expect(JSON.parse(String((await screen.findByTestId('booking-presets')).props.children))).toEqual({
+    expect(
+      JSON.parse(String((await screen.findByTestId('booking-presets')).props.children)),
+    ).toEqual({
       clinic: 'cl-dermavita',
       person: 'p-ana',
     });
@@ -260,7 +267,9 @@ describe('the aesthetic home', () => {
     await act(() => appRouter.push(aestheticRoute('aftercare', pair, { id: 'a&b' })));
     await settle();
     expect(router.getPathname()).toBe('/more/aesthetic/aftercare');
-    expect(JSON.parse(String((await screen.findByTestId('booking-presets')).props.children))).toEqual({
+    expect(
+      JSON.parse(String((await screen.findByTestId('booking-presets')).props.children)),
+    ).toEqual({
       clinic: 'cl&x=1#top',
       person: 'p 2?',
       id: 'a&b',

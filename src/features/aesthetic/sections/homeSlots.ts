@@ -1,10 +1,12 @@
-// Which rows fill each place of the aesthetic home. The session plans, memberships and loyalty
-// cards, aftercare, measurements, before/after photos and simulations take their places here as
-// they are built; until then their places have nothing to show.
+// Which rows fill each place of the aesthetic home. Aftercare, measurements, before/after photos
+// and simulations take their places here as they are built; until then they have nothing to show.
 import type { AestheticSectionName } from '../homeLayout';
 import { passportRows } from './InjectablesPassportSection';
+import { loyaltyRows } from './LoyaltySection';
+import { membershipsRows } from './MembershipsSection';
 import { packagesRows } from './PackagesSection';
 import { remindersRows } from './RemindersSection';
+import { sessionPlansRows } from './SessionPlansSection';
 import {
   type AestheticRow,
   type AestheticSectionInput,
@@ -17,9 +19,9 @@ export const aestheticHomeSlots: Readonly<Record<AestheticSectionName, Aesthetic
   passport: passportRows,
   packages: packagesRows,
   // Payment cards: given the overview, the payments overview and canAct.
-  sessionPlans: noRows,
-  memberships: noRows,
-  loyalty: noRows,
+  sessionPlans: sessionPlansRows,
+  memberships: membershipsRows,
+  loyalty: loyaltyRows,
   // Screens of their own below the home, opened from these sections.
   aftercare: noRows,
   measurements: noRows,

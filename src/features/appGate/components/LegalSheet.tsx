@@ -2,7 +2,6 @@
 // take note of. The page below takes no taps until the sheet is done.
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatShortDate } from '@/format/format';
@@ -15,6 +14,7 @@ import { AppText } from '@/ui/components/AppText';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import { openInApp } from '@/ui/openInApp';
 import { useShownRef } from '@/ui/useShownRef';
+import { Button } from '@/ui/components/controls';
 
 import { type AppConfig, useAppConfig } from '../appConfig';
 import { acceptLegal, markEndedLinkSeen } from '../legal/api';

@@ -1,11 +1,11 @@
 // A newer version exists: the user may update now or later.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { interBoldFamily } from '@/design/fonts';
 import { AppText } from '@/ui/components/AppText';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { Button } from '@/ui/components/controls';
 import type { TextSet } from '@/i18n/textSet';
 
 export function updateAvailableText(l: TextSet, latestVersion: string): string {

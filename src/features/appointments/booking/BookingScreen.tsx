@@ -4,7 +4,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { AppText } from '@/ui/components/AppText';
@@ -14,6 +13,7 @@ import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
 import type { TextSet } from '@/i18n/textSet';
 import { useShownRef } from '@/ui/useShownRef';
 import { useSystemBack } from '@/ui/systemBack';
+import { IconButton } from '@/ui/components/controls';
 
 import { appointmentHref, appointmentsHref } from '../hrefs';
 import type { Appointment } from '../records';

@@ -2,7 +2,6 @@
 // However the sheet is closed, the wizard then opens the appointment.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
@@ -11,7 +10,7 @@ import { useContainer } from '@/portal/ContainerContext';
 import { formatLongDateCapitalized, formatTime } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
 import { AppModal } from '@/ui/components/AppModal';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 import { shareAppointmentIcs } from '../calendarExport';
 import { type Appointment, appointmentTitle } from '../records';
@@ -86,7 +85,6 @@ export function BookingSuccessSheet({
             icon="calendar"
             mode="outlined"
             onPress={() => void shareAppointmentIcs(container, appointment)}
-            hitSlop={buttonSlop}
           >
             {l.pick('Adaugă în calendar', 'Hozzáadás a naptárhoz', 'Add to calendar')}
           </Button>

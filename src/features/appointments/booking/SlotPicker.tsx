@@ -35,22 +35,32 @@ export function dayTileTexts(day: SlotDay, l: TextSet): DayTileTexts {
   const date = calendarDate(day.date);
   const weekday = day.weekday ?? (date ? formatWeekdayDay(date).split(' ')[0] : '');
   const dayText = date ? formatWeekdayDayMonth(date) : day.date;
-  let accessibilityLabel: string;
-  if (day.count > 0) {
-    accessibilityLabel = l.pick(
-      `${dayText}, ${day.count} ore libere`,
-      `${dayText}, ${day.count} szabad időpont`,
-      day.count === 1 ? `${dayText}, 1 free time slot` : `${dayText}, ${day.count} free time slots`,
-    );
-  } else {
-    accessibilityLabel =
-      dayText + l.pick(', fără ore libere', ', nincs szabad időpont', ', no free time slots');
-  }
-  return {
+  const free =
+    day.count > 0
+      ? l.plural(
+          day.count,
+          {
+            one: '1 oră liberă',
+            few: `${day.count} ore libere`,
+            other: `${day.count} de ore libere`,
+          },
+          { other: `${day.count} szabad időpont` },
+          { one: '1 free time slot', other: `${day.count} free time slots` },
+        )
+      : l.pick('fără ore libere', 'nincs szabad időpont', 'no free time slots');
+  const shown = {
     weekday: weekday.replace(/\./g, '').toUpperCase(),
     number: day.day ?? (date ? String(date.getDate()) : ''),
     month: day.month ?? (date ? shortMonth(date) : ''),
-    accessibilityLabel,
+  };
+  // What the tile shows first (a voice-control user says it), then the whole date and the times.
+  const seen = [shown.weekday, shown.number, shown.month]
+    .filter((part) => part !== '')
+    .join(' ')
+    .toLowerCase();
+  return {
+    ...shown,
+    accessibilityLabel: [seen, dayText, free].filter((part) => part !== '').join(', '),
   };
 }
 
@@ -184,7 +194,9 @@ function DayTile({
     <Pressable
       testID={`day-${day.date}`}
       accessibilityRole="button"
-      accessibilityLabel={texts.accessibilityLabel}
+      // A day without free times is named by what it shows; being disabled says the rest
+      // (axe reads a disabled button's own label apart from its text).
+      accessibilityLabel={free ? texts.accessibilityLabel : undefined}
       accessibilityState={{ selected, disabled: !free }}
       disabled={!free}
       onPress={free ? onPress : undefined}
@@ -197,14 +209,19 @@ function DayTile({
         },
       ]}
     >
-      <AppText color={colour} style={styles.weekday}>
-        {texts.weekday}
-      </AppText>
-      <AppText color={colour} style={styles.dayNumber}>
-        {texts.number}
-      </AppText>
-      <AppText color={colour} style={styles.month}>
-        {texts.month}
+      {/* One text of three lines, so that the tile's words stay apart when read as one. */}
+      <AppText color={colour} style={styles.tileText}>
+        <AppText color={colour} style={styles.weekday}>
+          {texts.weekday}
+        </AppText>
+        {'\n'}
+        <AppText color={colour} style={styles.dayNumber}>
+          {texts.number}
+        </AppText>
+        {'\n'}
+        <AppText color={colour} style={styles.month}>
+          {texts.month}
+        </AppText>
       </AppText>
     </Pressable>
   );
@@ -222,11 +239,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tileText: { textAlign: 'center' },
   weekday: { fontSize: 12, fontFamily: 'Inter-600' },
   dayNumber: { fontSize: 24, lineHeight: 24 * 1.2, fontFamily: 'Inter-700' },
   month: { fontSize: 12 },
   below: { paddingHorizontal: 12, paddingTop: 12, minHeight: 48, justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 10 },
+  chip: {
+    minHeight: 48,
+    justifyContent: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   chipText: { fontSize: 17, fontFamily: 'Inter-600' },
 });

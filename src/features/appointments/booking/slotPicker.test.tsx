@@ -38,17 +38,22 @@ describe('day tiles', () => {
   });
 
   test.each([
-    ['en', 1, 'Friday, 7 March, 1 free time slot'],
-    ['en', 4, 'Friday, 7 March, 4 free time slots'],
-    ['en', 0, 'Friday, 7 March, no free time slots'],
-    ['hu', 4, 'március 7., péntek, 4 szabad időpont'],
-    ['hu', 0, 'március 7., péntek, nincs szabad időpont'],
-    ['ro', 4, 'vineri, 7 martie, 4 ore libere'],
-    ['ro', 0, 'vineri, 7 martie, fără ore libere'],
-  ] as const)('in %s a day with %d free times reads “%s”', (language, count, label) => {
-    setCurrentLanguage(language);
-    expect(dayTileTexts(day({ count }), lookupL(language)).accessibilityLabel).toBe(label);
-  });
+    ['en', 1, 'fri 7 mar, Friday, 7 March, 1 free time slot'],
+    ['en', 4, 'fri 7 mar, Friday, 7 March, 4 free time slots'],
+    ['en', 0, 'fri 7 mar, Friday, 7 March, no free time slots'],
+    ['hu', 4, 'p 7 márc., március 7., péntek, 4 szabad időpont'],
+    ['hu', 0, 'p 7 márc., március 7., péntek, nincs szabad időpont'],
+    ['ro', 1, 'vin 7 mar., vineri, 7 martie, 1 oră liberă'],
+    ['ro', 4, 'vin 7 mar., vineri, 7 martie, 4 ore libere'],
+    ['ro', 20, 'vin 7 mar., vineri, 7 martie, 20 de ore libere'],
+    ['ro', 0, 'vin 7 mar., vineri, 7 martie, fără ore libere'],
+  ] as const)(
+    'in %s a day with %d free times reads what the tile shows, then “%s”',
+    (language, count, label) => {
+      setCurrentLanguage(language);
+      expect(dayTileTexts(day({ count }), lookupL(language)).accessibilityLabel).toBe(label);
+    },
+  );
 
   test.each([
     [

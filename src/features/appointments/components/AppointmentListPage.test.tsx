@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { makeTestContainer, renderWithContainer } from '../../../../test/container';
 import { resetWindow, setWindow } from '../../../../test/window';
 import { parseAppointment } from '../records';
-import { listCardHeight } from './AppointmentCard';
 import { AppointmentListPage, type AppointmentListPageProps } from './AppointmentListPage';
 
 // Notes each card drawn, by its visit.
@@ -29,7 +28,7 @@ const visits = Array.from({ length: 30 }, (_, i) =>
     starts_at: `2027-01-${String((i % 28) + 1).padStart(2, '0')}T09:30:00`,
     status: 'confirmed',
     status_label: 'Confirmată',
-    // A long title and doctor line, which the card cuts rather than wraps.
+    // A long title and doctor line, which the card wraps.
     service: 'Consultație dermatologică de control cu dermatoscopie digitală',
     doctor: { name: 'Dr. Elena Mureșan-Popescu' },
     can_confirm: false,
@@ -56,44 +55,26 @@ async function renderList(overrides: Partial<AppointmentListPageProps> = {}) {
 }
 
 describe('the appointments list', () => {
-  test('places its cards by their known height, without measuring them', async () => {
-    setWindow(412, 860, 1);
-    await renderList();
-    const list = screen.UNSAFE_getByType(FlatList);
-    const height = listCardHeight(1);
+  test.each([1, 2])(
+    'at a text scale of %s a card wraps its lines, cuts none and has no fixed height',
+    async (scale) => {
+      setWindow(360, 780, scale);
+      await renderList();
+      const card = screen.getByTestId('appt-v0');
 
-    const layout = list.props.getItemLayout(visits, 3);
-
-    // 16 above the first card, then each card and the 10 between them.
-    expect(layout).toEqual({ index: 3, length: height + 10, offset: 16 + 3 * (height + 10) });
-    const card = StyleSheet.flatten(screen.getByTestId('appt-v0').props.style) as Record<
-      string,
-      unknown
-    >;
-    expect(card.height).toBe(height);
-  });
-
-  test.each([
-    [0.8, 0.9],
-    [1.3, 1.3],
-    [3, 2],
-  ])('at a text scale of %s the cards are as tall as at %s', async (system, clamped) => {
-    setWindow(412, 860, system);
-    await renderList();
-
-    const card = StyleSheet.flatten(screen.getByTestId('appt-v0').props.style) as Record<
-      string,
-      unknown
-    >;
-
-    expect(card.height).toBe(listCardHeight(clamped));
-  });
-
-  test('cards grow with the text scale', () => {
-    const heights = [0.9, 1, 1.3, 2].map(listCardHeight);
-    expect([...heights].sort((a, b) => a - b)).toEqual(heights);
-    expect(new Set(heights).size).toBe(4);
-  });
+      const style = StyleSheet.flatten(card.props.style) as Record<string, unknown>;
+      expect(style.height).toBeUndefined();
+      expect(style.overflow).toBeUndefined();
+      for (const line of [
+        'Consultație dermatologică de control cu dermatoscopie digitală',
+        'Vineri, 1 ianuarie 2027, 09:30',
+        'Dr. Elena Mureșan-Popescu · Clinica Dermavita Cluj',
+      ])
+        expect(within(card).getByText(line).props.numberOfLines).toBeUndefined();
+      // Rows of wrapped text are measured, not placed by a guessed height.
+      expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout).toBeUndefined();
+    },
+  );
 
   test('a new selection draws only the cards it changes, and a tap reaches the latest handler', async () => {
     const opened: string[] = [];

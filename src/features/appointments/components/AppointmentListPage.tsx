@@ -7,7 +7,7 @@ import { usePullToRefresh } from '@/ui/components/PageBody';
 import { useAppTheme } from '@/ui/hooks';
 
 import type { Appointment } from '../records';
-import { AppointmentCard, useListCardHeight } from './AppointmentCard';
+import { AppointmentCard } from './AppointmentCard';
 
 export interface AppointmentListValue {
   data: readonly Appointment[] | undefined;
@@ -47,7 +47,6 @@ export function AppointmentListPage({
       tintColor={progress}
     />
   );
-  const height = useListCardHeight();
   // The cards call the latest onOpen without being drawn again when it changes (it does with
   // the selection): only the two cards whose selection changes are.
   const latestOpen = useRef(onOpen);
@@ -57,14 +56,9 @@ export function AppointmentListPage({
   const open = useCallback((id: string) => latestOpen.current(id), []);
   const renderRow = useCallback(
     (item: Appointment) => (
-      <ListCard
-        appointment={item}
-        selected={item.id === selectedId}
-        onOpen={open}
-        height={height}
-      />
+      <ListCard appointment={item} selected={item.id === selectedId} onOpen={open} />
     ),
-    [open, selectedId, height],
+    [open, selectedId],
   );
   const scrollable = (content: ReactNode) => (
     <ScrollView
@@ -99,7 +93,6 @@ export function AppointmentListPage({
       data={value.data}
       keyOf={keyOf}
       renderRow={renderRow}
-      rowHeight={height}
       gap={10}
       padding={listPadding}
       maxWidth={0}
@@ -110,17 +103,18 @@ export function AppointmentListPage({
 
 const keyOf = (item: Appointment) => item.id;
 
-/** A card of the list, drawn again only when its visit, its selection or the text scale change. */
+/**
+ * A card of the list, drawn again only when its visit or its selection change. Its height is
+ * what its wrapped texts need, measured by the list once drawn.
+ */
 const ListCard = memo(function ListCard({
   appointment,
   selected,
   onOpen,
-  height,
 }: {
   appointment: Appointment;
   selected: boolean;
   onOpen: (id: string) => void;
-  height: number;
 }) {
   const onTap = useCallback(() => onOpen(appointment.id), [onOpen, appointment.id]);
   return (
@@ -130,7 +124,6 @@ const ListCard = memo(function ListCard({
       featured={false}
       selected={selected}
       onTap={onTap}
-      height={height}
     />
   );
 });

@@ -3,14 +3,13 @@
 // ever shown disabled for those reasons.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
 
 import type { Clinic } from '@/portal/records';
 import { AppText } from '@/ui/components/AppText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { TitledSection } from '@/ui/components/TitledSection';
 import { useAppPalette, useL } from '@/ui/hooks';
-import { buttonSlop, chipSlop } from '@/ui/components/tapTargets';
+import { Button, Chip } from '@/ui/components/controls';
 
 import { appointmentDeadlineText, dialNumber } from '../detailRules';
 import { type Appointment, appointmentIsActive } from '../records';
@@ -27,7 +26,6 @@ export function DetailChips({ appointment, clinic, fromCache, actions }: ChipsPr
   const l = useL();
   const chip = (icon: string, label: string, onPress: () => void, testID?: string) => (
     <Chip
-      hitSlop={chipSlop}
       key={label}
       testID={testID}
       mode="flat"
@@ -86,7 +84,6 @@ export function DetailSections({ appointment, clinic, active, actions }: Section
     <>
       {appointment.status === 'cancelled' ? (
         <Button
-          hitSlop={buttonSlop}
           testID="appt-book-again"
           mode="contained-tonal"
           icon="calendar-sync"
@@ -153,7 +150,6 @@ export function DetailSections({ appointment, clinic, active, actions }: Section
               </View>
             ))}
             <Button
-              hitSlop={buttonSlop}
               testID="appt-forms"
               mode="contained-tonal"
               icon="note-edit-outline"
@@ -177,7 +173,6 @@ export function DetailSections({ appointment, clinic, active, actions }: Section
             <View style={styles.gap16}>
               {appointment.canReschedule ? (
                 <Button
-                  hitSlop={buttonSlop}
                   testID="appt-reschedule"
                   mode="outlined"
                   icon="update"
@@ -192,7 +187,6 @@ export function DetailSections({ appointment, clinic, active, actions }: Section
               ) : null}
               {appointment.canCancel ? (
                 <Button
-                  hitSlop={buttonSlop}
                   testID="appt-cancel"
                   mode="outlined"
                   icon="calendar-remove"
@@ -206,7 +200,6 @@ export function DetailSections({ appointment, clinic, active, actions }: Section
               ) : null}
               {!appointment.canReschedule && !appointment.canCancel && dial ? (
                 <Button
-                  hitSlop={buttonSlop}
                   testID="appt-call-button"
                   mode="outlined"
                   icon="phone"

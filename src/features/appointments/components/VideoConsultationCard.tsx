@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import { TitledSection } from '@/ui/components/TitledSection';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { openExternalFromTap } from '@/ui/openInApp';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 import { type VideoConsultation, videoStatusText } from '../videoConsultation';
 
@@ -27,7 +26,6 @@ export function VideoConsultationCard({ video }: { video: VideoConsultation }) {
           {videoStatusText(l, video)}
         </AppText>
         <Button
-          hitSlop={buttonSlop}
           testID="appt-video-join"
           mode="contained"
           icon="video-outline"

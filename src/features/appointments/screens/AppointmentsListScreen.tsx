@@ -2,7 +2,7 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { EmptyState } from '@/ui/components/EmptyState';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
@@ -10,10 +10,10 @@ import { PageHeader } from '@/ui/components/PageHeader';
 import { SplitView } from '@/ui/components/SplitView';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import { useIsTwoPane } from '@/theme/layout';
-import { buttonSlop } from '@/ui/components/tapTargets';
 
 import { AppointmentListPage } from '../components/AppointmentListPage';
 import { HomeTopBar } from '@/ui/components/HomeTopBar';
+import { Button } from '@/ui/components/controls';
 import { TabStrip } from '../components/TabStrip';
 import { usePastAppointments, useUpcomingAppointments } from '../queries';
 import type { Appointment } from '../records';
@@ -112,7 +112,6 @@ function AppointmentsListPane({ selectedId, twoPane }: { selectedId?: string; tw
           trailing={
             twoPane ? (
               <Button
-                hitSlop={buttonSlop}
                 testID="appointments-new-header"
                 icon="plus"
                 mode="text"

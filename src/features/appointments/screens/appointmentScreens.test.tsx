@@ -60,9 +60,11 @@ describe('the appointments list', () => {
     ]);
     const forMatei = screen.getByTestId('appt-a-102');
     expect(within(forMatei).getByText('pentru Matei')).toBeTruthy();
-    expect(forMatei.props.accessibilityLabel).toContain(', pentru Matei, Dr. Radu Ilieș · Clinica');
+    // Named by what it shows, in reading order.
+    expect(forMatei.props.accessibilityLabel).toBeUndefined();
+    expect(forMatei).toHaveTextContent(/Neconfirmată.*pentru Matei.*Dr\. Radu Ilieș · Clinica/);
     // The account holder's own visit has no for-text.
-    expect(screen.getByTestId('appt-a-101').props.accessibilityLabel).not.toContain('pentru');
+    expect(screen.getByTestId('appt-a-101')).not.toHaveTextContent(/pentru/);
     // Without a service, doctor or clinic name: the app's title and the account's clinic.
     const bare = screen.getByTestId('appt-a-105');
     expect(within(bare).getByText('Programare')).toBeTruthy();
@@ -190,7 +192,7 @@ describe('home', () => {
   test('the next active visit under the top bar, with the count of all', async () => {
     await open('/home');
     const next = await screen.findByTestId('home-next');
-    expect(next.props.accessibilityLabel).toMatch(/^Consultație dermatologică, /);
+    expect(next).toHaveTextContent(/Consultație dermatologică/);
     // The featured card names the place.
     expect(within(next).getByText('Cabinetul 3, etajul 1')).toBeTruthy();
     expect(screen.getByText('Toate (4)')).toBeTruthy();

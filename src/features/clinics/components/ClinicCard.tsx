@@ -2,7 +2,7 @@ import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, IconButton, Menu } from 'react-native-paper';
+import { Divider, Menu } from 'react-native-paper';
 
 import type { Clinic, Person } from '@/portal/records';
 import { AppText } from '@/ui/components/AppText';
@@ -12,7 +12,7 @@ import { useContainer } from '@/portal/ContainerContext';
 import { openExternalFromTap } from '@/ui/openInApp';
 import { showAppSnackBar } from '@/portal/snackBar';
 import { AppMenu } from '@/ui/components/AppMenu';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button, IconButton } from '@/ui/components/controls';
 
 import { clinicDialUri, safeMapsUrl, unlinkPersonAndRefresh } from '../myClinics';
 import { bookingHref } from '@/features/appointments';
@@ -61,7 +61,6 @@ export function ClinicCard({ clinic }: { clinic: Clinic }) {
       <View style={styles.actions}>
         {clinic.features.booking ? (
           <Button
-            hitSlop={buttonSlop}
             testID={'clinics-book-' + clinic.id}
             icon="calendar-edit"
             onPress={() => router.navigate(bookingHref({ clinic: clinic.id }))}
@@ -71,7 +70,6 @@ export function ClinicCard({ clinic }: { clinic: Clinic }) {
         ) : null}
         {dial ? (
           <Button
-            hitSlop={buttonSlop}
             testID={'clinics-call-' + clinic.id}
             icon="phone"
             onPress={() => openExternalFromTap(dial)}
@@ -81,7 +79,6 @@ export function ClinicCard({ clinic }: { clinic: Clinic }) {
         ) : null}
         {maps ? (
           <Button
-            hitSlop={buttonSlop}
             testID={'clinics-map-' + clinic.id}
             icon="map-outline"
             onPress={() => openExternalFromTap(maps)}

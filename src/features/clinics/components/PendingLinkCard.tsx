@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Button, HelperText } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { errorMessageWithRetry } from '@/portal/errors';
 import type { PendingLink } from '@/portal/records';
@@ -13,7 +13,7 @@ import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import type { TextSet } from '@/i18n/textSet';
 import { useShownRef } from '@/ui/useShownRef';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 import {
   acceptedLinkInput,
@@ -185,12 +185,7 @@ export function PendingLinkCard({ link }: { link: PendingLink }) {
         ) : null}
       </View>
       {link.needs === 'microchip_last4' ? (
-        <Button
-          hitSlop={buttonSlop}
-          testID={'link-mode-' + link.id}
-          disabled={busy}
-          onPress={switchMode}
-        >
+        <Button testID={'link-mode-' + link.id} disabled={busy} onPress={switchMode}>
           {useBirthDate
             ? l.pick('Folosesc microcipul', 'A mikrochipet használom', 'Use the microchip')
             : l.pick(
@@ -202,7 +197,6 @@ export function PendingLinkCard({ link }: { link: PendingLink }) {
       ) : null}
       <View style={styles.actions}>
         <Button
-          hitSlop={buttonSlop}
           testID={'link-dismiss-' + link.id}
           disabled={busy}
           onPress={() => void dismissLinkFlow(container, link)}

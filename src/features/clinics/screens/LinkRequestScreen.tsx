@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppList } from '@/ui/components/AppList';
+import { BackAppBar } from '@/ui/components/BackAppBar';
 import { AppText } from '@/ui/components/AppText';
 import { FormTextField } from '@/ui/components/FormTextField';
 import { ClinicAvatar } from '@/ui/components/Avatars';
@@ -15,7 +15,7 @@ import { useAppPalette, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { showTextSnackBar } from '@/portal/snackBar';
 import { useShownRef } from '@/ui/useShownRef';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 import { useClinicSearch } from '../clinicSearch';
 import { type ClinicHit, isValidCnp, submitLinkRequest, LinkRequestInput } from '../linkRequests';
@@ -23,8 +23,28 @@ import { linkRequestKeys } from '@/features/appointments';
 import { usePortalMutation } from '@/portal/portalQuery';
 import { myClinicsHref } from '@/features/clinics/hrefs';
 
-/** /more/clinics/request: find a clinic and ask it to link the account by CNP. */
+/** /more/clinics/request: under the app bar with its way back, the search, then the form. */
 export function LinkRequestScreen() {
+  const router = useRouter();
+  const palette = useAppPalette();
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]}>
+      <BackAppBar
+        backTestID="linkreq-back"
+        onBack={() => (router.canGoBack() ? router.back() : router.replace(myClinicsHref))}
+      >
+        {/* The page's own header below names it. */}
+        {null}
+      </BackAppBar>
+      <View style={styles.fill}>
+        <LinkRequestPages />
+      </View>
+    </View>
+  );
+}
+
+/** Find a clinic and ask it to link the account by CNP. */
+function LinkRequestPages() {
   const l = useL();
   const palette = useAppPalette();
   const { hits, setSearchText } = useClinicSearch();
@@ -62,12 +82,8 @@ export function LinkRequestScreen() {
     <View style={[styles.fill, styles.search, { backgroundColor: palette.background }]}>
       <View style={styles.column}>
         <PageHeader title={title} />
-        <AppText
-          variant="body"
-          color={palette.textSecondary}
-          numberOfLines={3}
-          style={styles.intro}
-        >
+        {/* Whole in every language: it says why and how the clinic decides. */}
+        <AppText variant="body" color={palette.textSecondary} style={styles.intro}>
           {intro}
         </AppText>
         <FormTextField
@@ -219,7 +235,7 @@ function LinkRequestForm({
             <AppText variant="titleMedium" style={styles.fill}>
               {clinic.name}
             </AppText>
-            <Button hitSlop={buttonSlop} testID="linkreq-change" onPress={onChange}>
+            <Button testID="linkreq-change" onPress={onChange}>
               {l.pick('Schimbă', 'Módosítás', 'Change')}
             </Button>
           </View>

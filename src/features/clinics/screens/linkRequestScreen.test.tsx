@@ -68,6 +68,22 @@ describe('clinic search', () => {
   });
 });
 
+describe('the page', () => {
+  test('shows its whole explanation and goes back to the clinics, from the search and from the form', async () => {
+    await harness.open(routes, '/more/clinics');
+    act(() => appRouter.push('/more/clinics/request'));
+    const intro = await screen.findByText(/cere legarea cu CNP-ul/);
+    expect(intro.props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByTestId('linkreq-back'));
+    await screen.findByTestId('clinics-list');
+
+    act(() => appRouter.push('/more/clinics/request'));
+    await chooseClinic();
+    fireEvent.press(screen.getByTestId('linkreq-back'));
+    await screen.findByTestId('clinics-list');
+  });
+});
+
 describe('the link request', () => {
   test.each([
     [

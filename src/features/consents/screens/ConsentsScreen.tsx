@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import type { AppointmentForm } from '@/features/appointments';
 import { useContainer } from '@/portal/ContainerContext';
@@ -12,10 +12,10 @@ import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { AppList } from '@/ui/components/AppList';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { SectionHeader } from '@/ui/components/SectionHeader';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
 import type { TextSet } from '@/i18n/textSet';
 import { useShownRef } from '@/ui/useShownRef';
+import { Button } from '@/ui/components/controls';
 
 import { cardShadow } from '@/ui/components/cardShadow';
 import { MorePage } from '@/ui/components/MorePage';
@@ -238,7 +238,6 @@ function PendingFormCard({ form }: { form: AppointmentForm }) {
         </View>
         <Button
           mode="contained-tonal"
-          hitSlop={buttonSlop}
           testID={key + '-fill'}
           onPress={() => void openConsentForm(container, router, shown, l, form)}
         >

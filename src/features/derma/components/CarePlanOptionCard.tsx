@@ -3,13 +3,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { Button } from '@/ui/components/controls';
 
 import { optionName } from '@/features/payments';
 import { formatMoney } from '@/format/format';
 import { AppText } from '@/ui/components/AppText';
 import { IconTextLine } from '@/ui/components/IconLines';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
 
 import { isChosenCarePlanVariant } from '../carePlanRules';
@@ -164,7 +165,6 @@ export const CarePlanOptionCard = memo(function CarePlanOptionCard({
           {offersChoice ? (
             <Button
               testID={'care-choose-' + code}
-              hitSlop={buttonSlop}
               mode="outlined"
               disabled={busy}
               contentStyle={styles.buttonContent}
@@ -184,7 +184,6 @@ export const CarePlanOptionCard = memo(function CarePlanOptionCard({
           {plan.canAccept ? (
             <Button
               testID={'care-accept-' + code}
-              hitSlop={buttonSlop}
               mode="contained"
               icon="check"
               disabled={busy}

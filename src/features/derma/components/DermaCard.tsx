@@ -28,13 +28,13 @@ export const DermaCard = memo(function DermaCard({
 }: DermaCardProps) {
   const theme = useAppTheme();
   const palette = theme.appPalette;
-  const label = [title, ...lines, ...(warning ? [warning] : [])].join(', ');
   return (
     <Pressable
       testID={testID}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by its texts in reading order (title, lines, warning): a voice-control user says
+      // what is seen, and a screen reader pauses between them as between any two texts.
       onPress={onTap}
       android_ripple={{ color: palette.surfaceMuted, foreground: true }}
       style={({ pressed }) => [

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { formatShortDate } from '@/format/format';
 import { AppText } from '@/ui/components/AppText';
 import { useAppTheme, useL } from '@/ui/hooks';
+import { Button } from '@/ui/components/controls';
 
 import {
   frequencyText,

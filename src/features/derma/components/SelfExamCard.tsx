@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { formatShortDate } from '@/format/format';
 import { SwitchRow } from '@/ui/components/SettingsRows';
 import { useAppTheme, useL } from '@/ui/hooks';
+import { Button } from '@/ui/components/controls';
 
 import type { SkinProfile } from '../records';
 import { useSelfExamActions } from '../selfExamFlows';

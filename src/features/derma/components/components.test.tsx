@@ -45,13 +45,14 @@ describe('tones and reminder icons', () => {
 });
 
 describe('the cards', () => {
-  test('a hub card is one button labelled by its title, lines and warning', () => {
+  test('a hub card is one button named by its title, lines and warning in reading order', () => {
     const onTap = jest.fn();
     const { rerender } = renderWithContainer(
       suite.container,
       <DermaCard icon="alarm" title="Reminders" lines={[]} onTap={onTap} testID="card" />,
     );
-    expect(screen.getByTestId('card').props.accessibilityLabel).toBe('Reminders');
+    expect(screen.getByTestId('card')).toHaveTextContent(/Reminders/);
+    expect(screen.getByTestId('card').props.accessibilityLabel).toBeUndefined();
     rerender(
       <DermaCard
         icon="alarm"
@@ -62,9 +63,7 @@ describe('the cards', () => {
         testID="card"
       />,
     );
-    expect(screen.getByTestId('card').props.accessibilityLabel).toBe(
-      'Reminders, 3 reminders, 1 overdue',
-    );
+    expect(screen.getByTestId('card')).toHaveTextContent(/Reminders.*3 reminders.*1 overdue/);
     fireEvent.press(screen.getByTestId('card'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/ui/components/controls';
 
 import { documentsHref } from '@/features/documents';
 import { variantGap, variantGrid } from '@/features/payments';
@@ -16,7 +16,6 @@ import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { SectionHeader } from '@/ui/components/SectionHeader';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppTheme, useL } from '@/ui/hooks';
 
 import { useAskCarePlanName } from '../components/AcceptCarePlanSheet';
@@ -241,7 +240,6 @@ function CarePlanButtons({ plan, accepted }: { plan: CarePlan; accepted: boolean
       {pdfUrl ? (
         <Button
           testID="care-pdf"
-          hitSlop={buttonSlop}
           mode="outlined"
           icon="file-pdf-box"
           contentStyle={styles.buttonContent}
@@ -252,7 +250,6 @@ function CarePlanButtons({ plan, accepted }: { plan: CarePlan; accepted: boolean
       ) : null}
       {accepted ? (
         <Button
-          hitSlop={buttonSlop}
           mode="outlined"
           icon="file-document-outline"
           contentStyle={styles.buttonContent}

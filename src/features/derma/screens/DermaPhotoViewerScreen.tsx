@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageFileType } from '@/format/imageMimeType';
@@ -20,10 +19,11 @@ import { shareFile } from '@/platform/fileShare';
 import { useContainer } from '@/portal/ContainerContext';
 import { showAppSnackBar } from '@/portal/snackBar';
 import { AppText } from '@/ui/components/AppText';
-import { ZoomView } from '@/ui/components/ZoomView';
+import { ZoomView } from '@/ui/components/LazyZoomView';
 import { useL } from '@/ui/hooks';
 import { isNearPage, leavePage, pageAtOffset, startPage } from '@/ui/pagerRules';
 import { toggleZoomAtTopLeft } from '@/ui/zoomTransform';
+import { IconButton } from '@/ui/components/controls';
 import type { TextSet } from '@/i18n/textSet';
 
 import { DermaPhotoTile } from '../components/DermaPhotoTile';

@@ -3,7 +3,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/ui/components/controls';
 
 import { explainersHref, useOpenExplainerBySlug } from '@/features/explainers';
 import { newMessageHref } from '@/features/messages';
@@ -16,7 +16,6 @@ import { EmptyState } from '@/ui/components/EmptyState';
 import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { SectionHeader } from '@/ui/components/SectionHeader';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { TextButton } from '@/ui/components/TextButton';
 import { useAppTheme, useL } from '@/ui/hooks';
 
@@ -202,7 +201,6 @@ function ResultLinks({ profile, result }: { profile: SkinProfile; result: DermaR
       {mole ? (
         <Button
           testID="result-lesion"
-          hitSlop={buttonSlop}
           mode="outlined"
           icon="account-search-outline"
           contentStyle={styles.buttonContent}
@@ -214,7 +212,6 @@ function ResultLinks({ profile, result }: { profile: SkinProfile; result: DermaR
       {slug ? (
         <Button
           testID="result-education"
-          hitSlop={buttonSlop}
           mode="outlined"
           icon="play-circle-outline"
           contentStyle={styles.buttonContent}
@@ -227,7 +224,6 @@ function ResultLinks({ profile, result }: { profile: SkinProfile; result: DermaR
       ) : null}
       <Button
         testID="result-message"
-        hitSlop={buttonSlop}
         mode="outlined"
         icon="message-text-outline"
         contentStyle={styles.buttonContent}

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MorePage } from '@/ui/components/MorePage';
 import { SelectField } from '@/ui/components/SelectField';
-import { ZoomView } from '@/ui/components/ZoomView';
+import { ZoomView } from '@/ui/components/LazyZoomView';
 import { useL } from '@/ui/hooks';
 import { toggleZoomAtTopLeft } from '@/ui/zoomTransform';
 

@@ -113,7 +113,7 @@ describe('the monthly self-check card', () => {
     });
     fireEvent(screen.getByTestId('self-exam-enabled'), 'valueChange', false);
     await settle(50);
-    expect(screen.getByTestId('self-exam-enabled').props.disabled).toBe(true);
+    expect(screen.getByTestId('self-exam-enabled')).toBeDisabled();
     expect(state('self-exam-day').disabled).toBe(true);
     expect(state('self-exam-done').disabled).toBe(true);
     expect(state('self-exam-guide').disabled ?? false).toBe(false);
@@ -132,9 +132,9 @@ describe('the monthly self-check card', () => {
     });
     fireEvent(screen.getByTestId('self-exam-enabled'), 'valueChange', false);
     await screen.findByText('Nu s-a putut salva.');
-    expect(screen.getByTestId('self-exam-enabled').props.value).toBe(true);
+    expect(screen.getByTestId('self-exam-enabled')).toBeChecked();
     expect(screen.getByText('Ziua 5')).toBeTruthy();
-    expect(screen.getByTestId('self-exam-enabled').props.disabled).toBe(false);
+    expect(screen.getByTestId('self-exam-enabled')).toBeEnabled();
   });
 
   test('"How to check" opens the clinic\'s own explainer of the plan\'s guide', async () => {

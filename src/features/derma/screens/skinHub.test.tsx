@@ -31,7 +31,14 @@ const cardKeys = () =>
 const isChecked = (element: { props: Record<string, unknown> }) =>
   (element.props.accessibilityState as { checked?: boolean } | undefined)?.checked;
 
-const lines = (key: string) => screen.getByTestId(key).props.accessibilityLabel as string;
+// A card's texts in reading order, as it is named.
+const lines = (key: string) =>
+  screen
+    .getByTestId(key)
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => node.children.filter((child) => typeof child === 'string').join(''))
+    .filter((text) => /[\p{L}\p{N}]/u.test(text))
+    .join(', ');
 
 describe('the skin hub', () => {
   test("shows the account holder's cards first, and the chips switch person", async () => {

@@ -46,6 +46,7 @@ export function PdfViewerPage({
         <View testID="pdf-viewer" accessible accessibilityLabel={label} style={styles.fill}>
           <PdfPanel
             testID="pdf-view"
+            label={title}
             bytes={data}
             sourceName={sourceName}
             pageMargin={8}

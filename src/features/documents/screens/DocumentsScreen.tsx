@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { useAccount } from '@/portal/session/sessionNotifier';
@@ -12,6 +11,7 @@ import { HomeTopBar } from '@/ui/components/HomeTopBar';
 import { InlineNotice } from '@/ui/components/InlineNotice';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { Chip } from '@/ui/components/controls';
 
 import { DocumentTile } from '../components/DocumentTile';
 import { openDocument } from '../hrefs';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -10,6 +10,7 @@ import { AppMenu } from '@/ui/components/AppMenu';
 import { AppText } from '@/ui/components/AppText';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { useColourTransition } from '@/ui/useColourTransition';
+import { IconButton } from '@/ui/components/controls';
 
 import type { SubtitleTrack } from '../explainers';
 import { formatVideoTime, progressOf, seekTargetMs } from '../explainerVideo';
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
   },
   bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   time: { fontSize: 12, minWidth: 34, textAlign: 'center', fontVariant: ['tabular-nums'] },
-  slider: { flex: 1, height: 40 },
+  slider: { flex: 1, height: 48 },
   // 48 across, as much room as the library's own 40 with its margin.
   control: { width: 48, height: 48, margin: 2 },
 });

@@ -48,7 +48,7 @@ export function HomeTodoRow({ testID, icon, text, onTap, action }: HomeTodoRowPr
 }
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: 16, paddingTop: 12, paddingRight: 12, paddingBottom: 12 },
+  row: { minHeight: 48, paddingLeft: 16, paddingTop: 12, paddingRight: 12, paddingBottom: 12 },
   rowWithAction: { paddingBottom: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconBox: {

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { signOut } from '@/portal/session/sessionNotifier';
 import { AppText } from '@/ui/components/AppText';
@@ -10,7 +9,7 @@ import type { IconName } from '@/ui/components/PrimaryButton';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { linkRequestHref } from '@/features/appointments';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 interface Option {
   key: string;
@@ -125,7 +124,6 @@ export function NoClinicYetCard({ phone }: { phone: string }) {
               <AppText variant="caption">{option.text}</AppText>
               {option.button ? (
                 <Button
-                  hitSlop={buttonSlop}
                   testID={option.button.key}
                   mode="outlined"
                   loading={option.button.busy}

@@ -20,23 +20,63 @@ export interface QuickAction {
   onTap: () => void;
   /** 0 for no badge. */
   badgeCount: number;
+  /** What the badge says to a screen reader, its count in the language's plural form. */
+  badgeLabel?: string;
 }
 
 const gap = 8;
 
-/** Large text needs the room: two columns once a 10-unit text grows past 13. */
-export function quickActionColumns(asked: number, fontScale: number): number {
-  return 10 * fontScale > 13 ? 2 : asked;
+const labelSize = 13;
+const tilePadding = 6;
+// Inter's widest letters run to about 0.62 of the text size; a word measured so is never cut.
+const widestLetter = 0.62;
+
+/** The width the longest word of the labels needs at a text scale. */
+export function longestWordWidth(labels: readonly string[], fontScale: number): number {
+  const letters = Math.max(
+    0,
+    ...labels.flatMap((label) => label.split(/\s+/).map((w) => w.length)),
+  );
+  return letters * labelSize * widestLetter * fontScale;
+}
+
+/**
+ * As many columns as asked while every label's longest word fits a tile's width (else half as
+ * many): labels wrap
+ * between words onto two lines, never inside one. Large text needs the room too: two columns
+ * once a 10-unit text grows past 13.
+ */
+export function quickActionColumns(
+  asked: number,
+  fontScale: number,
+  available = Number.POSITIVE_INFINITY,
+  labels: readonly string[] = [],
+): number {
+  let columns = 10 * fontScale > 13 ? Math.min(2, asked) : asked;
+  const word = longestWordWidth(labels, fontScale);
+  while (columns > 1 && quickActionTileWidth(available, columns) - 2 * tilePadding < word)
+    // Halved, so that the tiles still fill whole rows.
+    columns = Math.ceil(columns / 2);
+  return columns;
 }
 
 export function quickActionTileWidth(available: number, columns: number): number {
   return (available - gap * (columns - 1)) / columns;
 }
 
+/** The visible label first (as a voice-control user says it), then the badge's news. */
 export function quickActionLabel(action: QuickAction, l: TextSet): string {
   if (action.badgeCount < 1) return action.label;
   const count = action.badgeCount;
-  return `${action.label}, ${count}${l.pick(' noi', ' új', ' new')}`;
+  const news =
+    action.badgeLabel ??
+    l.plural(
+      count,
+      { one: `${count} nou`, few: `${count} noi`, other: `${count} de noi` },
+      { other: `${count} új` },
+      { other: `${count} new` },
+    );
+  return `${action.label}, ${news}`;
 }
 
 export function QuickActionGrid({
@@ -51,7 +91,12 @@ export function QuickActionGrid({
   const core = useCorePalette();
   const { fontScale } = useWindowDimensions();
   const [width, setWidth] = useState(0);
-  const shown = quickActionColumns(columns, fontScale);
+  const shown = quickActionColumns(
+    columns,
+    fontScale,
+    width > 0 ? width : undefined,
+    actions.map((action) => action.label),
+  );
   const tileWidth = width > 0 ? quickActionTileWidth(width, shown) : undefined;
   return (
     <View
@@ -76,6 +121,10 @@ export function QuickActionGrid({
             },
           ]}
         >
+          {/* Read before the icon and its badge, drawn under them (column-reverse). */}
+          <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.label}>
+            {action.label}
+          </AppText>
           <View style={[styles.iconBox, { backgroundColor: theme.appPalette.accentSoft }]}>
             <MaterialCommunityIcons
               name={action.icon}
@@ -90,9 +139,6 @@ export function QuickActionGrid({
               </View>
             ) : null}
           </View>
-          <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.label}>
-            {action.label}
-          </AppText>
         </Pressable>
       ))}
     </View>
@@ -104,9 +150,11 @@ const styles = StyleSheet.create({
   tile: {
     borderWidth: 1,
     borderRadius: 16,
+    flexDirection: 'column-reverse',
+    justifyContent: 'flex-end',
     alignItems: 'center',
     gap: 8,
-    paddingHorizontal: 6,
+    paddingHorizontal: tilePadding,
     paddingVertical: 12,
   },
   iconBox: {
@@ -128,5 +176,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 11, lineHeight: 13, fontFamily: 'Inter-600' },
-  label: { fontSize: 13, lineHeight: 13 * 1.2, textAlign: 'center' },
+  label: { fontSize: labelSize, lineHeight: labelSize * 1.2, textAlign: 'center' },
 });

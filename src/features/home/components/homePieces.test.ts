@@ -10,7 +10,12 @@ import {
   forText,
 } from '@/features/appointments';
 import { notificationsTooltip } from '@/ui/components/HomeTopBar';
-import { quickActionColumns, quickActionLabel, quickActionTileWidth } from './QuickActionGrid';
+import {
+  longestWordWidth,
+  quickActionColumns,
+  quickActionLabel,
+  quickActionTileWidth,
+} from './QuickActionGrid';
 
 afterEach(() => setCurrentLanguage('ro'));
 
@@ -72,7 +77,7 @@ describe('appointment card texts', () => {
     expect(doctorClinicText(visit(fields), account)).toBe(text);
   });
 
-  test('the card is announced as title, date and time, status, for-text and doctor with clinic', () => {
+  test('the card is announced in its reading order: title, status, for-text, date and time, doctor with clinic, the tile', () => {
     setCurrentLanguage('en');
     const label = cardAccessibilityLabel(
       visit({ person_id: 'p-matei', doctor: { name: 'Dr. Pavel' } }),
@@ -80,13 +85,13 @@ describe('appointment card texts', () => {
       appTextSets.en,
     );
     expect(label).toBe(
-      'Mole check, Wednesday, 5 November 2025, 09:30, Confirmed, for Matei, Dr. Pavel · Clinica Sanus',
+      'Mole check, Confirmed, for Matei, Wednesday, 5 November 2025, 09:30, Dr. Pavel · Clinica Sanus, 5 nov',
     );
   });
 
   test('a visit without a time is announced with a dash, not a made-up date', () => {
     expect(cardAccessibilityLabel(visit({ starts_at: null }), account, appTextSets.ro)).toBe(
-      'Mole check, —, Confirmed, Clinica Sanus',
+      'Mole check, Confirmed, —, Clinica Sanus',
     );
   });
 });
@@ -100,7 +105,9 @@ test.each([
 
 test('the bell in Romanian and Hungarian', () => {
   expect(notificationsTooltip(appTextSets.ro, 0)).toBe('Notificări');
+  expect(notificationsTooltip(appTextSets.ro, 1)).toBe('Notificări, 1 necitită');
   expect(notificationsTooltip(appTextSets.ro, 2)).toBe('Notificări, 2 necitite');
+  expect(notificationsTooltip(appTextSets.ro, 25)).toBe('Notificări, 25 de necitite');
   expect(notificationsTooltip(appTextSets.hu, 2)).toBe('Értesítések, 2 olvasatlan');
 });
 
@@ -114,6 +121,22 @@ describe('quick actions', () => {
   ])('asked for %i columns at text scale %d, the grid has %i', (asked, scale, columns) => {
     expect(quickActionColumns(asked, scale)).toBe(columns);
   });
+
+  const labels = ['Programare nouă', 'Scrie cabinetului', 'Rezultate', 'Explicații'];
+  test.each([
+    ['a phone of 360 (328 for the grid)', 328, 1, 2],
+    ['a wide column', 800, 1, 4],
+    ['a phone at the largest text', 328, 2, 1],
+  ])(
+    'on %s (%i px) at text scale %s, the longest word fits a tile: %i columns',
+    (_on, width, scale, columns) => {
+      const shown = quickActionColumns(4, scale, width, labels);
+      expect(shown).toBe(columns);
+      expect(quickActionTileWidth(width, shown) - 12).toBeGreaterThanOrEqual(
+        longestWordWidth(labels, scale),
+      );
+    },
+  );
 
   test('tiles share the width less the 8-px gaps', () => {
     expect(quickActionTileWidth(400, 4)).toBe(94);
@@ -133,8 +156,21 @@ describe('quick actions', () => {
     expect(quickActionLabel({ ...action, badgeCount }, appTextSets.en)).toBe(label);
   });
 
-  test('the badge words in Romanian and Hungarian', () => {
-    expect(quickActionLabel({ ...action, badgeCount: 2 }, appTextSets.ro)).toBe('Book, 2 noi');
+  test.each([
+    [1, 'Book, 1 nou'],
+    [2, 'Book, 2 noi'],
+    [20, 'Book, 20 de noi'],
+  ])('in Romanian the badge of %i says the plural form: %s', (badgeCount, label) => {
+    expect(quickActionLabel({ ...action, badgeCount }, appTextSets.ro)).toBe(label);
+  });
+
+  test('the badge words in Hungarian, and a section’s own counted words', () => {
     expect(quickActionLabel({ ...action, badgeCount: 2 }, appTextSets.hu)).toBe('Book, 2 új');
+    expect(
+      quickActionLabel(
+        { ...action, badgeCount: 1, badgeLabel: '1 conversație necitită' },
+        appTextSets.ro,
+      ),
+    ).toBe('Book, 1 conversație necitită');
   });
 });

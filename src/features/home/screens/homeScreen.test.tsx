@@ -57,15 +57,16 @@ describe('the to-do card', () => {
     for (const [key, text] of [
       ['home-forms', 'Ai formulare de completat înainte de 2 programări.'],
       ['home-todo-estimate-est-201', 'Plan de tratament de acceptat: Tratament acnee'],
-      ['home-todo-pay', 'De plătit: 250,00 lei'],
+      // The consultation, and the aesthetic plans' rest and deposit.
+      ['home-todo-pay', 'De plătit: 2.350,00 lei'],
       ['home-todo-messages', 'Mesaje noi de la cabinet: 2'],
-      ['home-todo-aesthetic', 'Estetică: de făcut (3)'],
+      ['home-todo-aesthetic', 'Estetică: de făcut (5)'],
       ['home-education', 'Ai 2 explicații noi de la cabinet'],
     ]) {
       expect(within(screen.getByTestId(key!)).getByText(text!)).toBeTruthy();
     }
     expect(screen.getByTestId('quick-message').props.accessibilityLabel).toBe(
-      'Scrie cabinetului, 2 noi',
+      'Scrie cabinetului, 2 conversații necitite',
     );
     await press('home-forms');
     expect(router.getPathname()).toBe('/more/consents');
@@ -238,7 +239,7 @@ test('the next patient on the same phone sees none of the last one’s home, not
   for (const left of [
     'Consultație dermatologică',
     'Clinica Dermavita Cluj',
-    'De plătit: 250,00 lei',
+    'De plătit: 2.350,00 lei',
   ])
     expect(screen.queryByText(left)).toBeNull();
   expect(screen.queryByTestId('home-todo-pay')).toBeNull();

@@ -31,6 +31,19 @@ export function QuickActionsSection({ columns }: { columns: number }) {
       label: l.pick('Scrie cabinetului', 'Írjon a rendelőnek', 'Message the clinic'),
       onTap: () => router.push(newMessageHref()),
       badgeCount: unreadConversations,
+      badgeLabel: l.plural(
+        unreadConversations,
+        {
+          one: '1 conversație necitită',
+          few: `${unreadConversations} conversații necitite`,
+          other: `${unreadConversations} de conversații necitite`,
+        },
+        { other: `${unreadConversations} olvasatlan beszélgetés` },
+        {
+          one: '1 unread conversation',
+          other: `${unreadConversations} unread conversations`,
+        },
+      ),
     },
     {
       key: 'quick-results',
@@ -45,6 +58,16 @@ export function QuickActionsSection({ columns }: { columns: number }) {
       label: l.pick('Explicații', 'Tájékoztatók', 'Explainers'),
       onTap: () => router.navigate(explainersHref),
       badgeCount: unseenExplainers,
+      badgeLabel: l.plural(
+        unseenExplainers,
+        {
+          one: '1 explicație nouă',
+          few: `${unseenExplainers} explicații noi`,
+          other: `${unseenExplainers} de explicații noi`,
+        },
+        { other: `${unseenExplainers} új tájékoztató` },
+        { one: '1 new explainer', other: `${unseenExplainers} new explainers` },
+      ),
     },
   ];
   return (

@@ -2,15 +2,14 @@
 // signed-out user cannot reach the app's own), About opens a sheet about the app.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainerStore } from '@/portal/ContainerContext';
 import { AppModal } from '@/ui/components/AppModal';
 import { AppText } from '@/ui/components/AppText';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import { openInApp } from '@/ui/openInApp';
+import { Button } from '@/ui/components/controls';
 
 import { type AppConfig, useAppConfig } from '@/features/appGate';
 import { appInfoDescription, appNameText, privacyLinkFor } from '../infoTexts';
@@ -97,7 +96,6 @@ export function AppInfoLinks() {
     <View style={styles.wrap}>
       {links.map((link) => (
         <Button
-          hitSlop={buttonSlop}
           key={link.key}
           testID={`app-info-${link.key}`}
           mode="text"

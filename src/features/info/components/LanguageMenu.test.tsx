@@ -11,7 +11,7 @@ test('in Hungarian it shows Magyar and lists the three languages in order', asyn
   renderWithContainer(container, <LanguageMenu testID="login-language" />);
   const button = screen.getByTestId('login-language');
   expect(within(button).getByText('Magyar')).toBeTruthy();
-  expect(button.props.accessibilityLabel).toBe('Nyelv');
+  expect(button.props.accessibilityLabel).toBe('Magyar, Nyelv');
   fireEvent.press(button);
   const entries = ['language-ro', 'language-hu', 'language-en'].map((id) => screen.getByTestId(id));
   expect(entries.map((entry) => within(entry).getByText(/.+/).props.children)).toEqual([

@@ -40,10 +40,9 @@ export function LanguageMenu({ testID }: { testID?: string }) {
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={l.pick('Limba', 'Nyelv', 'Language')}
-          accessibilityHint={languageNameOf(locale)}
+          // The language shown first, as it is seen; then what the button changes.
+          accessibilityLabel={`${languageNameOf(locale)}, ${l.pick('Limba', 'Nyelv', 'Language')}`}
           onPress={() => setOpen(true)}
-          hitSlop={{ top: 2, bottom: 2 }}
           style={styles.button}
         >
           <MaterialCommunityIcons name="translate" size={20} color={palette.textPrimary} />
@@ -72,7 +71,7 @@ export function LanguageMenu({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
   name: { fontSize: 14, marginHorizontal: 6 },
   item: { height: 48 },
 });

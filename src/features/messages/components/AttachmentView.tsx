@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 
 import { BrokenImageIcon, ImageBytesView } from '@/ui/components/ImageBytesView';
-import { chipSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { Chip } from '@/ui/components/controls';
 
 import { canPreviewAttachment, isPdfAttachment, useAttachmentBytes } from '../attachmentBytes';
 import { openAttachmentViewer } from '../hrefs';
@@ -31,7 +30,6 @@ export function AttachmentView({ attachment }: { attachment: Attachment }) {
         />
       )}
       accessibilityLabel={label}
-      hitSlop={chipSlop}
       onPress={open}
       textStyle={styles.chipText}
       ellipsizeMode="tail"
@@ -53,7 +51,7 @@ function AttachmentPreview({
   const palette = useAppPalette();
   const theme = useAppTheme();
   const bytes = useAttachmentBytes(attachment);
-  const broken = <BrokenImageIcon testID={'msg-att-' + attachment.id + '-broken'} />;
+  const broken = <BrokenImageIcon compact testID={'msg-att-' + attachment.id + '-broken'} />;
   let content;
   if (bytes.data) {
     content = <ImageBytesView bytes={bytes.data} fit="cover" fallback={broken} />;

@@ -1,13 +1,13 @@
 // The attachment row of the new-message form and of the reply box: the add buttons the clinic's
 // accepted types allow, the limits line, and one chip per chosen file.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
 import { ToolkitIcon } from '@/ui/components/ToolkitIcon';
-import { buttonSlop, slopToReach } from '@/ui/components/tapTargets';
+import { slopToReach } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { Button } from '@/ui/components/controls';
 
 import { addAttachments } from '../addAttachments';
 import {
@@ -49,7 +49,6 @@ export function ComposeAttachments({
             mode="outlined"
             icon="image-plus"
             disabled={!canAdd}
-            hitSlop={buttonSlop}
             onPress={() =>
               void addAttachments(container, l, row, (picker) =>
                 picker.pickPhotoAttachments(remaining),
@@ -65,7 +64,6 @@ export function ComposeAttachments({
             mode="outlined"
             icon="file-pdf-box"
             disabled={!canAdd}
-            hitSlop={buttonSlop}
             onPress={() =>
               void addAttachments(container, l, row, (picker) => picker.pickPdfAttachments())
             }

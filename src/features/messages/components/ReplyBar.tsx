@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { IconButton, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { usePortalMutation } from '@/portal/portalQuery';
 import { showTextSnackBar } from '@/portal/snackBar';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { IconButton } from '@/ui/components/controls';
 
 import { sendReply } from '../api';
 import { type AttachmentDraft, attachmentProblemMessage, checkAttachments } from '../attachments';

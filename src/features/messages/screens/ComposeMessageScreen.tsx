@@ -4,7 +4,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { ApiException } from '@/portal/errors';
@@ -20,10 +19,10 @@ import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { PageBody } from '@/ui/components/PageBody';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
-import { chipSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { useShownRef } from '@/ui/useShownRef';
 import { useSystemBack } from '@/ui/systemBack';
+import { Chip } from '@/ui/components/controls';
 
 import { type NewMessage, sendNewMessage } from '../api';
 import { type AttachmentDraft, attachmentProblemMessage, checkAttachments } from '../attachments';
@@ -207,7 +206,6 @@ export function ComposeMessageScreen({ route }: { route: ComposeRoute }) {
                         ? { backgroundColor: palette.accentSoft, borderColor: palette.accent }
                         : undefined
                     }
-                    hitSlop={chipSlop}
                     disabled={!enabled}
                     accessibilityState={{ selected, disabled: !enabled }}
                     onPress={() => setChoices((now) => ({ ...now, chosenPersonId: entry.id }))}

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import type { Container } from '@/portal/containerTypes';
 import { useContainer } from '@/portal/ContainerContext';
@@ -12,6 +11,7 @@ import { BackAppBar } from '@/ui/components/BackAppBar';
 import { ErrorView } from '@/ui/components/ErrorView';
 import { LoadingView } from '@/ui/components/LoadingView';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { IconButton } from '@/ui/components/controls';
 import type { TextSet } from '@/i18n/textSet';
 
 import { callClinic } from '../callClinic';

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Chip, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
-import { allPersons } from '@/portal/records';
+import { allPersons, clinicById } from '@/portal/records';
 import { useAccount } from '@/portal/session/sessionNotifier';
 import { AppBarTitle, CollapsingHeaderListener } from '@/ui/components/AppBarTitle';
 import { AppList } from '@/ui/components/AppList';
@@ -13,8 +13,8 @@ import { BackAppBar } from '@/ui/components/BackAppBar';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
-import { chipSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { Chip } from '@/ui/components/controls';
 import { pageBodyLayoutOf } from '@/theme/layout';
 import { moreHref } from '@/ui/hrefs';
 
@@ -25,6 +25,7 @@ import {
   filterConversations,
   type InboxFilter,
   personChipLabel,
+  personChipLabels,
   personChoices,
 } from '../inboxRules';
 import { refreshInbox, useInbox } from '../queries';
@@ -109,6 +110,13 @@ function InboxBody({
     () => personChoices(inbox.conversations, persons),
     [inbox.conversations, persons],
   );
+  const personLabels = useMemo(
+    () =>
+      personChipLabels(personsShown, l, (id) =>
+        account ? clinicById(account, id)?.name : undefined,
+      ),
+    [personsShown, l, account],
+  );
   const shown = useMemo(
     () => filterConversations(inbox.conversations, filter),
     [inbox.conversations, filter],
@@ -139,7 +147,6 @@ function InboxBody({
                 testID="msg-chip-all"
                 selected={filter.clinicId === undefined}
                 showSelectedCheck={false}
-                hitSlop={chipSlop}
                 onPress={() => setFilter({ ...filter, clinicId: undefined })}
               >
                 {l.pick('Toate', 'Összes', 'All')}
@@ -150,7 +157,6 @@ function InboxBody({
                   testID={'msg-chip-clinic-' + clinic.id}
                   selected={filter.clinicId === clinic.id}
                   showSelectedCheck={false}
-                  hitSlop={chipSlop}
                   onPress={() => setFilter({ ...filter, clinicId: clinic.id })}
                 >
                   {clinic.name}
@@ -167,10 +173,9 @@ function InboxBody({
                     testID={'msg-chip-person-' + person.id}
                     selected={on}
                     accessibilityState={{ checked: on }}
-                    hitSlop={chipSlop}
                     onPress={() => setFilter({ ...filter, personId: on ? undefined : person.id })}
                   >
-                    {personChipLabel(person, l)}
+                    {personLabels.get(person.id) ?? personChipLabel(person, l)}
                   </Chip>
                 );
               })

@@ -58,7 +58,8 @@ describe('the messages list', () => {
     await settle();
     expect(screen.getByTestId(`conv-${childThread}`)).toBeTruthy();
     expect(screen.queryByTestId(`conv-${openThread}`)).toBeNull();
-    expect(screen.getAllByText('Eu').length).toBeGreaterThan(0);
+    // The patient is at two clinics: each of her chips names its clinic.
+    expect(screen.getAllByText(/^Eu · /).length).toBeGreaterThan(1);
   });
 
   test('"New message" opens the form', async () => {

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { memo, type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import {
   type AppNotification,
@@ -21,11 +20,11 @@ import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { formatRelativeTime } from '@/format/format';
 import { useShownRef } from '@/ui/useShownRef';
-import { buttonSlop } from '@/ui/components/tapTargets';
 
 import { markAllReadFlow, openNotificationFlow } from '../notificationFlows';
 import { notificationTypeIcon } from '../notificationTypeIcon';
 import { moreHref, isAppPath } from '@/ui/hrefs';
+import { Button } from '@/ui/components/controls';
 
 /** /more/notifications: the account's notifications, newest as the server orders them. */
 export function NotificationsScreen() {
@@ -48,7 +47,6 @@ export function NotificationsScreen() {
           <AppBarTitle title={title} />
           {unread > 0 ? (
             <Button
-              hitSlop={buttonSlop}
               testID="notifications-read-all"
               textColor={bar.foreground}
               onPress={() => void markAllReadFlow(container)}

@@ -2,15 +2,14 @@
 // simulation and the way into the plan.
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { formatMoney } from '@/format/format';
 import { widthClassOf } from '@/theme/widthClass';
 import { AppText } from '@/ui/components/AppText';
 import { FitText } from '@/ui/components/FitText';
 import { StatusChip } from '@/ui/components/StatusChip';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
+import { Button } from '@/ui/components/controls';
 
 import type { PlanInstalment, TreatmentPlan } from '../records';
 import {
@@ -97,7 +96,6 @@ export const EstimateCard = memo(function EstimateCard({
         {awaits ? (
           <Button
             testID={'estimate-open-' + plan.id}
-            hitSlop={buttonSlop}
             mode="contained"
             icon="clipboard-check-outline"
             onPress={() => onOpen(plan)}
@@ -111,7 +109,6 @@ export const EstimateCard = memo(function EstimateCard({
         ) : (
           <Button
             testID={'estimate-open-' + plan.id}
-            hitSlop={buttonSlop}
             mode="outlined"
             icon="file-document-outline"
             onPress={() => onOpen(plan)}

@@ -2,7 +2,6 @@
 // provider's page, never in the app. The membership sheet also asks whether to keep the card.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import { formatMoney } from '@/format/format';
 import { lookupL, type TextSet } from '@/i18n/textSet';
@@ -12,6 +11,7 @@ import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { TextButton } from '@/ui/components/TextButton';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { showSheet } from '@/ui/sheet';
+import { Switch } from '@/ui/components/controls';
 
 import { payableItemPartiesLine } from '../paymentTexts';
 import type { PayableItem } from '../records';

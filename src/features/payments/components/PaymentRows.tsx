@@ -4,12 +4,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import { ClinicAvatar } from '@/ui/components/Avatars';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { Button } from '@/ui/components/controls';
 
 import type { OnlinePayment, PayableItem, PaymentReceipt } from '../records';
 import type { BalanceEntry, OnlinePaymentEntry, PayableEntry, ReceiptEntry } from '../tabItems';
@@ -84,12 +83,7 @@ export const PayableCard = memo(function PayableCard({
           ) : null}
         </View>
         {item.payable ? (
-          <Button
-            testID={'payable.pay.' + item.id}
-            mode="contained"
-            hitSlop={buttonSlop}
-            onPress={() => onPay(item)}
-          >
+          <Button testID={'payable.pay.' + item.id} mode="contained" onPress={() => onPay(item)}>
             {l.pick('Plătește', 'Fizetés', 'Pay')}
           </Button>
         ) : null}

@@ -1,6 +1,7 @@
-// The visible options side by side. On a phone the table fills its card; with more options than
-// fit it scrolls sideways.
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+// The visible options side by side. The table fills its card; with more options than fit it
+// scrolls sideways.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { useCorePalette, useL } from '@/ui/hooks';
@@ -12,7 +13,9 @@ import { PaymentCard } from './PaymentCard';
 export function PlanComparisonTable({ variants }: { variants: readonly PlanVariant[] }) {
   const l = useL();
   const core = useCorePalette();
-  const { width } = useWindowDimensions();
+  // The table is at least as wide as the card's own column (the wide layout's, not the window's),
+  // and scrolls only when its options need more.
+  const [width, setWidth] = useState(0);
   const rows = [
     { label: '', cells: variants.map((variant) => comparisonHeading(variant, l)) },
     ...comparisonRows(variants, l),
@@ -24,13 +27,14 @@ export function PlanComparisonTable({ variants }: { variants: readonly PlanVaria
         horizontal
         showsHorizontalScrollIndicator={false}
         tabIndex={0}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         accessibilityLabel={l.pick(
           'Compară variantele',
           'Változatok összehasonlítása',
           'Compare options',
         )}
       >
-        <View style={{ minWidth: width - 80 }}>
+        <View testID="comparison-table" style={{ minWidth: width }}>
           {rows.map((row, rowIndex) => (
             <View
               key={rowIndex}

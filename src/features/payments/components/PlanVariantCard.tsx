@@ -3,13 +3,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { formatMoney } from '@/format/format';
 import { AppText } from '@/ui/components/AppText';
 import { IconTextLine } from '@/ui/components/IconLines';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
+import { Button } from '@/ui/components/controls';
 
 import { optionName, planItemText, variantFacts, variantStatusWord } from '../planRules';
 import type { PlanItem, PlanVariant, TreatmentPlan } from '../records';
@@ -176,7 +176,6 @@ export function PlanVariantCard({
           {plan.canChoose && !variant.active ? (
             <Button
               testID={'variant-choose-' + code}
-              hitSlop={buttonSlop}
               mode="outlined"
               disabled={busy}
               onPress={() => onChoose(plan, variant)}
@@ -195,7 +194,6 @@ export function PlanVariantCard({
           {plan.canAccept ? (
             <Button
               testID={'variant-accept-' + code}
-              hitSlop={buttonSlop}
               mode="contained"
               icon="check"
               disabled={busy}

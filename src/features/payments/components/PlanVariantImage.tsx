@@ -3,7 +3,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { imageDataUri, ImageBytesView } from '@/ui/components/ImageBytesView';
+import { BrokenImageIcon, imageDataUri, ImageBytesView } from '@/ui/components/ImageBytesView';
 import { useCorePalette } from '@/ui/hooks';
 
 import { usePlanImageBytes } from '../queries';
@@ -11,10 +11,8 @@ import { usePlanImageBytes } from '../queries';
 export function PlanVariantImage({ address, caption }: { address: string; caption: string }) {
   const core = useCorePalette();
   const { data: bytes, error } = usePlanImageBytes(address);
-  // Bytes that are no picture leave no gap in the card.
-  if (bytes && imageDataUri(bytes) === undefined) {
-    return <View testID="variant-image-undecodable" style={styles.none} />;
-  }
+  // Bytes that are no picture, or do not decode, show the broken-image state in the box.
+  const broken = <BrokenImageIcon testID="variant-image-undecodable" />;
   return (
     <View
       testID="variant-image"
@@ -23,12 +21,14 @@ export function PlanVariantImage({ address, caption }: { address: string; captio
       accessibilityLabel={caption}
       style={[styles.box, { backgroundColor: core.grey100 }]}
     >
-      {bytes ? (
+      {bytes && imageDataUri(bytes) === undefined ? (
+        broken
+      ) : bytes ? (
         <ImageBytesView
           testID="variant-image-picture"
           bytes={bytes}
           fit="cover"
-          fallback={<View style={styles.none} />}
+          fallback={broken}
         />
       ) : error ? (
         <View testID="variant-image-error" style={styles.centre}>
@@ -42,5 +42,4 @@ export function PlanVariantImage({ address, caption }: { address: string; captio
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 4 / 3, borderRadius: 12, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  none: { width: 0, height: 0 },
 });

@@ -4,7 +4,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppPalette } from '@/design/palette';
@@ -15,10 +14,10 @@ import { AppText } from '@/ui/components/AppText';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { ErrorView } from '@/ui/components/ErrorView';
 import type { IconName } from '@/ui/components/PrimaryButton';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { TextButton } from '@/ui/components/TextButton';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { openInApp } from '@/ui/openInApp';
+import { Button } from '@/ui/components/controls';
 
 import { fetchPayment } from '../api';
 import { paymentsHref } from '../hrefs';
@@ -180,7 +179,6 @@ function PaymentBody({
           mode="contained"
           icon="credit-card-outline"
           onPress={onOpenPage}
-          hitSlop={buttonSlop}
         >
           {checkoutPageButtonLabel(payment, l)}
         </Button>
@@ -191,7 +189,6 @@ function PaymentBody({
           mode="outlined"
           icon="refresh"
           onPress={onCheckAgain}
-          hitSlop={buttonSlop}
           style={styles.top8}
         >
           {l.pick('Verifică din nou', 'Újraellenőrzés', 'Check again')}

@@ -3,7 +3,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { documentsHref } from '@/features/documents';
 import { formatMoney } from '@/format/format';
@@ -18,8 +17,8 @@ import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { SectionHeader } from '@/ui/components/SectionHeader';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { Button } from '@/ui/components/controls';
 
 import { useAskAcceptName } from '../components/acceptSheet';
 import { PaymentCard } from '../components/PaymentCard';
@@ -121,7 +120,6 @@ function AcceptedBanner({ deposit }: { deposit: PayableItem | undefined }) {
         {deposit ? (
           <Button
             testID="estimate-pay"
-            hitSlop={buttonSlop}
             mode="contained"
             icon="credit-card-outline"
             onPress={() => void payPayableItem(deposit)}
@@ -133,7 +131,6 @@ function AcceptedBanner({ deposit }: { deposit: PayableItem | undefined }) {
         ) : null}
         <Button
           testID="estimate-documents"
-          hitSlop={buttonSlop}
           mode="outlined"
           icon="file-document-outline"
           onPress={() => router.navigate(documentsHref)}

@@ -1,7 +1,6 @@
 // The profile's settings, data export and legal blocks.
 import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { accountDeletionHref, devicesHref, unlockSettingsHref } from '@/features/session';
 import { ActionRow } from '@/ui/components/SettingsRows';
@@ -9,8 +8,8 @@ import type { ThemeMode } from '@/portal/themeMode';
 import { languageCodeOf } from '@/i18n/languages';
 import { AppText } from '@/ui/components/AppText';
 import { TitledSection } from '@/ui/components/TitledSection';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { Button } from '@/ui/components/controls';
 
 import type { ExportFormat } from '../account/api';
 import { CardRows, TrailingIcon } from '@/ui/components/CardRows';
@@ -106,7 +105,6 @@ export function DataExportSection({
           mode="outlined"
           icon="file-pdf-box"
           disabled={busy}
-          hitSlop={buttonSlop}
           onPress={() => onExport('pdf')}
         >
           {l.pick('Export PDF', 'PDF exportálása', 'Export PDF')}
@@ -116,7 +114,6 @@ export function DataExportSection({
           mode="outlined"
           icon="code-json"
           disabled={busy}
-          hitSlop={buttonSlop}
           onPress={() => onExport('json')}
         >
           {l.pick('Export JSON', 'JSON exportálása', 'Export JSON')}

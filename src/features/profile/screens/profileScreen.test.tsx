@@ -129,7 +129,7 @@ describe('the notification switches', () => {
   test('SMS off is sent with all three channels and shown from the account fetched after', async () => {
     await openProfile();
     await act(async () => fireEvent(screen.getByTestId('profile-sms'), 'valueChange', false));
-    await waitFor(() => expect(screen.getByTestId('profile-sms').props.value).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('profile-sms')).not.toBeChecked());
     const me = await axios.get(`${harness.serverUrl}/api/portal/v1/me`, {
       headers: { Authorization: `Bearer ${(await harness.control.session()).access_token}` },
     });
@@ -159,12 +159,12 @@ describe('the notification switches', () => {
     expect(screen.queryByTestId('push-device')).toBeNull();
     await act(async () => fireEvent(screen.getByTestId('push-pref'), 'valueChange', true));
     const device = await screen.findByTestId('push-device');
-    expect(device.props.value).toBe(false);
+    expect(device).not.toBeChecked();
     await act(async () => fireEvent(device, 'valueChange', true));
     await screen.findByText(
       'Notificările nu sunt permise. Le poți activa din setările telefonului.',
     );
-    expect(screen.getByTestId('push-device').props.value).toBe(false);
+    expect(screen.getByTestId('push-device')).not.toBeChecked();
 
     await act(async () => fireEvent(screen.getByTestId('push-pref'), 'valueChange', false));
     await waitFor(() => expect(screen.queryByTestId('push-device')).toBeNull());

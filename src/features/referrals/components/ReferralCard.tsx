@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAccount } from '@/portal/session/sessionNotifier';
 import { AppText } from '@/ui/components/AppText';
 import { StatusChip } from '@/ui/components/StatusChip';
-import { buttonSlop } from '@/ui/components/tapTargets';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
 import { openExternalFromTap, openInApp } from '@/ui/openInApp';
+import { Button } from '@/ui/components/controls';
 
 import { openDocument } from '@/features/documents';
 import { referralBookingLine, referralReceivedNote, referralSubtitle } from '../referralRows';
@@ -101,7 +100,6 @@ export function ReferralCard({
             <Button
               mode="contained"
               icon="calendar-edit"
-              hitSlop={buttonSlop}
               testID={`referral-book-${id}`}
               onPress={() => void openInApp(referral.bookingUrl ?? '')}
             >
@@ -116,7 +114,6 @@ export function ReferralCard({
             <Button
               mode="outlined"
               icon="phone-outline"
-              hitSlop={buttonSlop}
               testID={`referral-call-${id}`}
               onPress={() => openExternalFromTap(centreTelLink(referral.centerPhone ?? ''))}
             >
@@ -127,7 +124,6 @@ export function ReferralCard({
             <Button
               mode="outlined"
               icon="map-outline"
-              hitSlop={buttonSlop}
               testID={`referral-map-${id}`}
               onPress={() => openExternalFromTap(mapUrl)}
             >
@@ -138,7 +134,6 @@ export function ReferralCard({
             <Button
               mode="contained"
               icon="file-pdf-box"
-              hitSlop={buttonSlop}
               testID={`referral-report-${id}`}
               onPress={() => openDocument(router, referralReportRecord(l, referral))}
             >

@@ -33,7 +33,13 @@ export function ResultImageView({
         testID={`result-image-${imageId}`}
         bytes={bytes.data}
         fit={fit}
-        fallback={<BrokenImageIcon onDark={onDark} testID={`result-image-broken-${imageId}`} />}
+        fallback={
+          <BrokenImageIcon
+            onDark={onDark}
+            compact={fit === 'cover'}
+            testID={`result-image-broken-${imageId}`}
+          />
+        }
         accessibilityLabel={label}
       />
     );

@@ -8,13 +8,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
-import { ZoomView } from '@/ui/components/ZoomView';
+import { ZoomView } from '@/ui/components/LazyZoomView';
 import { useL } from '@/ui/hooks';
+import { IconButton } from '@/ui/components/controls';
 import { isNearPage, leavePage, pageAtOffset, startPage } from '@/ui/pagerRules';
 
 import { ResultImageView } from '../components/ResultImageView';
@@ -129,6 +129,9 @@ export function ResultImagesScreen({ args }: { args: ResultImagesArgs }) {
       </View>
       <FlatList
         testID="result-images-pager"
+        // The keyboard reaches the pager and turns its pages with the arrow keys.
+        focusable
+        accessibilityLabel={result.exam}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

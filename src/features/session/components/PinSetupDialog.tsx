@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Button, Dialog, HelperText } from 'react-native-paper';
+import { Dialog, HelperText } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { AppDialog } from '@/ui/components/AppDialog';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 import { pinFieldText, pinMaxLength, validatePinSetup } from '@/portal/session/unlockRules';
 
@@ -99,12 +99,11 @@ export function PinSetupDialog({
         <Button
           testID="pin-cancel"
           onPress={() => onClose(undefined)}
-          hitSlop={buttonSlop}
           textColor={theme.components.textButton.foreground}
         >
           {l.pick('Renunță', 'Mégse', 'Cancel')}
         </Button>
-        <Button testID="pin-save" mode="contained" onPress={save} hitSlop={buttonSlop}>
+        <Button testID="pin-save" mode="contained" onPress={save}>
           {l.pick('Salvează', 'Mentés', 'Save')}
         </Button>
       </Dialog.Actions>

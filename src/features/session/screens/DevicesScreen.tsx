@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppList } from '@/ui/components/AppList';
 import { AppText } from '@/ui/components/AppText';
@@ -14,7 +13,7 @@ import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { formatRelativeTime } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 import { SettingsPage } from '../components/SettingsPage';
 import {
@@ -80,7 +79,6 @@ const DeviceRow = memo(function DeviceRow({
         {subtitle ? <AppText variant="caption">{subtitle}</AppText> : null}
       </View>
       <Button
-        hitSlop={buttonSlop}
         testID={`device-signout-${device.id}`}
         mode="text"
         disabled={disabled}

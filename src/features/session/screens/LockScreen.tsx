@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Button, HelperText } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { headingFamily } from '@/design/fonts';
 import { AppText } from '@/ui/components/AppText';
@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useShownRef } from '@/ui/useShownRef';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 import {
   signOut,
@@ -134,7 +134,6 @@ export function LockScreen() {
               ) : null}
             </View>
             <Button
-              hitSlop={buttonSlop}
               testID="lock-continue"
               mode="outlined"
               loading={busy}
@@ -147,7 +146,6 @@ export function LockScreen() {
           </>
         ) : null}
         <Button
-          hitSlop={buttonSlop}
           testID="lock-signout"
           mode="text"
           textColor={theme.components.textButton.foreground}

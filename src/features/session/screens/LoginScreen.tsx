@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Button, HelperText } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { useAppConfig } from '@/features/appGate';
 import { LanguageMenu, AppInfoLinks } from '@/features/info';
@@ -14,7 +14,7 @@ import { InlineNotice } from '@/ui/components/InlineNotice';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer, useContainerStore } from '@/portal/ContainerContext';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 import {
   clearSessionNotice,
@@ -260,7 +260,6 @@ export function LoginScreen({ demoAccount = buildDemoAccount }: { demoAccount?: 
         </View>
         {config.demo && demoAccount ? (
           <Button
-            hitSlop={buttonSlop}
             testID="login-demo"
             mode="text"
             icon="play"

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { headingFamily } from '@/design/fonts';
 import { errorMessageWithRetry } from '@/portal/errors';
@@ -9,7 +8,7 @@ import { BrandHeader } from '@/ui/components/BrandHeader';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppTheme, useL } from '@/ui/hooks';
 import { useContainer, useContainerStore } from '@/portal/ContainerContext';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 import { OtpCodeField } from '../components/OtpCodeField';
 import {
@@ -156,7 +155,6 @@ export function OtpScreen() {
         />
         <View style={styles.row}>
           <Button
-            hitSlop={buttonSlop}
             testID="otp-change"
             mode="text"
             textColor={theme.components.textButton.foreground}
@@ -165,7 +163,6 @@ export function OtpScreen() {
             {l.pick('Schimbă numărul', 'Másik szám megadása', 'Change number')}
           </Button>
           <Button
-            hitSlop={buttonSlop}
             testID="otp-resend"
             mode="text"
             disabled={left > 0}

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { headingFamily } from '@/design/fonts';
 import { useAppConfig, type AppConfig } from '@/features/appGate';
@@ -22,7 +21,7 @@ import { useContainer, useContainerStore } from '@/portal/ContainerContext';
 import { languageCodeOf } from '@/i18n/languages';
 import type { TextSet } from '@/i18n/textSet';
 import { openInApp } from '@/ui/openInApp';
-import { buttonSlop } from '@/ui/components/tapTargets';
+import { Button } from '@/ui/components/controls';
 
 import { finishOnboarding } from '@/portal/session/sessionNotifier';
 
@@ -108,7 +107,6 @@ export function WelcomeScreen() {
 
   const skip = last ? undefined : (
     <Button
-      hitSlop={buttonSlop}
       testID="onboarding-skip"
       mode="text"
       textColor={theme.components.textButton.foreground}
@@ -191,7 +189,6 @@ export function WelcomeScreen() {
           onPressed={last ? finish : next}
         />
         <Button
-          hitSlop={buttonSlop}
           testID="onboarding-privacy"
           mode="text"
           textColor={theme.components.textButton.foreground}

@@ -175,8 +175,8 @@ describe('unlock settings', () => {
     renderWithContainer(container, <UnlockSettingsScreen />);
     await settle();
     const toggle = screen.getByTestId('security-biometric');
-    expect(toggle.props.value).toBe(true);
-    expect(toggle.props.disabled).toBe(true);
+    expect(toggle).toBeChecked();
+    expect(toggle).toBeDisabled();
     expect(
       screen.getByText("Biometrics or a screen lock isn't set up on this phone."),
     ).toBeTruthy();
@@ -212,9 +212,7 @@ describe('unlock settings', () => {
     const { container, platform } = await setUp(signedIn);
     platform.biometricPrompt.answers = [true];
     renderWithContainer(container, <UnlockSettingsScreen />);
-    await eventually(() =>
-      expect(screen.getByTestId('security-biometric').props.disabled).toBe(false),
-    );
+    await eventually(() => expect(screen.getByTestId('security-biometric')).toBeEnabled());
 
     fireEvent.press(screen.getByTestId('security-biometric-row'));
     await eventually(() => expect(currentAuthState(container).biometric).toBe(true));

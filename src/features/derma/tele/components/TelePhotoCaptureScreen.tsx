@@ -3,13 +3,13 @@
 // The owning page holds the list; every change comes back to it as a whole new list.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
 import { ImageBytesView } from '@/ui/components/ImageBytesView';
 import { SelectField } from '@/ui/components/SelectField';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { Button, IconButton } from '@/ui/components/controls';
 
 import { ToneChip } from '../../components/ToneChip';
 import {

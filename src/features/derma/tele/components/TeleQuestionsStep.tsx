@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import { ChoiceChip } from '@/ui/components/ChoiceChip';
@@ -7,6 +6,7 @@ import { FormTextField } from '@/ui/components/FormTextField';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { SelectField } from '@/ui/components/SelectField';
 import { useL } from '@/ui/hooks';
+import { Button } from '@/ui/components/controls';
 
 import { zoneLabel } from '../../bodyZones';
 import { type AnswerKey, requestBodyZones, symptomLabel, symptoms } from '../questionnaire';

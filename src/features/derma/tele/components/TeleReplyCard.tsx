@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { formatDateTime } from '@/format/format';
 import { AppText } from '@/ui/components/AppText';
 import { useAppPalette, useL } from '@/ui/hooks';
+import { Button } from '@/ui/components/controls';
 
 import { openCarePlanPdf } from '../../hrefs';
 import type { TeleRequest } from '../records';

@@ -4,7 +4,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
@@ -15,6 +14,7 @@ import { PageBody } from '@/ui/components/PageBody';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { useSystemBack } from '@/ui/systemBack';
+import { Button } from '@/ui/components/controls';
 
 import { teleRequestHref } from '../../hrefs';
 import { PhotoGuideCard } from '../components/PhotoGuideCard';
