@@ -22,6 +22,7 @@ const benchmarks = [
   'myPets',
   'teledermatology',
   'dermaMoles',
+  'aestheticScreens',
 ];
 
 async function main(): Promise<void> {

@@ -11,3 +11,18 @@ export { refreshAestheticData } from './refresh';
 export const AestheticHomeScreen = lazyScreen(() =>
   import('./screens/AestheticHomeScreen').then((module) => module.AestheticHomeScreen),
 );
+
+// The pages below the home, each loaded when it opens.
+export type { AestheticPhotosArgs } from './photoViewer';
+export const MeasurementsScreen = lazyScreen(() =>
+  import('./screens/MeasurementsScreen').then((module) => module.MeasurementsScreen),
+);
+export const AftercareScreen = lazyScreen(() =>
+  import('./screens/AftercareScreen').then((module) => module.AftercareScreen),
+);
+export const SimulationScreen = lazyScreen(() =>
+  import('./screens/SimulationScreen').then((module) => module.SimulationScreen),
+);
+export const AestheticPhotoViewer = lazyScreen(() =>
+  import('./screens/AestheticPhotoViewer').then((module) => module.AestheticPhotoViewer),
+);
