@@ -2,35 +2,13 @@
 // the home, the More menu or the shell import the same index for a count or a key: the screens
 // then stay out of what the app loads at start, and the web build fetches them with the page.
 //
-// `lazyScreen`: one screen, on every platform (on the phone the code is in the bundle and the wait
-// is one turn). `lazyScreens`: the browser's form for a feature's route screens, all in one module
-// fetched by one import (code two fetched files share would otherwise move into the start bundle),
-// fetched ahead once the app is up; once it is there a screen draws at once, with no placeholder.
+// `lazyScreens`: the browser's form for a feature's route screens, all in one module fetched by
+// one import (code two fetched files share would otherwise move into the start bundle), fetched
+// ahead once the app is up; once it is there a screen draws at once, with no placeholder. On the
+// phone the screens are in the bundle and the loaders export them as they are.
 import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { useAppPalette } from '@/ui/hooks';
 
 import { LoadingView } from './components/LoadingView';
-
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<Waiting />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  };
-}
-
-function Waiting() {
-  return <View style={[styles.fill, { backgroundColor: useAppPalette().background }]} />;
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export interface LazyScreens<M> {
   /** Fetches the file ahead of its first use; a failed fetch is tried again on the next use. */

@@ -197,7 +197,7 @@ describe('a new request', () => {
 
 describe("a request's page", () => {
   test('answered: the reply, the recommendation, the report and the photos sent, which open full screen', async () => {
-    const { router } = await open('/more/derma/teledermatology/tele-103');
+    await open('/more/derma/teledermatology/tele-103');
     await screen.findByTestId('tele-response');
     expect(screen.getByText('The doctor has replied')).toBeTruthy();
     expect(screen.getByText('A yearly check at the clinic.')).toBeTruthy();
