@@ -93,7 +93,14 @@ const config: ExpoConfig = {
   },
   plugins: [
     // The browser loads each route's code when the route first opens (the phone has it all).
-    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
+    // The bench builds it once more with every route in the start bundle, to compare the two.
+    [
+      'expo-router',
+      {
+        asyncRoutes:
+          process.env.BENCH_ROUTES === 'up-front' ? false : { web: 'production', default: false },
+      },
+    ],
     ['expo-sqlite', { useSQLCipher: true }],
     'expo-secure-store',
     'expo-localization',

@@ -6,8 +6,16 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|make-plural|@noble/.*|@tanstack/.*|zustand|standard-navigation|@react-native-firebase/.*)',
 ];
 
+// The icon set of the glyphs the app draws, as the bundler gives it (metro.config.js).
+const iconSet = {
+  '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/ui/icons/MaterialCommunityIcons.ts',
+};
+
 const shared = {
   transformIgnorePatterns,
+  // Text files are assets to the bundler (metro.config.js): a module that requires one gets its
+  // reference, as with any asset.
+  transform: { '\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   // Worklets run on their browser implementation, the real code rather than a mock of it.
   resolver: 'react-native-worklets/jest/resolver',
 };
@@ -26,6 +34,9 @@ const app = {
     // The React Native build of axios has no Node transport; tests talk to a real local server.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1.ts',
+    // The icon set of the glyphs the app draws, as the bundler gives it (metro.config.js).
+    '^@expo/vector-icons/MaterialCommunityIcons$':
+      '<rootDir>/src/ui/icons/MaterialCommunityIcons.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -36,7 +47,7 @@ const android = {
   displayName: 'android',
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/src/platform/**/*.native.test.ts?(x)'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', ...iconSet },
 };
 
 module.exports = {

@@ -53,6 +53,8 @@ async function appointmentsList(stack: BenchStack) {
   );
   const page = await signIn(context, stack);
   await page.getByTestId('home-next').waitFor();
+  // Once the home has its data the other pages' code is fetched: the tap comes after it.
+  await page.locator('html[data-code-loaded]').waitFor({ state: 'attached', timeout: 60_000 });
   await throttle(await context.newCDPSession(page));
   // From the tap on the tab, the list already fetched by the shell: the rendering alone.
   const shown = paintedAfterPress(page, 'appt-b-0');

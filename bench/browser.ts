@@ -11,35 +11,59 @@ export const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 export interface BenchStack {
   appUrl: string;
+  /** The app with its other route settings, each behind a test-mode server of its own. */
+  firstAppUrl: string;
+  upFrontAppUrl: string;
   blankUrl: string;
+  routerUrl: string;
+  upFrontRouterUrl: string;
   newContext(): Promise<BrowserContext>;
   close(): Promise<void>;
 }
 
 export async function startBenchStack(): Promise<BenchStack> {
   process.env.E2E_WEB_ROOT = build('app', 'web');
-  const blankRoot = build('blank', 'web');
+  const roots = {
+    blank: build('blank', 'web'),
+    router: build('router', 'web'),
+    upFrontRouter: build('router-up-front', 'web'),
+    firstApp: build('app-first', 'web'),
+    upFrontApp: build('app-up-front', 'web'),
+  };
   // The harness reads its port and web root when first loaded.
   const { newContext, startStack, baseUrl } = await import('../e2e/harness');
   if (!baseUrl.endsWith(`:${benchPort}`)) throw new Error('the harness runs on another port');
   const stack = await startStack();
-  let blank: PortalServer;
+  const servers: PortalServer[] = [];
   try {
-    blank = await startPortalServer({ port: 0, webRoot: blankRoot });
+    for (const webRoot of [roots.blank, roots.router, roots.upFrontRouter]) {
+      servers.push(await startPortalServer({ port: 0, webRoot }));
+    }
+    for (const [offset, webRoot] of [roots.firstApp, roots.upFrontApp].entries()) {
+      servers.push(
+        await startPortalServer({ port: benchPort + 1 + offset, webRoot, testMode: true }),
+      );
+    }
   } catch (error) {
+    await Promise.all(servers.map((server) => server.close()));
     await stack.close();
     throw error;
   }
+  const [blank, router, upFrontRouter, firstApp, upFrontApp] = servers;
   return {
     appUrl: baseUrl,
+    firstAppUrl: firstApp.url,
+    upFrontAppUrl: upFrontApp.url,
     blankUrl: blank.url,
+    routerUrl: router.url,
+    upFrontRouterUrl: upFrontRouter.url,
     newContext: async () => {
       const context = await newContext(stack);
       await context.addInitScript(shownRecorder);
       return context;
     },
     async close() {
-      await blank.close();
+      await Promise.all(servers.map((server) => server.close()));
       await stack.close();
     },
   };

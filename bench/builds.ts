@@ -1,11 +1,15 @@
-// The builds the browser and size figures measure: the app and the blank app of bench/blank,
-// each exported for the web and for Android, once per run into bench/.out. BENCH_SKIP_BUILD=1
-// reuses what an earlier run left there.
+// The builds the browser and size figures measure, each exported for the web and for Android,
+// once per run into bench/.out: the app, the blank app of bench/blank (a paper screen) and the
+// router floor of bench/router (that screen behind expo-router with the app's route settings),
+// and two other route settings: the app with its first screens' routes in the start bundle (the
+// others async, as all are in the app as shipped), and the app and the floor with every route in
+// the start bundle.
+// BENCH_SKIP_BUILD=1 reuses what an earlier run left there.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-export type Target = 'app' | 'blank';
+export type Target = 'app' | 'app-first' | 'app-up-front' | 'blank' | 'router' | 'router-up-front';
 export type BuildPlatform = 'web' | 'android';
 
 const root = resolve(__dirname, '..');
@@ -18,6 +22,16 @@ export function outputDir(target: Target, platform: BuildPlatform): string {
   return join(out, `${target}-${platform}`);
 }
 
+function routeSetting(target: Target): string {
+  if (target.endsWith('-up-front')) return 'up-front';
+  return target.endsWith('-first') ? 'first' : '';
+}
+
+function sourceDir(target: Target): string {
+  if (target.startsWith('app')) return root;
+  return join(__dirname, target.startsWith('router') ? 'router' : 'blank');
+}
+
 /** Exports one target for one platform (once per run) and returns its folder. */
 export function build(target: Target, platform: BuildPlatform): string {
   const dir = outputDir(target, platform);
@@ -25,24 +39,19 @@ export function build(target: Target, platform: BuildPlatform): string {
   if (built.has(key)) return dir;
   if (!(process.env.BENCH_SKIP_BUILD && existsSync(join(dir, 'metadata.json')))) {
     console.log(`bench: building ${target} for ${platform}`);
-    // The app's licence page imports the list that this script writes; a fresh clone has none.
-    if (target === 'app') {
-      const licences = spawnSync('node', ['--import', 'tsx', 'scripts/licences.ts'], {
-        cwd: root,
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
-      if (licences.status !== 0) throw new Error('the licence list could not be written');
-    }
     const result = spawnSync(
       'npx',
       ['expo', 'export', '--platform', platform, '--clear', '--output-dir', dir],
       {
-        cwd: target === 'app' ? root : join(__dirname, 'blank'),
+        cwd: sourceDir(target),
         stdio: ['ignore', 'ignore', 'inherit'],
         env: {
           ...process.env,
           EXPO_OFFLINE: '1',
-          EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${benchPort}`,
+          // The app reaches the portal at the origin it was loaded from, as in the journeys: each
+          // build of it is served by a portal server of its own.
+          EXPO_PUBLIC_PORTAL_URL: '/',
+          BENCH_ROUTES: routeSetting(target),
           CI: '1',
         },
       },

@@ -57,6 +57,8 @@ async function paymentsTab(stack: BenchStack) {
   );
   const page = await signIn(context, stack);
   await page.getByTestId('home-next').waitFor();
+  // Once the home has its data the other pages' code is fetched: the tap comes after it.
+  await page.locator('html[data-code-loaded]').waitFor({ state: 'attached', timeout: 60_000 });
   await throttle(await context.newCDPSession(page));
   // From the tap on the tab: the fetch of the overview and the rendering of the page.
   const shown = paintedAfterPress(page, 'receipt-0');

@@ -1,8 +1,11 @@
 // Ten 12-megapixel JPEGs of about 4 MB in the result images viewer of the web build (headless
 // chromium slowed down 4x): the time from a swipe to the next image painted, and how many pages
 // hold a picture meanwhile (only the shown page and its neighbours should). Median and worst of
-// ten swipes. The JPEGs are made here with cjpeg (libjpeg-turbo-progs).
+// ten swipes. The JPEGs are made here with cjpeg (libjpeg-turbo-progs) when the machine has it,
+// else with jimp-compact, the JavaScript image library Expo's own tools install; with neither the
+// figure is skipped, as the first line says.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import type { Page } from 'playwright-core';
 
@@ -13,8 +16,50 @@ const width = 4000;
 const height = 3000;
 const swipes = 10;
 
+interface JimpImage {
+  quality(value: number): JimpImage;
+  getBufferAsync(mime: string): Promise<Buffer>;
+}
+
+type Jimp = (new (bitmap: { data: Buffer; width: number; height: number }) => JimpImage) & {
+  MIME_JPEG: string;
+};
+
+function jimp(): Jimp | undefined {
+  try {
+    return createRequire(__filename)('jimp-compact') as Jimp;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The JPEG encoder at hand: cjpeg, else jimp-compact; undefined when there is neither. */
+function jpegEncoder(): { name: string; encode: (rgb: Buffer) => Promise<Buffer> } | undefined {
+  if (spawnSync('cjpeg', ['-version']).error === undefined) {
+    return {
+      name: 'cjpeg',
+      encode: async (rgb) => {
+        const ppm = Buffer.concat([Buffer.from(`P6\n${width} ${height}\n255\n`), rgb]);
+        const encoded = spawnSync('cjpeg', ['-quality', '88'], { input: ppm, maxBuffer: 1 << 28 });
+        if (encoded.status !== 0 || encoded.stdout.length === 0) throw new Error('cjpeg failed');
+        return encoded.stdout;
+      },
+    };
+  }
+  const Image = jimp();
+  if (!Image) return undefined;
+  return {
+    name: 'jimp-compact',
+    encode: (rgb) => {
+      const rgba = Buffer.alloc(width * height * 4, 255);
+      for (let at = 0; at < width * height; at += 1) rgb.copy(rgba, at * 4, at * 3, at * 3 + 3);
+      return new Image({ data: rgba, width, height }).quality(88).getBufferAsync(Image.MIME_JPEG);
+    },
+  };
+}
+
 /** A grey study with fine grain, so that it compresses like a photograph (about 4 MB). */
-function studyJpeg(): Buffer {
+function studyPixels(): Buffer {
   const pixels = Buffer.alloc(width * height * 3);
   let seed = 7;
   const random = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
@@ -28,14 +73,7 @@ function studyJpeg(): Buffer {
       pixels[at + 2] = value;
     }
   }
-  const ppm = Buffer.concat([Buffer.from(`P6\n${width} ${height}\n255\n`), pixels]);
-  const encoded = spawnSync('cjpeg', ['-quality', '88'], { input: ppm, maxBuffer: 1 << 28 });
-  if (encoded.status !== 0 || encoded.stdout.length === 0) {
-    throw new Error(
-      'cjpeg is needed to make the test images (apt-get install libjpeg-turbo-progs)',
-    );
-  }
-  return encoded.stdout;
+  return pixels;
 }
 
 /** The same picture under another comment, so that no two downloads are alike. */
@@ -98,9 +136,17 @@ function swipe(page: Page, to: number): Promise<number> {
 }
 
 export async function run(): Promise<void> {
-  const jpeg = studyJpeg();
+  const encoder = jpegEncoder();
+  if (!encoder) {
+    console.log(
+      'result images: skipped, no JPEG encoder to make the test images (apt-get install ' +
+        'libjpeg-turbo-progs for cjpeg)',
+    );
+    return;
+  }
+  const jpeg = await encoder.encode(studyPixels());
   console.log(
-    `result images: ${imageCount} JPEGs of ${width}x${height} (${(jpeg.length / 1e6).toFixed(1)} MB each)`,
+    `result images: ${imageCount} JPEGs of ${width}x${height} (${(jpeg.length / 1e6).toFixed(1)} MB each, made with ${encoder.name})`,
   );
   const stack = await startBenchStack();
   try {

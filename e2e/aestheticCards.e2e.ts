@@ -48,7 +48,7 @@ describe('aesthetic payment cards', () => {
     await openAesthetic(page);
     await press(page, 'aes-subscribe-of-1');
     await visible(page, 'membership-pay-sheet').waitFor();
-    assert.equal(await visible(page, 'aes-save-card').locator('input').isChecked(), true);
+    assert.equal(await visible(page, 'aes-save-card').isChecked(), true);
     const popup = page.waitForEvent('popup');
     await visible(page, 'payment.confirm').click();
     await (await popup).close().catch(() => undefined);

@@ -85,10 +85,11 @@ describe('documents', () => {
     await visible(page, 'doc-doc-letter-1-saved').waitFor({ timeout: 15_000 });
 
     // Another day: the app starts again with the connection, which drops before the document is
-    // opened. The engine came with the start.
+    // opened. The engine comes once the app is up, with the other pages' code.
     const engine = page.waitForResponse((reply) => reply.url().endsWith('.wasm'));
     await page.reload();
     await engine;
+    await page.locator('html[data-code-loaded]').waitFor({ state: 'attached' });
     await visible(page, 'doc-doc-letter-1-saved').waitFor({ timeout: 15_000 });
     await context.setOffline(true);
     await visible(page, 'doc-doc-letter-1').click();

@@ -173,6 +173,23 @@ describe('the More menu and the information pages', () => {
     await context.close();
   });
 
+  test("the licences page reads the build's list when it opens", async () => {
+    const context = await newContext(stack);
+    const page = await openSignedIn(context);
+    const listRead = page.waitForResponse((reply) => /licences.*\.txt$/.test(reply.url()));
+    await page.goto(`${baseUrl}/more/about/licences`);
+    assert.equal((await listRead).status(), 200);
+    // Rows are "name version · licence", in name order; the first opens on its licence text.
+    const row = page.locator('[data-testid^="licence-"]').filter({ visible: true }).first();
+    await row.getByText(/^\S+ \d+\.\d+\.\d+\S* · \S+/).waitFor();
+    await row.getByRole('button').click();
+    await row
+      .getByText(/Permission is hereby granted|Licensed under/)
+      .first()
+      .waitFor();
+    await context.close();
+  });
+
   test('the sign-in page opens the About sheet', async () => {
     const context = await newContext(stack);
     const page = await openApp(context);

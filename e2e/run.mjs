@@ -16,7 +16,6 @@ function run(command, args, env = {}) {
 
 if (!process.env.E2E_SKIP_BUILD) {
   console.log('e2e: building the web app (portal address: the page origin)');
-  run('node', ['--import', 'tsx', 'scripts/licences.ts']);
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_PORTAL_URL: '/',

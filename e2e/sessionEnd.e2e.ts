@@ -74,6 +74,8 @@ describe('a session ends whole', () => {
     const page = await openSignedIn(context);
     await page.getByTestId('tab-appointments').click();
     await page.getByTestId('appt-a-102').waitFor();
+    // The other pages' code is fetched once the first screen has its data.
+    await page.locator('html[data-code-loaded]').waitFor({ state: 'attached' });
 
     await context.setOffline(true);
     await page.getByTestId('appt-a-102').click();

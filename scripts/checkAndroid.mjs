@@ -43,7 +43,6 @@ function filesUnder(dir) {
 function exportBundle() {
   const out = join(work, 'bundle');
   console.log('android: exporting the Hermes bundle');
-  run('node', ['--import', 'tsx', 'scripts/licences.ts'], { cwd: projectRoot });
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
     cwd: projectRoot,
   });

@@ -1,12 +1,16 @@
 // Writes the list of the packages the app ships with (the production dependencies, followed
 // through package-lock.json) with version, licence and licence text from node_modules, for the
 // app's licence page. No network: everything comes from the lock file and the installed tree.
+// The list is a file of its own beside the code, not a module: the page reads it when it opens
+// (src/platform/licenceFile.ts), so neither start-up nor the phone's bytecode carries it. Metro's
+// configuration writes it before every build or dev server (metro.config.js), Jest before its
+// tests (test/globalSetup.ts).
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-// Run from the project's folder, as npm scripts and Jest are.
-const root = process.cwd();
-export const licencesFile = join(root, 'src/features/info/licences.json');
+const root = join(__dirname, '..');
+/** JSON text; named .txt so that the bundler ships it as an asset rather than as code. */
+export const licencesFile = join(root, 'assets/generated/licences.txt');
 
 interface LockEntry {
   name?: string;

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { fontAssets } from '@/design/fonts';
 import { loadFonts } from '@/platform/fontLoader';
-import { preparePdfEngine } from '@/platform/pdfView';
-import { preloadRoutes } from '@/platform/routePreload';
 import { AppRoot } from '@/shell/AppRoot';
 import type { Container } from '@/portal/containerTypes';
 import { RootStack } from '@/shell/RootStack';
@@ -20,11 +18,7 @@ export default function RootLayout() {
   const [fontsReady, setFontsReady] = useState(false);
   useEffect(() => {
     starting ??= startApp();
-    starting.then((started) => {
-      setContainer(started);
-      preloadRoutes();
-      preparePdfEngine();
-    }, setError);
+    starting.then(setContainer, setError);
     // A face that fails to load leaves its text in the fallback face, as it would on a phone.
     fontsLoading ??= loadFonts(fontAssets).catch(() => undefined);
     void fontsLoading.then(() => setFontsReady(true));

@@ -1,7 +1,8 @@
 // Every date, time, amount and chart number the app shows is formatted here, in the app-wide
 // language rather than a view's locale. The patterns are fixed per language and the names come
 // from our CLDR table, so the phone needs no Intl for them.
-import { isSameDay, subDays } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { subDays } from 'date-fns/subDays';
 
 import { dateNames } from './formatNames';
 import { currentLanguage } from '@/i18n/current';
@@ -38,7 +39,7 @@ export function capitalizeFirst(text: string): string {
 }
 
 // Day arithmetic is date-fns'; only the names above are our own.
-export { isSameDay } from 'date-fns';
+export { isSameDay } from 'date-fns/isSameDay';
 
 /** "y. MMM d." in Hungarian, else "d MMM y". */
 export function formatShortDate(date: Date): string {

@@ -1,12 +1,13 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { AttachmentDraft, AttachmentPicker } from './attachmentPicker';
 import { pickedFileName } from './pickedFileName';
 
 // The same pickers as on the phone, which in a browser open a file input; the chosen files are
-// read from the File objects they hand over.
+// read from the File objects they hand over. The image resizer comes in a file of its own, fetched
+// when a large photo is first picked. (The pickers themselves are not: a file input opens only
+// straight from the tap, with nothing fetched in between.)
 const maxSide = 2560;
 const quality = 0.85;
 
@@ -19,6 +20,7 @@ async function fitted(asset: ImagePicker.ImagePickerAsset): Promise<AttachmentDr
   const name = pickedFileName(asset.fileName ?? asset.file?.name ?? 'photo', 'jpg');
   const scale = Math.min(1, maxSide / Math.max(asset.width, asset.height, 1));
   if (scale >= 1 || asset.width === 0) return { name, bytes: await bytesOf(asset.file, asset.uri) };
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const rendered = await ImageManipulator.manipulate(asset.uri)
     .resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) })
     .renderAsync();

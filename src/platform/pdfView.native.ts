@@ -73,7 +73,9 @@ export function PdfView({ bytes, pageMargin, backgroundColor, testID, onError }:
 }
 
 /** react-native-pdf needs nothing loaded ahead. */
-export function preparePdfEngine(): void {}
+export function preparePdfEngine(): Promise<void> {
+  return Promise.resolve();
+}
 
 /** Removes what a view left behind when the app was stopped while it was open. */
 export function clearPdfViewFiles(): void {

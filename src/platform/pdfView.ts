@@ -91,7 +91,9 @@ export const PdfView: ComponentType<PdfViewProps> = (props) => {
 };
 
 /** The engine starts with the first document here. */
-export function preparePdfEngine(): void {}
+export function preparePdfEngine(): Promise<void> {
+  return Promise.resolve();
+}
 
 /** Removes what a view left behind; nothing is left behind here. */
 export function clearPdfViewFiles(): void {}

@@ -1,7 +1,8 @@
 // Browser: PDFium in WebAssembly. Every page has its place from the start (its size is known
 // without drawing it); only the pages near the visible part are drawn, each to its own canvas,
-// and a page far from it gives its pixels back.
-import { type PDFiumDocument, PDFiumLibrary } from '@hyzyla/pdfium';
+// and a page far from it gives its pixels back. The library comes in a file of its own, fetched
+// when the first document opens: start-up never loads it.
+import type { PDFiumDocument, PDFiumLibrary } from '@hyzyla/pdfium';
 import { createElement, useEffect, useState } from 'react';
 
 import type { PdfViewProps } from './pdfView';
@@ -24,7 +25,9 @@ let library: Promise<PDFiumLibrary> | undefined;
 
 function pdfium(): Promise<PDFiumLibrary> {
   if (library) return library;
-  const starting = PDFiumLibrary.init({ wasmUrl: wasmUrl() });
+  const starting = import('@hyzyla/pdfium').then((module) =>
+    module.PDFiumLibrary.init({ wasmUrl: wasmUrl() }),
+  );
   library = starting;
   // A failed start may be tried again (the viewer's Try again).
   starting.catch(() => {
@@ -34,13 +37,16 @@ function pdfium(): Promise<PDFiumLibrary> {
 }
 
 /**
- * Starts the engine as the app starts, while the connection is there: a document saved on an
- * earlier day opens later without one.
+ * Starts the engine once the app is up (the shell calls this with the other pages' code), while
+ * the connection is there: a document saved on an earlier day opens later without one.
  */
-export function preparePdfEngine(): void {
-  pdfium().catch((error: unknown) => {
-    console.debug(`pdf engine: ${(error as Error).message}`);
-  });
+export function preparePdfEngine(): Promise<void> {
+  return pdfium().then(
+    () => undefined,
+    (error: unknown) => {
+      console.debug(`pdf engine: ${(error as Error).message}`);
+    },
+  );
 }
 
 interface PageSize {

@@ -1,6 +1,7 @@
 // Lenient readers for server JSON: a missing key, an empty text, a number sent as text or a
 // wrong type never fails a screen; each reader falls back instead.
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export type JsonMap = Record<string, unknown>;
 

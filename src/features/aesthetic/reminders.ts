@@ -1,5 +1,6 @@
 // Reminders of the next aesthetic session or top-up, and which are due soon.
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { jsonInt, jsonMap, jsonString, jsonStringOr, readBool, readDateTime } from '@/portal/json';
 

@@ -6,8 +6,6 @@ export {
   fetchAppointmentFormsLink,
   fetchAppointments,
 } from './api';
-export { BookingScreen } from './booking/BookingScreen';
-export { RescheduleScreen } from './booking/RescheduleScreen';
 export { fetchBookingOptions } from './booking/bookingApi';
 export { presetNumber, presetText } from './booking/wizardState';
 export { AppointmentCard } from './cards';
@@ -40,5 +38,11 @@ export {
   parseAppointmentForm,
 } from './records';
 export type { Appointment, AppointmentForm } from './records';
-export { AppointmentPage } from './screens/AppointmentPage';
-export { AppointmentsListScreen } from './screens/AppointmentsListScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  BookingScreen,
+  RescheduleScreen,
+  AppointmentsListScreen,
+  AppointmentPage,
+  preloadRouteScreens as preloadAppointmentsScreens,
+} from './screens/routeScreensLoader';

@@ -2,6 +2,10 @@
 // the shell or a route imports.
 export { linkConfirmHref, myClinicsHref } from './hrefs';
 export { pendingLinkDisplayName, pendingLinkIsAnimal } from './linkConfirm';
-export { LinkConfirmScreen } from './screens/LinkConfirmScreen';
-export { LinkRequestScreen } from './screens/LinkRequestScreen';
-export { MyClinicsScreen } from './screens/MyClinicsScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  LinkConfirmScreen,
+  LinkRequestScreen,
+  MyClinicsScreen,
+  preloadRouteScreens as preloadClinicsScreens,
+} from './screens/routeScreensLoader';

@@ -3,4 +3,8 @@
 export { refreshConsentsOverview, useConsentsOverview } from './consents';
 export { consentsHref } from './hrefs';
 export { consentsOverviewKey } from './keys';
-export { ConsentsScreen } from './screens/ConsentsScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  ConsentsScreen,
+  preloadRouteScreens as preloadConsentsScreens,
+} from './screens/routeScreensLoader';

@@ -1,6 +1,6 @@
 // The rules of the symptom diaries: which form a route opens, the day an entry is for, and the
 // words of scores, weeks and what is left to answer.
-import { format, subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import type { TextSet } from '@/i18n/textSet';
 
@@ -24,7 +24,10 @@ export function findJournal(
  * day back, not 24 hours: on the night after the clocks go forward 24 hours back is two days.
  */
 export function diaryDateText(now: Date, yesterday: boolean): string {
-  return format(yesterday ? subDays(now, 1) : now, 'yyyy-MM-dd');
+  // By hand rather than with date-fns' format, which brings its whole formatter with it.
+  const day = yesterday ? subDays(now, 1) : now;
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 /** The date the save sends: only a daily diary is dated. */

@@ -14,8 +14,6 @@ export { dermaOverviewKey } from './keys';
 export { dermaHomeNotice, type DermaHomeNotice } from './skinHub';
 export { refreshDermaProfiles, useDermaProfiles, useHasDermaProfiles } from './queries';
 export type { SkinProfile } from './records';
-export { DermaReportViewerScreen } from './screens/DermaReportViewerScreen';
-export { SkinHubScreen } from './screens/SkinHubScreen';
 export { dermaPatchesOf, selectedDermaPersonOf } from './sessionState';
 
 // Loaded with their pages: the home and the More menu read this index for their counts.
@@ -47,3 +45,9 @@ export const TeleRequestDetailScreen = lazyScreen(() =>
 export const DermaPhotoViewerScreen = lazyScreen(() =>
   import('./screens/DermaPhotoViewerScreen').then((module) => module.DermaPhotoViewerScreen),
 );
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  DermaReportViewerScreen,
+  SkinHubScreen,
+  preloadRouteScreens as preloadDermaScreens,
+} from './screens/routeScreensLoader';

@@ -1,5 +1,5 @@
 // The rules of the monthly self-check card.
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { formatShortDate } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';

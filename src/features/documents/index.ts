@@ -10,7 +10,11 @@ export { dermaReportFileName } from './pdfFileName';
 export { downloadCheckedPdf } from './queries';
 export type { DocumentRecord } from './records';
 export { readSavedDocumentIds } from './savedCopies';
-export { DocumentViewerScreen } from './screens/DocumentViewerScreen';
-export { DocumentsScreen } from './screens/DocumentsScreen';
 export { sharePdf } from './share';
 export { DocumentTile } from './tiles';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  DocumentViewerScreen,
+  DocumentsScreen,
+  preloadRouteScreens as preloadDocumentsScreens,
+} from './screens/routeScreensLoader';

@@ -13,6 +13,10 @@ export {
   viewedExplainersOf,
 } from './explainers';
 export { explainersHref } from './hrefs';
-export { ExplainerPage } from './screens/ExplainerPage';
+// The film pages come with their player: on the web in a file of their own (videoScreensLoader).
+export {
+  ExplainerPage,
+  FullScreenVideoScreen,
+  preloadVideoScreens as preloadExplainersScreens,
+} from './screens/videoScreensLoader';
 export { ExplainersScreen } from './screens/ExplainersScreen';
-export { FullScreenVideoScreen } from './screens/FullScreenVideoScreen';

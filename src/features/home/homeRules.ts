@@ -1,6 +1,6 @@
 // What the home dashboard derives from the providers it watches: which to-dos to show, in which
 // order and with which texts. Kept apart from the page so each rule can be checked on its own.
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import type { CachedResult } from '@/portal/portalFetch';
 import type { Account, Clinic, PendingLink } from '@/portal/records';

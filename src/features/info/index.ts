@@ -11,8 +11,12 @@ export {
   termsLinkFor,
   versionLine,
 } from './infoTexts';
-export { packageLicences } from './licences';
-export { AboutScreen } from './screens/AboutScreen';
-export { HelpScreen } from './screens/HelpScreen';
-export { LicencesScreen } from './screens/LicencesScreen';
-export { PrivacyScreen } from './screens/PrivacyScreen';
+export { loadPackageLicences } from './licences';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  AboutScreen,
+  HelpScreen,
+  LicencesScreen,
+  PrivacyScreen,
+  preloadRouteScreens as preloadInfoScreens,
+} from './screens/routeScreensLoader';

@@ -1,5 +1,6 @@
-// The packages the app ships with, as the build wrote them (scripts/licences.ts).
-import list from './licences.json';
+// The packages the app ships with, as the build wrote them (scripts/licenceList.ts): a file read
+// when the licence page opens, never part of the code that starts the app.
+import { readLicenceFile } from '@/platform/licenceFile';
 
 export interface PackageLicence {
   name: string;
@@ -14,7 +15,7 @@ interface LicenceList {
   texts: readonly string[];
 }
 
-export function packageLicences(source: LicenceList = list): PackageLicence[] {
+export function packageLicences(source: LicenceList): PackageLicence[] {
   return source.packages.map((entry) => ({
     name: entry.name,
     version: entry.version,
@@ -22,3 +23,9 @@ export function packageLicences(source: LicenceList = list): PackageLicence[] {
     text: source.texts[entry.text] ?? '',
   }));
 }
+
+export async function loadPackageLicences(): Promise<PackageLicence[]> {
+  return packageLicences(JSON.parse(await readLicenceFile()) as LicenceList);
+}
+
+export const licencesQueryKey = ['licences'] as const;

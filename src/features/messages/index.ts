@@ -10,7 +10,11 @@ export {
   useUnreadConversationsCount,
 } from './queries';
 export type { Attachment } from './records';
-export { AttachmentViewerScreen } from './screens/AttachmentViewerScreen';
-export { ComposeMessageScreen } from './screens/ComposeMessageScreen';
-export { ConversationScreen } from './screens/ConversationScreen';
-export { MessagesScreen } from './screens/MessagesScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  AttachmentViewerScreen,
+  ComposeMessageScreen,
+  ConversationScreen,
+  MessagesScreen,
+  preloadRouteScreens as preloadMessagesScreens,
+} from './screens/routeScreensLoader';

@@ -1,3 +1,7 @@
 // The notifications feature as the rest of the app sees it: the only module another feature,
 // the shell or a route imports.
-export { NotificationsScreen } from './screens/NotificationsScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  NotificationsScreen,
+  preloadRouteScreens as preloadNotificationsScreens,
+} from './screens/routeScreensLoader';

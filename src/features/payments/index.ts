@@ -6,6 +6,10 @@ export { type AestheticPayment, type PaymentScope, usePayFlows } from './payFlow
 export { refreshWithCarePayments } from './paymentRefresh';
 export { refreshPaymentsOverview, usePaymentsOverview } from './queries';
 export type { PayableItem, PaymentsOverview } from './records';
-export { PaymentDetailScreen } from './screens/PaymentDetailScreen';
-export { PaymentsScreen } from './screens/PaymentsScreen';
-export { TreatmentPlanScreen } from './screens/TreatmentPlanScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  PaymentDetailScreen,
+  PaymentsScreen,
+  TreatmentPlanScreen,
+  preloadRouteScreens as preloadPaymentsScreens,
+} from './screens/routeScreensLoader';

@@ -2,4 +2,8 @@
 // the shell or a route imports.
 export { peopleInCare } from './account/people';
 export { shareMyDataExport } from './account/profileFlows';
-export { ProfileScreen } from './screens/ProfileScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  ProfileScreen,
+  preloadRouteScreens as preloadProfileScreens,
+} from './screens/routeScreensLoader';

@@ -4,5 +4,9 @@ export { ReferralCard } from './components/ReferralCard';
 export { referralHref } from './hrefs';
 export { refreshReferrals, useReferrals } from './referrals';
 export type { Referral } from './referrals';
-export { ReferralScreen } from './screens/ReferralScreen';
 export { resultsHref } from './hrefs';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  ReferralScreen,
+  preloadRouteScreens as preloadReferralsScreens,
+} from './screens/routeScreensLoader';

@@ -5,6 +5,10 @@ export { ImagingResultCard } from './imagingResultCard';
 export { type ResultImagesArgs, useResultImageBytes } from './resultImages';
 export { fetchImagingResults } from './results';
 export type { ImagingResult } from './results';
-export { ImagingResultScreen } from './screens/ImagingResultScreen';
-export { ResultImagesScreen } from './screens/ResultImagesScreen';
-export { ResultsScreen } from './screens/ResultsScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  ImagingResultScreen,
+  ResultImagesScreen,
+  ResultsScreen,
+  preloadRouteScreens as preloadResultsScreens,
+} from './screens/routeScreensLoader';

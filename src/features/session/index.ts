@@ -2,10 +2,14 @@
 // the shell or a route imports.
 export { OtpCodeField } from './components/OtpCodeField';
 export { accountDeletionHref, devicesHref, unlockSettingsHref } from './hrefs';
-export { AccountDeletionScreen } from './screens/AccountDeletionScreen';
-export { DevicesScreen } from './screens/DevicesScreen';
 export { LockScreen } from './screens/LockScreen';
 export { LoginScreen } from './screens/LoginScreen';
 export { OtpScreen } from './screens/OtpScreen';
-export { UnlockSettingsScreen } from './screens/UnlockSettingsScreen';
 export { WelcomeScreen } from './screens/WelcomeScreen';
+// Its route screens: in the browser a file of their own, fetched when the first opens.
+export {
+  AccountDeletionScreen,
+  DevicesScreen,
+  UnlockSettingsScreen,
+  preloadRouteScreens as preloadSessionScreens,
+} from './screens/routeScreensLoader';

@@ -102,10 +102,10 @@ describe('EmptyState', () => {
     const { container } = await makeTestContainer();
     const view = await renderReady(
       container,
-      <EmptyState icon="calendar-blank" title="Nicio programare" />,
+      <EmptyState icon="calendar-remove-outline" title="Nicio programare" />,
     );
     expect(screen.getByRole('header', { name: 'Nicio programare' })).toBeTruthy();
-    expect(screen.getByText(glyph('calendar-blank'))).toHaveStyle({
+    expect(screen.getByText(glyph('calendar-remove-outline'))).toHaveStyle({
       color: app.accentStrong,
       fontSize: 30,
     });
@@ -113,7 +113,7 @@ describe('EmptyState', () => {
 
     view.rerender(
       <EmptyState
-        icon="calendar-blank"
+        icon="calendar-remove-outline"
         title="Nicio programare"
         message="Programările apar aici."
         action={<Text testID="act">Programează</Text>}

@@ -19,7 +19,7 @@ import { shareFile } from '@/platform/fileShare';
 import { useContainer } from '@/portal/ContainerContext';
 import { showAppSnackBar } from '@/portal/snackBar';
 import { AppText } from '@/ui/components/AppText';
-import { ZoomView } from '@/ui/components/ZoomView';
+import { ZoomView } from '@/ui/components/LazyZoomView';
 import { useL } from '@/ui/hooks';
 import { isNearPage, leavePage, pageAtOffset, startPage } from '@/ui/pagerRules';
 import { toggleZoomAtTopLeft } from '@/ui/zoomTransform';

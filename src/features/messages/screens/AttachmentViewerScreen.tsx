@@ -3,7 +3,7 @@ import { useContainer } from '@/portal/ContainerContext';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { ImageBytesView } from '@/ui/components/ImageBytesView';
 import { ViewerFrame } from '@/ui/components/ViewerFrame';
-import { ZoomView } from '@/ui/components/ZoomView';
+import { ZoomView } from '@/ui/components/LazyZoomView';
 import { useAppPalette, useL } from '@/ui/hooks';
 
 import {

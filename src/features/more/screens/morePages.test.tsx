@@ -10,7 +10,7 @@ import { makeTestContainer, renderWithContainer } from '../../../../test/contain
 import { setUpShellHarness, settle, shellRoutes, stubPage } from '../../../../test/shellRouter';
 import {
   AppInfoLinks,
-  packageLicences,
+  loadPackageLicences,
   AboutScreen,
   HelpScreen,
   LicencesScreen,
@@ -138,9 +138,10 @@ describe('the information pages', () => {
     fireEvent.press(await screen.findByTestId('about-licences'));
     await screen.findByTestId('licences-page');
     expect(router.getPathname()).toBe('/more/about/licences');
-    expect(screen.getByText('Tarvello Pacient')).toBeTruthy();
+    // The list is read from its file when the page opens.
+    expect(await screen.findByText('Tarvello Pacient')).toBeTruthy();
     expect(screen.getByText('Versiunea 1.0.0 (1)')).toBeTruthy();
-    const first = packageLicences().find((entry) => entry.text !== '')!;
+    const first = (await loadPackageLicences()).find((entry) => entry.text !== '')!;
     const row = await screen.findByTestId(`licence-${first.name}`);
     expect(within(row).getByText(`${first.name} ${first.version} · ${first.licence}`)).toBeTruthy();
     fireEvent.press(within(row).getByRole('button'));

@@ -1,0 +1,6 @@
+// This feature's route screens in one module: the browser fetches them as one file when
+// the first of them opens (routeScreensLoader.web.tsx).
+export { BookingScreen } from '../booking/BookingScreen';
+export { RescheduleScreen } from '../booking/RescheduleScreen';
+export { AppointmentsListScreen } from './AppointmentsListScreen';
+export { AppointmentPage } from './AppointmentPage';

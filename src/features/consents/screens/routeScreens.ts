@@ -1,0 +1,3 @@
+// This feature's route screens in one module: the browser fetches them as one file when
+// the first of them opens (routeScreensLoader.web.tsx).
+export { ConsentsScreen } from './ConsentsScreen';

@@ -1,0 +1,6 @@
+// This feature's route screens in one module: the browser fetches them as one file when
+// the first of them opens (routeScreensLoader.web.tsx).
+export { AboutScreen } from './AboutScreen';
+export { HelpScreen } from './HelpScreen';
+export { LicencesScreen } from './LicencesScreen';
+export { PrivacyScreen } from './PrivacyScreen';
