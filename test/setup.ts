@@ -42,7 +42,7 @@ beforeAll(async () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('fs').appendFileSync(
         '/tmp/act-survey.txt',
-        `${expect.getState().testPath} :: ${expect.getState().currentTestName} :: ${String(args[1])}\n`,
+        `${expect.getState().testPath} :: ${expect.getState().currentTestName} :: ${String(args[1])} :: ${String(new Error().stack).split('\n').slice(2,40).join(' | ')}\n`,
       );
     }
     original(...args);

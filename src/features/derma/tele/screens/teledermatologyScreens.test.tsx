@@ -242,6 +242,8 @@ describe("a request's page", () => {
     await screen.findByText('Sent, waiting for the doctor');
     expect(screen.queryByTestId('tele-needs-photos')).toBeNull();
     expect(screen.getByTestId('tele-sent-photo-3')).toBeTruthy();
+    // The sent photos are fetched after the request shows.
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
   });
 
   test('an unknown request shows the error view', async () => {
