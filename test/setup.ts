@@ -22,8 +22,8 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
 require('react-native-gesture-handler/jestSetup');
 
-// The icon font loads once on a phone before any screen shows; loaded here too, so that an icon
-// does not re-render on its own after the test has moved on.
+// The icon font is loaded once per file before any test, so that an icon does not re-render on
+// its own once the font arrives, after the test has moved on.
 beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test */
   const Font = require('expo-font') as typeof import('expo-font');
@@ -33,18 +33,3 @@ beforeAll(async () => {
   await Font.loadAsync(icons.font);
 });
 
-// TEMP act survey
-{
-  const original = console.error;
-  console.error = (...args: unknown[]) => {
-    const text = args.map(String).join(' ');
-    if (text.includes('not wrapped in act')) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('fs').appendFileSync(
-        '/tmp/act-survey.txt',
-        `${expect.getState().testPath} :: ${expect.getState().currentTestName} :: ${String(args[1])} :: ${String(new Error().stack).split('\n').slice(2,40).join(' | ')}\n`,
-      );
-    }
-    original(...args);
-  };
-}
