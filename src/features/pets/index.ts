@@ -1,7 +1,5 @@
 // The pets feature as the rest of the app sees it: the only module another feature,
 // the shell or a route imports.
-import { lazyScreen } from '@/ui/lazyScreen';
-
 export { petsEnabledFor, usePetsEnabled } from './petsEnabled';
 export { petKeys } from './keys';
 export {
@@ -46,21 +44,13 @@ export {
 export { PreventiveStateChip } from './components/PreventiveStateChip';
 export { SpeciesAvatar } from './components/SpeciesAvatar';
 
-// Fetched when the route first opens.
-export const PetProfilePage = lazyScreen(() =>
-  import('./screens/PetProfilePage').then((module) => module.PetProfilePage),
-);
-
-// My pets, the preventive calendar and the health book, each fetched when its route first opens.
-export const MyPetsScreen = lazyScreen(() =>
-  import('./screens/MyPetsScreen').then((module) => module.MyPetsScreen),
-);
-export const PetPage = lazyScreen(() =>
-  import('./screens/PetPage').then((module) => module.PetPage),
-);
-export const PreventiveCalendarPage = lazyScreen(() =>
-  import('./screens/PreventiveCalendarScreen').then((module) => module.PreventiveCalendarPage),
-);
-export const HealthBookPage = lazyScreen(() =>
-  import('./screens/HealthBookScreen').then((module) => module.HealthBookPage),
-);
+// The route screens: on the web their code is fetched when the first opens, or ahead once the
+// app is up.
+export {
+  HealthBookPage,
+  MyPetsScreen,
+  PetPage,
+  PetProfilePage,
+  PreventiveCalendarPage,
+  preloadRouteScreens as preloadPetsScreens,
+} from './screens/routeScreensLoader';

@@ -14,6 +14,7 @@ import { preloadInfoScreens } from '@/features/info';
 import { preloadMessagesScreens } from '@/features/messages';
 import { preloadNotificationsScreens } from '@/features/notifications';
 import { preloadPaymentsScreens } from '@/features/payments';
+import { preloadPetsScreens } from '@/features/pets';
 import { preloadProfileScreens } from '@/features/profile';
 import { preloadReferralsScreens } from '@/features/referrals';
 import { preloadResultsScreens } from '@/features/results';
@@ -30,6 +31,7 @@ const featureScreens = [
   preloadMessagesScreens,
   preloadNotificationsScreens,
   preloadPaymentsScreens,
+  preloadPetsScreens,
   preloadProfileScreens,
   preloadReferralsScreens,
   preloadResultsScreens,
