@@ -21,6 +21,7 @@ const benchmarks = [
   'pets',
   'myPets',
   'teledermatology',
+  'aestheticScreens',
 ];
 
 async function main(): Promise<void> {

@@ -49,6 +49,8 @@ if (!stopping) {
     port,
     webRoot: 'dist',
     legalPending: true,
+    // `npm run demo -- --pets`: the veterinary clinic linked, with the Pets tab.
+    petsLinked: process.argv.includes('--pets'),
     log: (line) => console.log(`[portal] ${line}`),
   });
   console.log(`demo: open ${server.url} in a browser`);

@@ -2,6 +2,7 @@
 // own (its demo data and its routes) and one line here.
 import { addAccountDeletionRoutes } from './account/deletion';
 import { addAccountRoutes } from './account/routes';
+import { addAestheticConsentRoutes } from './aesthetic/consentRoutes';
 import { addAestheticRoutes } from './aesthetic/routes';
 import { addAppConfigRoutes } from './appConfig/routes';
 import { addAppointmentRoutes } from './appointments/routes';
@@ -47,6 +48,7 @@ export const areas: readonly Area[] = [
   addPaymentRoutes,
   addEstimateRoutes,
   addAestheticRoutes,
+  addAestheticConsentRoutes,
   addPetRoutes,
   addDermaRoutes,
   addDermaSelfCareRoutes,

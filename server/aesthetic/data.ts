@@ -92,13 +92,48 @@ export function createDemoAestheticOverviews(now: Date = new Date()): DemoAesthe
       },
       passport_locked: false,
       photos: [
-        { id: 'ph-1', category: 'before', taken_at: at(-120) },
-        { id: 'ph-2', category: 'after', taken_at: at(-90) },
+        {
+          id: 'ph-1',
+          category: 'before',
+          category_label: t('Înainte', 'Előtte', 'Before'),
+          angle: 'front',
+          taken_at: at(-120),
+        },
+        {
+          id: 'ph-2',
+          category: 'after',
+          category_label: t('După', 'Utána', 'After'),
+          angle: 'front',
+          taken_at: at(-90),
+        },
         // Stored among the photos but a PDF: never drawn as a picture.
-        { id: 'ph-3', category: 'after', taken_at: at(-60) },
+        {
+          id: 'ph-3',
+          category: 'after',
+          category_label: t('După', 'Utána', 'After'),
+          angle: 'side',
+          taken_at: at(-60),
+        },
       ],
       photos_need_consent: false,
       marketing_consent: null,
+      public_gallery: { enabled: true, url: 'https://example.org/galerie', photos_marked: 2 },
+      simulations: [
+        {
+          id: 'sim-1',
+          source: 'own',
+          created_at: at(-30),
+          zones: [t('buze', 'ajkak', 'lips'), t('pomeți', 'arccsont', 'cheekbones')],
+          note: t(
+            'Volum discret, cu accent pe conturul buzei superioare.',
+            'Visszafogott volumen, a felső ajak kontúrjának kiemelésével.',
+            'Subtle volume, with the upper lip contour brought out.',
+          ),
+        },
+        { id: 'sim-2', source: 'crisalix', is_image: false, created_at: at(-28) },
+        // Left out by the app: nothing to open without an id.
+        { id: '', source: 'own' },
+      ],
       plans: [
         {
           id: 'ap-1',
@@ -367,8 +402,87 @@ export function createDemoAestheticOverviews(now: Date = new Date()): DemoAesthe
           overdue: false,
         },
       ],
-      measurements: [],
+      measurements: [
+        {
+          kind: 'body',
+          kind_label: t('Corp', 'Test', 'Body'),
+          count: 3,
+          last_on: at(-10),
+          changes: [
+            {
+              key: 'waist',
+              label: t('Talie', 'Derék', 'Waist'),
+              unit: 'cm',
+              first: 72,
+              last: 70.5,
+              delta: -1.5,
+              // Sent in no particular order: the app orders them by date.
+              points: [
+                { date: at(-10), value: 70.5 },
+                { date: at(-70), value: 72 },
+                { date: at(-40), value: 71 },
+              ],
+            },
+            {
+              key: 'weight',
+              label: t('Greutate', 'Testsúly', 'Weight'),
+              unit: 'kg',
+              first: 64,
+              last: 66,
+              delta: 2,
+              points: [{ date: at(-10), value: 66 }],
+            },
+          ],
+        },
+        {
+          kind: 'scalp',
+          kind_label: t('Scalp', 'Fejbőr', 'Scalp'),
+          count: 2,
+          last_on: at(-20),
+          scale_label: t('densitate / cm²', 'sűrűség / cm²', 'density / cm²'),
+          changes: [
+            {
+              key: 'density',
+              label: t('Densitate', 'Sűrűség', 'Density'),
+              unit: '/cm²',
+              first: 140,
+              last: 152,
+              delta: 12,
+              points: [
+                { date: at(-80), value: 140 },
+                { date: at(-20), value: 152 },
+              ],
+            },
+          ],
+        },
+      ],
       aftercare: [
+        {
+          id: 'ac-2',
+          title: t('După acidul hialuronic', 'Hialuronsav után', 'After hyaluronic acid'),
+          summary: t(
+            'Umflătura ușoară dispare în câteva zile.',
+            'Az enyhe duzzanat néhány nap alatt elmúlik.',
+            'Mild swelling goes down within a few days.',
+          ),
+          steps: [
+            t('Aplicați rece 10 minute.', 'Hűtse 10 percig.', 'Apply a cold pack for 10 minutes.'),
+            t('Evitați sauna 2 zile.', '2 napig kerülje a szaunát.', 'Avoid the sauna for 2 days.'),
+          ],
+          after: t(
+            'Sunați la cabinet dacă pielea se albește sau doare tare.',
+            'Hívja a rendelőt, ha a bőr kifehéredik vagy erősen fáj.',
+            'Call the clinic if the skin turns white or hurts badly.',
+          ),
+          note: t(
+            'Ne vedem la control peste două săptămâni.',
+            'Két hét múlva találkozunk a kontrollon.',
+            'See you at the check-up in two weeks.',
+          ),
+          sent_at: at(-2),
+          sent_by: 'Dr. Elena Mureșan',
+          context_label: t('Buze, 1 ml', 'Ajkak, 1 ml', 'Lips, 1 ml'),
+        },
         {
           id: 'ac-1',
           title: t('După toxina botulinică', 'Botulinum toxin után', 'After botulinum toxin'),
@@ -464,5 +578,6 @@ export function createAestheticPhotoDocuments(): DemoDocument[] {
     photoDocument('ph-2', ['După', 'Utána', 'After'], 'after.jpg'),
     photoDocument('ph-3', ['Scanare', 'Szkennelés', 'Scan']),
     photoDocument('sim-1', ['Simulare', 'Szimuláció', 'Simulation'], 'simulation.jpg'),
+    photoDocument('sim-2', ['Simulare Crisalix', 'Crisalix szimuláció', 'Crisalix simulation']),
   ];
 }

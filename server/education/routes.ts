@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders } from 'node:http';
 import { extname, join } from 'node:path';
 
+import { markAftercareSheetRead } from '../aesthetic/aftercare';
 import type { Reply, Router } from '../router';
 import { notFoundReply, pickText } from '../texts';
 import type { PortalContext } from '../types';
@@ -96,12 +97,17 @@ export function addEducationRoutes(router: Router, { accounts }: PortalContext):
 
   router.post('/education/:id/viewed', (ctx) => {
     const account = accounts.find(ctx.accountId);
+    const id = ctx.params.id ?? '';
     const explainer = account
-      ? account.explainers.find((candidate) => candidate.id === ctx.params.id)
+      ? account.explainers.find((candidate) => candidate.id === id)
       : undefined;
-    if (!explainer) return notFoundReply(ctx.headers);
-    explainer.viewed_at ??= new Date().toISOString();
-    return { status: 200, body: { data: explainerReply(explainer, ctx.headers) } };
+    const sheetReadAt = account ? markAftercareSheetRead(account, id) : undefined;
+    if (explainer) {
+      explainer.viewed_at ??= new Date().toISOString();
+      return { status: 200, body: { data: explainerReply(explainer, ctx.headers) } };
+    }
+    if (sheetReadAt) return { status: 200, body: { data: { id, viewed_at: sheetReadAt } } };
+    return notFoundReply(ctx.headers);
   });
 
   router.get(`${explainerMediaPath}:name`, (ctx) => {

@@ -9,7 +9,8 @@ export type ExtraRoute =
   | '/result-images'
   | '/web'
   | '/attachment'
-  | '/explainer-video';
+  | '/explainer-video'
+  | '/aesthetic-photos';
 
 /** Leaves the object for the next page opened on this route. */
 export function putRouteExtra(route: ExtraRoute, extra: unknown): void {

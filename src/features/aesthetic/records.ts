@@ -53,3 +53,10 @@ export {
   aestheticTodoCount,
   dueReminderCount,
 } from './overview';
+export {
+  type Simulation,
+  parseSimulation,
+  parseSimulations,
+  isCrisalixSimulation,
+} from './simulations';
+export { type PublicGallery, parsePublicGallery } from './publicGallery';

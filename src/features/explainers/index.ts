@@ -13,6 +13,7 @@ export {
   viewedExplainersOf,
 } from './explainers';
 export { explainersHref } from './hrefs';
+export { explainerListKey } from './keys';
 // The film pages come with their player: on the web in a file of their own (videoScreensLoader).
 export {
   ExplainerPage,

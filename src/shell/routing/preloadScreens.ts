@@ -4,6 +4,7 @@
 // reading offline. On the phone each of these resolves at once.
 import { preparePdfEngine } from '@/platform/pdfView';
 import { preloadRoutes } from '@/platform/routePreload';
+import { preloadAestheticScreens } from '@/features/aesthetic';
 import { preloadAppointmentsScreens } from '@/features/appointments';
 import { preloadClinicsScreens } from '@/features/clinics';
 import { preloadConsentsScreens } from '@/features/consents';
@@ -21,6 +22,7 @@ import { preloadResultsScreens } from '@/features/results';
 import { preloadSessionScreens } from '@/features/session';
 
 const featureScreens = [
+  preloadAestheticScreens,
   preloadAppointmentsScreens,
   preloadClinicsScreens,
   preloadConsentsScreens,

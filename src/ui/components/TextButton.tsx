@@ -11,13 +11,15 @@ export interface TextButtonProps {
   onPress: () => void;
   icon?: IconName;
   testID?: string;
+  /** Taller than the theme's own, where the button is a card's one way in. */
+  minHeight?: number;
 }
 
 /**
  * A text button whose label wraps instead of being cut, for a sentence the patient must read in
  * full (the toolkit's text button keeps its label on one line).
  */
-export function TextButton({ label, onPress, icon, testID }: TextButtonProps) {
+export function TextButton({ label, onPress, icon, testID, minHeight }: TextButtonProps) {
   const style = useAppTheme().components.textButton;
   return (
     <Pressable
@@ -30,7 +32,7 @@ export function TextButton({ label, onPress, icon, testID }: TextButtonProps) {
         {
           borderRadius: style.radius,
           minWidth: style.minWidth,
-          minHeight: style.minHeight,
+          minHeight: Math.max(style.minHeight, minHeight ?? 0),
           opacity: pressed ? 0.7 : 1,
         },
       ]}

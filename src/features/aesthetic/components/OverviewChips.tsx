@@ -15,10 +15,13 @@ export const OverviewChips = memo(function OverviewChips({
   chips,
   selectedKey,
   onSelect,
+  testIDPrefix = 'aes-row-',
 }: {
   chips: readonly OverviewChip[];
   selectedKey: string | undefined;
   onSelect: (key: string) => void;
+  /** Each chip's test id is this followed by its key. */
+  testIDPrefix?: string;
 }) {
   const palette = useAppPalette();
   return (
@@ -29,7 +32,7 @@ export const OverviewChips = memo(function OverviewChips({
         return (
           <Pressable
             key={chip.key}
-            testID={`aes-row-${chip.key}`}
+            testID={`${testIDPrefix}${chip.key}`}
             role="radio"
             aria-label={chip.label}
             aria-checked={selected}

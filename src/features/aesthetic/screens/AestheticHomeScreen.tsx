@@ -15,13 +15,13 @@ import { useAccount } from '@/portal/session/sessionNotifier';
 import { widthClassOf } from '@/theme/widthClass';
 import { AppList } from '@/ui/components/AppList';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
-import { EmptyState } from '@/ui/components/EmptyState';
 import { InlineNotice } from '@/ui/components/InlineNotice';
 import { MorePage } from '@/ui/components/MorePage';
 import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { useCoreL, useL } from '@/ui/hooks';
 
+import { AestheticEmpty } from '../components/AestheticEmpty';
 import { type OverviewChip, OverviewChips } from '../components/OverviewChips';
 import { aestheticHomeColumns, showsTwoColumns } from '../homeLayout';
 import { aestheticChipLabel, aestheticPairKey, selectAestheticOverview } from '../homeSelection';
@@ -145,18 +145,7 @@ function AestheticHome({
       onSelect={setSelectedKey}
     />
   );
-  const empty = (
-    <EmptyState
-      testID="aes-empty"
-      icon="spa-outline"
-      title={l.pick('Nimic de arătat încă', 'Még nincs mit mutatni', 'Nothing to show yet')}
-      message={l.pick(
-        'Când un cabinet îți face un tratament estetic, aici apar pașaportul, planurile, abonamentele și fotografiile.',
-        'Ha egy rendelő esztétikai kezelést végez Önnél, itt jelenik meg az útlevél, a tervek, a bérletek és a fotók.',
-        'When a clinic gives you an aesthetic treatment, your passport, plans, memberships and photos appear here.',
-      )}
-    />
-  );
+  const empty = <AestheticEmpty icon="spa-outline" />;
 
   if (columns && showsTwoColumns(widthClassOf(window))) {
     return (

@@ -67,6 +67,7 @@ describe('the aesthetic home', () => {
     expect(drawn.slice(0, drawn.indexOf('Pachete') + 1)).toEqual([
       'Estetică',
       'Remindere',
+      'Îngrijirea după procedură',
       'Pașaportul injectabilelor',
       'Carduri de implant',
       'Planuri pe ședințe',

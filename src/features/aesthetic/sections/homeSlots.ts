@@ -1,17 +1,19 @@
-// Which rows fill each place of the aesthetic home. Aftercare, measurements, before/after photos
-// and simulations take their places here as they are built; until then they have nothing to show.
+// Which rows fill each place of the aesthetic home.
 import type { AestheticSectionName } from '../homeLayout';
+import { aftercareRows } from './AftercareSection';
+import { beforeAfterRows } from './BeforeAfterSection';
 import { passportRows } from './InjectablesPassportSection';
 import { loyaltyRows } from './LoyaltySection';
+import { measurementsRows } from './MeasurementsSection';
 import { membershipsRows } from './MembershipsSection';
 import { packagesRows } from './PackagesSection';
 import { remindersRows } from './RemindersSection';
 import { sessionPlansRows } from './SessionPlansSection';
+import { simulationsRows } from './SimulationsSection';
 import {
   type AestheticRow,
   type AestheticSectionInput,
   type AestheticSectionRows,
-  noRows,
 } from './sectionRows';
 
 export const aestheticHomeSlots: Readonly<Record<AestheticSectionName, AestheticSectionRows>> = {
@@ -23,10 +25,10 @@ export const aestheticHomeSlots: Readonly<Record<AestheticSectionName, Aesthetic
   memberships: membershipsRows,
   loyalty: loyaltyRows,
   // Screens of their own below the home, opened from these sections.
-  aftercare: noRows,
-  measurements: noRows,
-  simulations: noRows,
-  beforeAfter: noRows,
+  aftercare: aftercareRows,
+  measurements: measurementsRows,
+  simulations: simulationsRows,
+  beforeAfter: beforeAfterRows,
 };
 
 /** The rows of a column's sections in order, each key led by its section's name. */

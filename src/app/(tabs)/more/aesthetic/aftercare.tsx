@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { AftercareScreen } from '@/features/aesthetic';
 
 export default function MoreAestheticAftercareRoute() {
-  return <PlaceholderScreen title={['Îngrijire după procedură', 'Utógondozás', 'Aftercare']} />;
+  const { clinic, person, id } = useLocalSearchParams<{
+    clinic?: string;
+    person?: string;
+    id?: string;
+  }>();
+  return <AftercareScreen clinic={clinic} person={person} id={id} />;
 }

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { MeasurementsScreen } from '@/features/aesthetic';
 
 export default function MoreAestheticMeasurementsRoute() {
-  return <PlaceholderScreen title={['Măsurători', 'Mérések', 'Measurements']} />;
+  const { clinic, person, kind } = useLocalSearchParams<{
+    clinic?: string;
+    person?: string;
+    kind?: string;
+  }>();
+  return <MeasurementsScreen clinic={clinic} person={person} kind={kind} />;
 }

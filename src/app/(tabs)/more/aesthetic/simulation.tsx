@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { SimulationScreen } from '@/features/aesthetic';
 
 export default function MoreAestheticSimulationRoute() {
-  return <PlaceholderScreen title={['Simulare', 'Szimuláció', 'Simulation']} />;
+  const { clinic, person, id } = useLocalSearchParams<{
+    clinic?: string;
+    person?: string;
+    id?: string;
+  }>();
+  return <SimulationScreen clinic={clinic} person={person} id={id} />;
 }
