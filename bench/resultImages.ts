@@ -76,8 +76,14 @@ function studyPixels(): Buffer {
   return pixels;
 }
 
+/** The study as a JPEG, for the other photo viewers' figures; undefined without an encoder. */
+export async function studyJpeg(): Promise<Buffer | undefined> {
+  const encoder = jpegEncoder();
+  return encoder ? encoder.encode(studyPixels()) : undefined;
+}
+
 /** The same picture under another comment, so that no two downloads are alike. */
-function variant(jpeg: Buffer, index: number): Buffer {
+export function variant(jpeg: Buffer, index: number): Buffer {
   const text = Buffer.from(`bench image ${index}`);
   const comment = Buffer.alloc(4);
   comment.writeUInt16BE(0xfffe, 0);

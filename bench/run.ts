@@ -21,6 +21,7 @@ const benchmarks = [
   'pets',
   'myPets',
   'teledermatology',
+  'dermaMoles',
   'aestheticScreens',
 ];
 

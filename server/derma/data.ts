@@ -205,9 +205,21 @@ function anaRecord(now: Date): DemoSkinRecord {
         last_checked_on: at(-60),
         next_check_on: at(30),
         photos: [
-          { taken_on: at(-400), kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'), url: photo('mole-a.jpg') },
-          { taken_on: at(-200), kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'), url: photo('mole-b.jpg') },
-          { taken_on: at(-60), kind_label: t('Ansamblu', 'Áttekintő', 'Overview'), url: photo('mole-d.png') },
+          {
+            taken_on: at(-400),
+            kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'),
+            url: photo('mole-a.jpg'),
+          },
+          {
+            taken_on: at(-200),
+            kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'),
+            url: photo('mole-b.jpg'),
+          },
+          {
+            taken_on: at(-60),
+            kind_label: t('Ansamblu', 'Áttekintő', 'Overview'),
+            url: photo('mole-d.png'),
+          },
         ],
       },
       {
@@ -224,7 +236,11 @@ function anaRecord(now: Date): DemoSkinRecord {
         last_checked_on: at(-60),
         next_check_on: at(300),
         photos: [
-          { taken_on: at(-60), kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'), url: photo('mole-c.jpg') },
+          {
+            taken_on: at(-60),
+            kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'),
+            url: photo('mole-c.jpg'),
+          },
         ],
       },
       {
@@ -241,8 +257,16 @@ function anaRecord(now: Date): DemoSkinRecord {
         last_checked_on: at(-60),
         next_check_on: at(120),
         photos: [
-          { taken_on: at(-200), kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'), url: photo('mole-b.jpg') },
-          { taken_on: at(-60), kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'), url: photo('mole-a.jpg') },
+          {
+            taken_on: at(-200),
+            kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'),
+            url: photo('mole-b.jpg'),
+          },
+          {
+            taken_on: at(-60),
+            kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'),
+            url: photo('mole-a.jpg'),
+          },
         ],
       },
       {
@@ -258,7 +282,11 @@ function anaRecord(now: Date): DemoSkinRecord {
         first_seen_on: at(-400),
         last_checked_on: at(-90),
         photos: [
-          { taken_on: at(-400), kind_label: t('Înainte de excizie', 'Kimetszés előtt', 'Before removal'), url: photo('mole-c.jpg') },
+          {
+            taken_on: at(-400),
+            kind_label: t('Înainte de excizie', 'Kimetszés előtt', 'Before removal'),
+            url: photo('mole-c.jpg'),
+          },
         ],
       },
       {
@@ -295,17 +323,30 @@ function anaRecord(now: Date): DemoSkinRecord {
           'Az eltávolított anyajegy sejtjei enyhén szabálytalanok voltak, de nem rákosak. Teljesen eltávolították.',
           'The removed mole had slightly irregular cells, but no cancer. It was removed completely.',
         ),
-        education_slug: 'nev-displazic',
+        education_slug: 'dermatoscopie',
         communicated_on: at(-80),
         next_steps: [
-          t('Control dermatoscopic la 6 luni', 'Dermatoszkópos kontroll 6 havonta', 'Dermoscopy check every 6 months'),
+          t(
+            'Control dermatoscopic la 6 luni',
+            'Dermatoszkópos kontroll 6 havonta',
+            'Dermoscopy check every 6 months',
+          ),
           t('Autoexaminare lunară', 'Havi önvizsgálat', 'Monthly self-check'),
         ],
-        follow_up: [{ date: at(30), label: t('Control dermatoscopic', 'Dermatoszkópos kontroll', 'Dermoscopy check') }],
+        follow_up: [
+          {
+            date: at(30),
+            label: t('Control dermatoscopic', 'Dermatoszkópos kontroll', 'Dermoscopy check'),
+          },
+        ],
       },
       {
         id: 'dr-ana-2',
-        title: t('Analize înainte de tratament', 'Kezelés előtti laborvizsgálat', 'Tests before treatment'),
+        title: t(
+          'Analize înainte de tratament',
+          'Kezelés előtti laborvizsgálat',
+          'Tests before treatment',
+        ),
         specimen: t('Sânge', 'Vér', 'Blood'),
         explanation: t(
           'Valorile ficatului și ale sângelui sunt normale: tratamentul poate începe.',
@@ -313,7 +354,13 @@ function anaRecord(now: Date): DemoSkinRecord {
           'Your liver and blood values are normal: treatment can start.',
         ),
         communicated_on: at(-20),
-        next_steps: [t('Repetă analizele peste 3 luni', 'Ismételje meg 3 hónap múlva', 'Repeat the tests in 3 months')],
+        next_steps: [
+          t(
+            'Repetă analizele peste 3 luni',
+            'Ismételje meg 3 hónap múlva',
+            'Repeat the tests in 3 months',
+          ),
+        ],
         follow_up: [],
       },
     ],
@@ -386,47 +433,112 @@ function anaRecord(now: Date): DemoSkinRecord {
             id: 'var-topical',
             code: 'A',
             title: t('Tratament local', 'Helyi kezelés', 'Topical treatment'),
-            summary: t('Creme și unguente, acasă.', 'Krémek és kenőcsök otthon.', 'Creams and ointments at home.'),
+            summary: t(
+              'Creme și unguente, acasă.',
+              'Krémek és kenőcsök otthon.',
+              'Creams and ointments at home.',
+            ),
             advantages: [t('Fără injecții', 'Injekció nélkül', 'No injections')],
             limits: [t('Efect mai lent', 'Lassabb hatás', 'Slower effect')],
             recommended: false,
             status: 'proposed',
             total_cents: 45_000,
             components: [
-              { kind: 'topical', kind_label: t('Local', 'Helyi', 'Topical'), title: t('Calcipotriol + betametazonă', 'Kalcipotriol + betametazon', 'Calcipotriol + betamethasone'), regimen: t('Seara, 4 săptămâni', 'Este, 4 hétig', 'Evenings, 4 weeks') },
-              { kind: 'control', kind_label: t('Control', 'Kontroll', 'Check-up'), title: t('Control la 4 săptămâni', 'Kontroll 4 hét múlva', 'Check-up at 4 weeks') },
+              {
+                kind: 'topical',
+                kind_label: t('Local', 'Helyi', 'Topical'),
+                title: t(
+                  'Calcipotriol + betametazonă',
+                  'Kalcipotriol + betametazon',
+                  'Calcipotriol + betamethasone',
+                ),
+                regimen: t('Seara, 4 săptămâni', 'Este, 4 hétig', 'Evenings, 4 weeks'),
+              },
+              {
+                kind: 'control',
+                kind_label: t('Control', 'Kontroll', 'Check-up'),
+                title: t('Control la 4 săptămâni', 'Kontroll 4 hét múlva', 'Check-up at 4 weeks'),
+              },
             ],
           },
           {
             id: 'var-photo',
             code: 'B',
             title: t('Fototerapie UVB', 'UVB fényterápia', 'UVB phototherapy'),
-            summary: t('De trei ori pe săptămână, la cabinet.', 'Hetente háromszor, a rendelőben.', 'Three times a week, at the clinic.'),
-            advantages: [t('Eficientă pe suprafețe mari', 'Nagy felületen hatásos', 'Works on large areas')],
-            limits: [t('Drumuri dese la cabinet', 'Gyakori rendelői látogatás', 'Frequent trips to the clinic')],
+            summary: t(
+              'De trei ori pe săptămână, la cabinet.',
+              'Hetente háromszor, a rendelőben.',
+              'Three times a week, at the clinic.',
+            ),
+            advantages: [
+              t('Eficientă pe suprafețe mari', 'Nagy felületen hatásos', 'Works on large areas'),
+            ],
+            limits: [
+              t(
+                'Drumuri dese la cabinet',
+                'Gyakori rendelői látogatás',
+                'Frequent trips to the clinic',
+              ),
+            ],
             recommended: true,
             status: 'proposed',
             total_cents: 180_000,
             components: [
-              { kind: 'phototherapy', kind_label: t('Fototerapie', 'Fényterápia', 'Phototherapy'), title: t('UVB cu bandă îngustă', 'Keskenysávú UVB', 'Narrow-band UVB'), regimen: t('3 ședințe pe săptămână', 'Heti 3 alkalom', '3 sessions a week') },
-              { kind: 'education', kind_label: t('Educație', 'Oktatás', 'Education'), title: t('Îngrijirea pielii după ședință', 'Bőrápolás kezelés után', 'Skin care after a session') },
-              { kind: 'lifestyle', kind_label: t('Stil de viață', 'Életmód', 'Lifestyle'), title: t('Hidratare zilnică', 'Napi hidratálás', 'Daily moisturising') },
+              {
+                kind: 'phototherapy',
+                kind_label: t('Fototerapie', 'Fényterápia', 'Phototherapy'),
+                title: t('UVB cu bandă îngustă', 'Keskenysávú UVB', 'Narrow-band UVB'),
+                regimen: t('3 ședințe pe săptămână', 'Heti 3 alkalom', '3 sessions a week'),
+              },
+              {
+                kind: 'education',
+                kind_label: t('Educație', 'Oktatás', 'Education'),
+                title: t(
+                  'Îngrijirea pielii după ședință',
+                  'Bőrápolás kezelés után',
+                  'Skin care after a session',
+                ),
+              },
+              {
+                kind: 'lifestyle',
+                kind_label: t('Stil de viață', 'Életmód', 'Lifestyle'),
+                title: t('Hidratare zilnică', 'Napi hidratálás', 'Daily moisturising'),
+              },
             ],
           },
           {
             id: 'var-biologic',
             code: 'C',
             title: t('Tratament biologic', 'Biológiai kezelés', 'Biologic treatment'),
-            summary: t('O injecție la două săptămâni.', 'Kéthetente egy injekció.', 'One injection every two weeks.'),
-            advantages: [t('Efect rapid și de durată', 'Gyors és tartós hatás', 'Fast and lasting effect')],
+            summary: t(
+              'O injecție la două săptămâni.',
+              'Kéthetente egy injekció.',
+              'One injection every two weeks.',
+            ),
+            advantages: [
+              t('Efect rapid și de durată', 'Gyors és tartós hatás', 'Fast and lasting effect'),
+            ],
             limits: [t('Analize regulate', 'Rendszeres laborvizsgálat', 'Regular blood tests')],
             recommended: false,
             status: 'proposed',
             total_cents: 620_000,
             components: [
-              { kind: 'biologic', kind_label: t('Biologic', 'Biológiai', 'Biologic'), title: 'Adalimumab', regimen: t('La 2 săptămâni', 'Kéthetente', 'Every 2 weeks') },
-              { kind: 'systemic', kind_label: t('Sistemic', 'Szisztémás', 'Systemic'), title: t('Acid folic', 'Folsav', 'Folic acid') },
-              { kind: 'control', kind_label: t('Control', 'Kontroll', 'Check-up'), title: t('Analize la 3 luni', 'Labor 3 havonta', 'Blood tests every 3 months') },
+              {
+                kind: 'biologic',
+                kind_label: t('Biologic', 'Biológiai', 'Biologic'),
+                title: 'Adalimumab',
+                regimen: t('La 2 săptămâni', 'Kéthetente', 'Every 2 weeks'),
+              },
+              {
+                kind: 'systemic',
+                kind_label: t('Sistemic', 'Szisztémás', 'Systemic'),
+                title: t('Acid folic', 'Folsav', 'Folic acid'),
+              },
+              {
+                kind: 'control',
+                kind_label: t('Control', 'Kontroll', 'Check-up'),
+                title: t('Analize la 3 luni', 'Labor 3 havonta', 'Blood tests every 3 months'),
+              },
             ],
           },
         ],
@@ -450,7 +562,12 @@ function anaRecord(now: Date): DemoSkinRecord {
             status: 'accepted',
             total_cents: 30_000,
             components: [
-              { kind: 'topical', kind_label: t('Local', 'Helyi', 'Topical'), title: t('Gel cu adapalen', 'Adapalén gél', 'Adapalene gel'), zone: t('Față', 'Arc', 'Face') },
+              {
+                kind: 'topical',
+                kind_label: t('Local', 'Helyi', 'Topical'),
+                title: t('Gel cu adapalen', 'Adapalén gél', 'Adapalene gel'),
+                zone: t('Față', 'Arc', 'Face'),
+              },
             ],
           },
           {
@@ -495,8 +612,16 @@ function mateiRecord(now: Date): DemoSkinRecord {
         last_checked_on: at(-150),
         next_check_on: at(45),
         photos: [
-          { taken_on: at(-700), kind_label: t('Ansamblu', 'Áttekintő', 'Overview'), url: photo('mole-d.png') },
-          { taken_on: at(-150), kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'), url: photo('mole-a.jpg') },
+          {
+            taken_on: at(-700),
+            kind_label: t('Ansamblu', 'Áttekintő', 'Overview'),
+            url: photo('mole-d.png'),
+          },
+          {
+            taken_on: at(-150),
+            kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'),
+            url: photo('mole-a.jpg'),
+          },
         ],
       },
       {
@@ -509,7 +634,11 @@ function mateiRecord(now: Date): DemoSkinRecord {
         tone: 'info',
         next_check_on: at(200),
         photos: [
-          { taken_on: at(-150), kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'), url: photo('mole-b.jpg') },
+          {
+            taken_on: at(-150),
+            kind_label: t('Dermatoscopie', 'Dermatoszkópia', 'Dermoscopy'),
+            url: photo('mole-b.jpg'),
+          },
         ],
       },
     ],

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders } from 'node:http';
 import { extname, join } from 'node:path';
 
+import { buildPdf } from '../documents/pdf';
 import type { Router } from '../router';
 import { notFoundReply, pickText } from '../texts';
 import type { PortalContext } from '../types';
@@ -36,7 +37,18 @@ export function replyValue(value: unknown, headers: IncomingHttpHeaders): unknow
 }
 
 export function skinRecordReply(record: DemoSkinRecord, headers: IncomingHttpHeaders) {
-  return replyValue(record, headers) as Record<string, unknown>;
+  const reply = replyValue(record, headers) as Record<string, unknown>;
+  return { ...reply, care_plans: withPlanPdfs(reply.care_plans, headers) };
+}
+
+// Each care plan's printable copy, inside the API as the photos are.
+function withPlanPdfs(plans: unknown, headers: IncomingHttpHeaders): unknown {
+  if (!Array.isArray(plans)) return plans;
+  const base = `http://${headers.host ?? '127.0.0.1'}/api/portal/v1/derma/care-plans/`;
+  return plans.map((plan: Record<string, unknown>) => ({
+    ...plan,
+    pdf_url: `${base}${encodeURIComponent(String(plan.estimate_id))}/plan.pdf`,
+  }));
 }
 
 export function addDermaRoutes(router: Router, { accounts }: PortalContext): void {
@@ -47,6 +59,21 @@ export function addDermaRoutes(router: Router, { accounts }: PortalContext): voi
       status: 200,
       body: { data: account.derma.map((record) => skinRecordReply(record, ctx.headers)) },
     };
+  });
+
+  router.get('/derma/care-plans/:id/plan.pdf', (ctx) => {
+    const account = accounts.find(ctx.accountId);
+    const plan = account?.derma
+      .flatMap((record) => (Array.isArray(record.care_plans) ? record.care_plans : []))
+      .find((candidate: Record<string, unknown>) => candidate.estimate_id === ctx.params.id) as
+      Record<string, unknown> | undefined;
+    if (!plan) return notFoundReply(ctx.headers);
+    const title = String(replyValue(plan.title, ctx.headers));
+    const pdf = buildPdf({
+      title,
+      pages: [[title, String(replyValue(plan.goals ?? '', ctx.headers)), String(plan.status)]],
+    });
+    return { status: 200, raw: pdf, headers: { 'Content-Type': 'application/pdf' } };
   });
 
   router.get(`${dermaPhotosPath}:file`, (ctx) => {

@@ -6,6 +6,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { crc32, deflateSync } from 'node:zlib';
 
 import type { DemoDocument } from '../documents/data';
+import { acceptCarePlan, chooseCarePlanVariant } from '../derma/carePlanDecisions';
 import { bodyOf, errorReply, type Reply, type Router } from '../router';
 import { notFoundReply, pickText, type Texts } from '../texts';
 import type { DemoAccount, PortalContext } from '../types';
@@ -111,6 +112,12 @@ export function addEstimateRoutes(router: Router, { accounts }: PortalContext): 
   router.post('/estimates/:id/accept', (ctx) => {
     const account = accounts.find(ctx.accountId);
     const estimate = account ? findEstimate(account, ctx.params.id) : undefined;
+    // A skin care plan rests on an estimate too; its decision lives in the skin record.
+    const carePlan =
+      account && !estimate
+        ? acceptCarePlan(account, ctx.params.id, ctx.body, ctx.headers)
+        : undefined;
+    if (carePlan) return carePlan;
     if (!account || !estimate) return notFoundReply(ctx.headers);
     if (!estimate.can_accept || estimate.accepted) {
       return errorReply(
@@ -180,6 +187,11 @@ export function addEstimateRoutes(router: Router, { accounts }: PortalContext): 
   router.post('/estimates/:id/variant', (ctx) => {
     const account = accounts.find(ctx.accountId);
     const estimate = account ? findEstimate(account, ctx.params.id) : undefined;
+    const carePlan =
+      account && !estimate
+        ? chooseCarePlanVariant(account, ctx.params.id, ctx.body, ctx.headers)
+        : undefined;
+    if (carePlan) return carePlan;
     if (!account || !estimate) return notFoundReply(ctx.headers);
     if (!estimate.can_choose || estimate.accepted) {
       return errorReply(

@@ -6,6 +6,7 @@ export type ExtraRoute =
   | '/document'
   | '/derma-report'
   | '/derma-photos'
+  | '/derma-compare'
   | '/result-images'
   | '/web'
   | '/attachment'

@@ -76,3 +76,24 @@ export function openDermaPhotoViewer(
   putRouteExtra('/derma-photos', extra);
   router.push(dermaPhotosHref);
 }
+
+/** A mole's page; its id is one path segment, whatever it holds. */
+export function dermaMoleHref(id: string): Href {
+  return `/more/derma/moles/${encodeURIComponent(id)}`;
+}
+
+export const dermaComparePhotosHref: Href = '/derma-compare';
+
+export interface DermaCompareExtra {
+  readonly title: string;
+  readonly photos: readonly PhotoEntry[];
+}
+
+/** Two photos side by side above the tabs; the photos travel in memory, as the viewer's do. */
+export function openPhotoCompare(
+  router: { push(href: Href): void },
+  extra: DermaCompareExtra,
+): void {
+  putRouteExtra('/derma-compare', extra);
+  router.push(dermaComparePhotosHref);
+}

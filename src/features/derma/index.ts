@@ -26,9 +26,6 @@ export const SymptomDiaryFormScreen = lazyScreen(() =>
 export const DermaRemindersScreen = lazyScreen(() =>
   import('./screens/DermaRemindersScreen').then((module) => module.DermaRemindersScreen),
 );
-export const MolesSelfExamScreen = lazyScreen(() =>
-  import('./screens/MolesSelfExamScreen').then((module) => module.MolesSelfExamScreen),
-);
 export { refreshDermaOverviews } from './tele/queries';
 
 // The teledermatology pages and the photo viewer load with their page: the home reads this
@@ -51,3 +48,24 @@ export {
   SkinHubScreen,
   preloadRouteScreens as preloadDermaScreens,
 } from './screens/routeScreensLoader';
+
+// Care plans, moles and explained results, each loaded with its page.
+export type { DermaCompareExtra } from './hrefs';
+export const CarePlanScreen = lazyScreen(() =>
+  import('./screens/CarePlanScreen').then((module) => module.CarePlanScreen),
+);
+export const MolesScreen = lazyScreen(() =>
+  import('./screens/MolesScreen').then((module) => module.MolesScreen),
+);
+export const MoleDetailScreen = lazyScreen(() =>
+  import('./screens/MoleDetailScreen').then((module) => module.MoleDetailScreen),
+);
+export const PhotoCompareScreen = lazyScreen(() =>
+  import('./screens/PhotoCompareScreen').then((module) => module.PhotoCompareScreen),
+);
+export const DermaResultsScreen = lazyScreen(() =>
+  import('./screens/DermaResultsScreen').then((module) => module.DermaResultsScreen),
+);
+export const DermaResultDetailScreen = lazyScreen(() =>
+  import('./screens/DermaResultDetailScreen').then((module) => module.DermaResultDetailScreen),
+);

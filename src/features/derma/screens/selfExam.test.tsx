@@ -11,12 +11,12 @@ import {
   stubPage,
 } from '../../../../test/shellRouter';
 import { DermaRemindersScreen } from './DermaRemindersScreen';
-import { MolesSelfExamScreen } from './MolesSelfExamScreen';
+import { MolesScreen } from './MolesScreen';
 
 const harness = setUpShellHarness();
 
 const routes = shellRoutes({
-  'more/derma/moles/index': MolesSelfExamScreen,
+  'more/derma/moles/index': MolesScreen,
   'more/derma/reminders': DermaRemindersScreen,
   'more/education/[id]': stubPage('explainer page'),
 });

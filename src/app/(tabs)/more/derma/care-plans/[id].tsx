@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CarePlanScreen } from '@/features/derma';
 
 export default function MoreDermaCarePlansIdRoute() {
-  return <PlaceholderScreen title={['Plan de îngrijire', 'Ápolási terv', 'Care plan']} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <CarePlanScreen id={id ?? ''} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { MoleDetailScreen } from '@/features/derma';
 
 export default function MoreDermaMolesIdRoute() {
-  return <PlaceholderScreen title={['Aluniță', 'Anyajegy', 'Mole']} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <MoleDetailScreen id={id ?? ''} />;
 }

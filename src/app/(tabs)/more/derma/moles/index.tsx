@@ -1,5 +1,5 @@
-import { MolesSelfExamScreen } from '@/features/derma';
+import { MolesScreen } from '@/features/derma';
 
 export default function MoreDermaMolesIndexRoute() {
-  return <MolesSelfExamScreen />;
+  return <MolesScreen />;
 }

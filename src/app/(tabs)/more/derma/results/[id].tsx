@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { DermaResultDetailScreen } from '@/features/derma';
 
 export default function MoreDermaResultsIdRoute() {
-  return <PlaceholderScreen title={['Rezultat', 'Lelet', 'Result']} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <DermaResultDetailScreen id={id ?? ''} />;
 }

@@ -1,9 +1,5 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { DermaResultsScreen } from '@/features/derma';
 
 export default function MoreDermaResultsIndexRoute() {
-  return (
-    <PlaceholderScreen
-      title={['Rezultate explicate', 'Elmagyarázott leletek', 'Results explained']}
-    />
-  );
+  return <DermaResultsScreen />;
 }
