@@ -1,5 +1,6 @@
 // The local portal server in test mode, API clients pointed at it, and the server's control
 // routes (faults, request counts, sessions) for the API-client tests.
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { MemorySecureStore } from '@/platform/secureStore';
@@ -11,6 +12,26 @@ import { SecureStore } from '@/portal/secureStore';
 import { type PortalServer, startPortalServer } from '../server/app';
 import type { TokenReply } from '../server/auth/sessions';
 import type { FaultRule, SeenRequest } from '../server/testControl';
+
+/**
+ * The server's control calls, each inside act: while a test talks to the server the screens'
+ * own replies keep landing, and they are rendered as part of that step.
+ */
+export function withinAct(control: ServerControl): ServerControl {
+  return new Proxy(control, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof value !== 'function') return value;
+      return async (...args: unknown[]) => {
+        let result: unknown;
+        await act(async () => {
+          result = await (value as (...a: unknown[]) => unknown).apply(target, args);
+        });
+        return result;
+      };
+    },
+  });
+}
 
 /** Short enough to keep the suite fast, long enough for a loopback round trip. */
 export const fastTimeouts = { connect: 250, send: 250, receive: 250 };

@@ -21,3 +21,15 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 // The gesture library's own stand-in for its native module, so that gestures can be fired.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
 require('react-native-gesture-handler/jestSetup');
+
+// The icon font is loaded once per file before any test, so that an icon does not re-render on
+// its own once the font arrives, after the test has moved on.
+beforeAll(async () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test */
+  const Font = require('expo-font') as typeof import('expo-font');
+  const icons = require('@expo/vector-icons/MaterialCommunityIcons')
+    .default as typeof import('@expo/vector-icons/MaterialCommunityIcons').default;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await Font.loadAsync(icons.font);
+});
+

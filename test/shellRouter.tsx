@@ -1,7 +1,7 @@
 // The signed-in tab shell under expo-router's test router, with a real portal server behind it:
 // the route files are given per test, the shell and the branch stacks are the app's own.
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -11,7 +11,7 @@ import type { Container } from '@/portal/containerTypes';
 import { TabShell } from '@/shell/TabShell';
 
 import { type PortalServer, startPortalServer } from '../server/app';
-import { ServerControl } from './portalHarness';
+import { ServerControl, withinAct } from './portalHarness';
 import { signedInContainer, type SignedInOptions } from './signedIn';
 import { removeTempDirectories } from './tempDirectory';
 import { resetWindow } from './window';
@@ -85,11 +85,14 @@ export function setUpShellHarness(): ShellHarness {
   beforeAll(async () => {
     server = await startPortalServer({ port: 0, testMode: true });
     harness.serverUrl = server.url;
-    harness.control = new ServerControl(server.url);
+    harness.control = withinAct(new ServerControl(server.url));
   });
   afterAll(() => server.close());
   beforeEach(() => harness.control.reset());
   afterEach(async () => {
+    // The screens go before the container they read: disposing it under a mounted tree would
+    // re-render every screen with the signed-out state after the test.
+    await act(async () => cleanup());
     resetWindow();
     await container?.dispose();
     container = undefined;

@@ -7,7 +7,7 @@ import type { Container } from '@/portal/containerTypes';
 import { ContainerProvider } from '@/portal/ContainerContext';
 
 import { type PortalServer, startPortalServer } from '../server/app';
-import { ServerControl } from './portalHarness';
+import { ServerControl, withinAct } from './portalHarness';
 import { signedInContainer } from './signedIn';
 import { removeTempDirectories } from './tempDirectory';
 
@@ -44,7 +44,7 @@ export function setUpSignedInSuite(): SignedInSuite {
   };
   beforeAll(async () => {
     server = await startPortalServer({ port: 0, testMode: true });
-    control = new ServerControl(server.url);
+    control = withinAct(new ServerControl(server.url));
   });
   afterAll(() => server?.close());
   beforeEach(async () => {

@@ -81,7 +81,7 @@ function invalidated(container: Container, key: readonly unknown[]): boolean {
 }
 
 /** Holds every provider a flow may refresh, so that a refresh shows as an invalidation. */
-function holdProviders(container: Container) {
+async function holdProviders(container: Container) {
   const { queryClient } = container;
   jest.spyOn(queryClient, 'invalidateQueries');
   queryClient.setQueryData(
@@ -91,6 +91,8 @@ function holdProviders(container: Container) {
   for (const key of [aestheticOverviewKey, notificationKeys.unread()]) {
     queryClient.setQueryData(portalQueryKey(container, ...key), []);
   }
+  // The screens watching these show the new data.
+  await settle();
 }
 
 beforeEach(() => jest.mocked(WebBrowser.openBrowserAsync).mockClear());
@@ -151,7 +153,7 @@ test.each<[string, Start, string]>([
   ['the sheet dismissed', (flows) => flows.payForItem(prepared), 'Închide'],
 ])('cancelling %s sends nothing and refreshes nothing', async (_case, flow, cancel) => {
   const { container } = await harness.open(routes(), '/home');
-  holdProviders(container);
+  await holdProviders(container);
   await run(flow);
   await eventually(() => expect(screen.getByTestId('payment.confirm')).toBeTruthy());
   fireEvent.press(
@@ -167,7 +169,7 @@ test.each<[string, Start, string]>([
 describe('a checkout reply', () => {
   test('without a payment id fails: the refresh, then the message, and no payment is opened', async () => {
     const { container } = await harness.open(routes(), '/home');
-    holdProviders(container);
+    await holdProviders(container);
     await harness.control.fail({
       path: '/payments/checkout',
       status: 201,
@@ -195,7 +197,7 @@ describe('a checkout reply', () => {
     ['plain http elsewhere', 'http://pay.example.com/checkout/x'],
   ])('with %s as its page fails as a malformed reply: nothing is opened', async (_case, url) => {
     const { container } = await harness.open(routes(), '/home');
-    holdProviders(container);
+    await holdProviders(container);
     await harness.control.fail({
       path: '/payments/checkout',
       status: 201,
@@ -252,7 +254,7 @@ describe('a checkout reply', () => {
 describe('the aesthetic flows', () => {
   test("a refused checkout refreshes the aesthetic data and shows the server's message", async () => {
     const { container } = await harness.open(routes(), '/home');
-    holdProviders(container);
+    await holdProviders(container);
     await run((flows) => flows.payForItem({ ...planSession, itemId: 'plan-advance.none' }));
     await eventually(() => expect(screen.getByTestId('payment.confirm')).toBeTruthy());
     fireEvent.press(screen.getByTestId('payment.confirm'));
@@ -267,7 +269,7 @@ describe('the aesthetic flows', () => {
 
   test('a screen gone during the checkout opens nothing, yet the aesthetic data is refreshed', async () => {
     const { container, router } = await harness.open(routes(), '/home');
-    holdProviders(container);
+    await holdProviders(container);
     await harness.control.fail({ path: '/payments/checkout', delayMs: 300 });
     await run((flows) => flows.payForItem(planSession));
     await eventually(() => expect(screen.getByTestId('payment.confirm')).toBeTruthy());
@@ -293,7 +295,7 @@ describe('the aesthetic flows', () => {
     ],
   ])('a preparation step that %s sends no checkout and refreshes', async (_case, prepare, text) => {
     const { container } = await harness.open(routes(), '/home');
-    holdProviders(container);
+    await holdProviders(container);
     await run((flows) => flows.payForItem({ ...prepared, prepareItem: prepare }));
     await eventually(() => expect(screen.getByTestId('payment.confirm')).toBeTruthy());
     fireEvent.press(screen.getByTestId('payment.confirm'));

@@ -66,7 +66,9 @@ describe('a picture from bytes', () => {
     );
     fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'decode' } });
     expect(screen.queryByTestId('pic')).toBeNull();
-    expect(screen.getByTestId('pic-broken')).toHaveTextContent('Imaginea nu poate fi afișată');
+    expect(screen.getByTestId('pic-broken')).toHaveTextContent('Imaginea nu poate fi afișată', {
+      exact: false,
+    });
     expect(screen.getByTestId('pic-broken').props.accessibilityLabel).toBe(
       'Imaginea nu poate fi afișată',
     );

@@ -168,7 +168,7 @@ describe('the diary form', () => {
     await screen.findByText('Răspuns refuzat.');
     expect(router.getPathname()).toBe('/more/derma/journals/pruritus');
     expect(checked('journal-itch-4')).toBe(true);
-    expect(disabled('journal-submit')).toBe(false);
+    await waitFor(() => expect(disabled('journal-submit')).toBe(false));
     await press('journal-submit');
     await screen.findByText('Salvat · scor 4 / 10 · Moderat');
   });

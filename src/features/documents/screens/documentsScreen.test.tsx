@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { localStoreProvider } from '@/portal/localStore';
 import { type Account, parseAccount } from '@/portal/records';
@@ -166,7 +166,7 @@ describe('the Documents tab', () => {
 
   test('in Hungarian the child’s name comes before részére', async () => {
     const { container } = await harness.open(routes, '/documents');
-    container.locale.setState({ locale: 'hu' });
+    await act(async () => container.locale.setState({ locale: 'hu' }));
     await eventually(() =>
       expect(
         within(screen.getByTestId('doc-doc-result-1')).getByText(/Matei részére$/),

@@ -134,6 +134,7 @@ describe('the information pages', () => {
   });
 
   test("About's licences row lists the shipped packages under the app's name and version", async () => {
+    const first = (await loadPackageLicences()).find((entry) => entry.text !== '')!;
     const { router } = await harness.open(routes, '/more/about');
     fireEvent.press(await screen.findByTestId('about-licences'));
     await screen.findByTestId('licences-page');
@@ -141,7 +142,6 @@ describe('the information pages', () => {
     // The list is read from its file when the page opens.
     expect(await screen.findByText('Tarvello Pacient')).toBeTruthy();
     expect(screen.getByText('Versiunea 1.0.0 (1)')).toBeTruthy();
-    const first = (await loadPackageLicences()).find((entry) => entry.text !== '')!;
     const row = await screen.findByTestId(`licence-${first.name}`);
     expect(within(row).getByText(`${first.name} ${first.version} · ${first.licence}`)).toBeTruthy();
     fireEvent.press(within(row).getByRole('button'));

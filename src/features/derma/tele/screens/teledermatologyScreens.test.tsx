@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import DermaPhotosRoute from '@/app/derma-photos';
 import TeleRequestRoute from '@/app/(tabs)/more/derma/teledermatology/[id]';
@@ -31,8 +31,10 @@ const routes = {
 
 async function open(url: string) {
   const opened = await harness.open(routes, url);
-  opened.container.locale.setState({ locale: 'en' });
-  opened.container.api.setLanguage('en');
+  await act(async () => {
+    opened.container.locale.setState({ locale: 'en' });
+    opened.container.api.setLanguage('en');
+  });
   await settle();
   return opened;
 }
@@ -240,6 +242,8 @@ describe("a request's page", () => {
     await screen.findByText('Sent, waiting for the doctor');
     expect(screen.queryByTestId('tele-needs-photos')).toBeNull();
     expect(screen.getByTestId('tele-sent-photo-3')).toBeTruthy();
+    // The sent photos are fetched after the request shows.
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
   });
 
   test('an unknown request shows the error view', async () => {
