@@ -70,7 +70,16 @@ describe('results and consents', () => {
     const page = await openSignedIn(await newContext(stack));
     await openFromMore(page, 'more-results', '/more/results');
     const thumb = visible(page, 'result-thumb-res-pano-2');
-    await thumb.scrollIntoViewIfNeeded();
+    // The windowed list may draw its rows again as the page settles: scroll to the row it shows.
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        await thumb.scrollIntoViewIfNeeded();
+        break;
+      } catch (error) {
+        if (attempt >= 4) throw error;
+        await thumb.waitFor();
+      }
+    }
     assert.equal(await thumb.getAttribute('aria-label'), 'Imaginea 3 din 4, Imaginea 3 din 4');
     await thumb.click();
     await waitForPath(page, '/result-images');
