@@ -20,8 +20,18 @@ async function scrollTabTo(page: Page, testID: string): Promise<void> {
   const box = await list.boundingBox();
   assert.ok(box, 'the tab is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; (await visible(page, testID).count()) === 0; step += 1) {
+  for (let step = 0; ; step += 1) {
     assert.ok(step < 100, `${testID} never came into the tab`);
+    if ((await visible(page, testID).count()) > 0) {
+      // The windowed list may still draw its rows again as the tab settles: done only once the
+      // row is on screen, else scroll on.
+      try {
+        await visible(page, testID).scrollIntoViewIfNeeded({ timeout: 2_000 });
+        return;
+      } catch {
+        // drawn away again: scroll on
+      }
+    }
     await page.mouse.wheel(0, box.height * 0.8);
     await page.waitForTimeout(50);
   }
