@@ -39,6 +39,7 @@ const app = {
       '<rootDir>/src/ui/icons/MaterialCommunityIcons.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  setupFiles: ['<rootDir>/test/animationsOff.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
 };
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { lightCorePalette as core, lightAppPalette as app } from '@/design/palette';
 import type { Container } from '@/portal/containerTypes';
@@ -76,6 +76,11 @@ describe('InlineNotice', () => {
 
   test('a change of tone eases into the new colours', async () => {
     const { container } = await makeTestContainer();
+    // Animations jump to their end under Jest; this one is about the easing itself.
+    const { default: driver } = jest.requireActual<{ default: typeof Animated }>(
+      'react-native/Libraries/Animated/AnimatedImplementation',
+    );
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(driver.timing);
     jest.useFakeTimers();
     try {
       const view = await renderReady(
@@ -93,6 +98,7 @@ describe('InlineNotice', () => {
       });
     } finally {
       jest.useRealTimers();
+      timing.mockRestore();
     }
   });
 });
