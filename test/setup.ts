@@ -33,3 +33,26 @@ beforeAll(async () => {
   await Font.loadAsync(icons.font);
 });
 
+// A React update that lands outside act is one the test did not wait for: its assertions may have
+// run before it, or it may change the screen after them. Such a warning fails the test it came in.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
+  const { format } = require('node:util') as typeof import('node:util');
+  const lateUpdates: string[] = [];
+  const reportError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    const text = format(...args);
+    if (text.includes('not wrapped in act')) {
+      lateUpdates.push(/An update to (\S+)/.exec(text)?.[1] ?? text.split('\n')[0]);
+    }
+    reportError(...args);
+  };
+  afterEach(() => {
+    const updates = lateUpdates.splice(0);
+    if (updates.length > 0) {
+      throw new Error(
+        `React updates outside act, which the test did not wait for: ${updates.join(', ')}`,
+      );
+    }
+  });
+}
