@@ -23,6 +23,8 @@ import {
 import { type Container } from '@/portal/containerTypes';
 import { createContainer } from '@/shell/createContainer';
 
+import { CountCommits } from './settle';
+
 export interface TestPlatform extends PlatformServices {
   secureStore: MemorySecureStore;
   appFiles: MemoryAppFiles;
@@ -83,7 +85,9 @@ export function renderWithContainer(
   options?: RenderOptions,
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppRoot container={container}>{children}</AppRoot>
+    <CountCommits>
+      <AppRoot container={container}>{children}</AppRoot>
+    </CountCommits>
   );
   return render(ui, { wrapper, ...options });
 }

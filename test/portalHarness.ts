@@ -17,7 +17,7 @@ import type { FaultRule, SeenRequest } from '../server/testControl';
  * The server's control calls, each inside act: while a test talks to the server the screens'
  * own replies keep landing, and they are rendered as part of that step.
  */
-export function withinAct(control: ServerControl): ServerControl {
+export function withinAct<Control extends object>(control: Control): Control {
   return new Proxy(control, {
     get(target, key, receiver) {
       const value: unknown = Reflect.get(target, key, receiver);

@@ -9,6 +9,14 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The screens finish drawing what a test's last step set off inside act, before the testing
+// library's own clean-up (registered when it is first imported, below) unmounts them.
+afterEach(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
+  const { settle } = require('./settle') as typeof import('./settle');
+  await settle(0);
+});
+
 // The React Native preset stubs XMLHttpRequest, which would swallow every request; without it
 // axios goes through Node's http, so screens under test talk to the real local server.
 delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;

@@ -1,7 +1,7 @@
 // The signed-in tab shell under expo-router's test router, with a real portal server behind it:
 // the route files are given per test, the shell and the branch stacks are the app's own.
 import { Stack } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { Container } from '@/portal/containerTypes';
 import { TabShell } from '@/shell/TabShell';
 
 import { type PortalServer, startPortalServer } from '../server/app';
+import { CountCommits, settle } from './settle';
 import { ServerControl, withinAct } from './portalHarness';
 import { signedInContainer, type SignedInOptions } from './signedIn';
 import { removeTempDirectories } from './tempDirectory';
@@ -42,21 +43,40 @@ export function shellRoutes(pages: Record<string, ComponentType>): Record<string
   return routes;
 }
 
-export const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export { settle };
+
+/**
+ * Waits until every request the screens have set off is answered and drawn: a test that reads
+ * the screen before that races the replies.
+ */
+export async function untilIdle(container: Container): Promise<void> {
+  const { queryClient } = container;
+  await waitFor(() => {
+    if (queryClient.isFetching() + queryClient.isMutating() > 0) throw new Error('requests in flight');
+  });
+  await settle();
+}
 
 export async function press(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
 
+export interface OpenOptions extends SignedInOptions {
+  waitForReplies?: boolean;
+}
+
 export interface ShellHarness {
   control: ServerControl;
   serverUrl: string;
-  /** Signs in a fresh container and renders the routes at initialUrl. */
+  /**
+   * Signs in a fresh container, renders the routes at initialUrl and waits for the replies to
+   * the opening requests, unless `waitForReplies` is false (a test that watches them arrive).
+   */
   open(
     routes: Record<string, unknown>,
     initialUrl: string,
-    options?: SignedInOptions,
+    options?: OpenOptions,
   ): Promise<{ router: ReturnType<typeof renderRouter>; container: Container }>;
 }
 
@@ -67,18 +87,24 @@ export function setUpShellHarness(): ShellHarness {
   const harness = {
     control: undefined as unknown as ServerControl,
     serverUrl: '',
-    async open(routes: Record<string, unknown>, initialUrl: string, options: SignedInOptions = {}) {
+    async open(
+      routes: Record<string, unknown>,
+      initialUrl: string,
+      { waitForReplies = true, ...options }: OpenOptions = {},
+    ) {
       const shown = await signedInContainer(harness.serverUrl, harness.control, options);
       container = shown;
       const result = renderRouter(routes as Parameters<typeof renderRouter>[0], {
         initialUrl,
         wrapper: ({ children }: { children: ReactNode }) => (
-          <AppRoot container={shown}>{children}</AppRoot>
+          <CountCommits>
+            <AppRoot container={shown}>{children}</AppRoot>
+          </CountCommits>
         ),
       });
       // renderRouter turns on fake timers; the real server and the client's re-sends need real ones.
       jest.useRealTimers();
-      await settle();
+      await (waitForReplies ? untilIdle(shown) : settle());
       return { router: result, container: shown };
     },
   };

@@ -11,6 +11,7 @@ import { Button } from '@/ui/components/controls';
 
 import { eventually } from '../../../test/eventually';
 import { PaymentControl } from '../../../test/paymentControl';
+import { withinAct } from '../../../test/portalHarness';
 import { setUpShellHarness, settle, shellRoutes } from '../../../test/shellRouter';
 import { parseCheckoutSession } from './checkout';
 import { paymentsOverviewKey } from './keys';
@@ -137,7 +138,7 @@ describe('the checkout body of each flow', () => {
     fireEvent.press(screen.getByTestId('payment.confirm'));
     await eventually(() => expect(screen.getByTestId('payment-stub')).toBeTruthy());
 
-    const checkouts = await new PaymentControl(harness.serverUrl).checkouts();
+    const checkouts = await withinAct(new PaymentControl(harness.serverUrl)).checkouts();
     expect(checkouts.map((checkout) => checkout.body)).toEqual([body]);
     expect(screen.getByTestId('payment-stub')).toHaveTextContent(`payment ${checkouts[0].id}`);
     const opened = jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url);
@@ -279,7 +280,7 @@ describe('the aesthetic flows', () => {
     expect(invalidated(container, aestheticOverviewKey)).toBe(false);
     await eventually(() => expect(invalidated(container, aestheticOverviewKey)).toBe(true));
     expect(invalidated(container, notificationKeys.unread())).toBe(true);
-    expect(await new PaymentControl(harness.serverUrl).checkouts()).toHaveLength(1);
+    expect(await withinAct(new PaymentControl(harness.serverUrl)).checkouts()).toHaveLength(1);
     await settle(100);
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });

@@ -111,7 +111,7 @@ describe.each<[string, (container: Container) => Promise<void>, string | undefin
     const { container } = suite;
     const view = await watchSessionData();
     const stopped: string[] = [];
-    await fillSessionStores(container, stopped);
+    await act(() => fillSessionStores(container, stopped));
     const store = await localStoreProvider(container);
     expect(await kvGet(store, 'appointments.upcoming')).toBeDefined();
 

@@ -9,6 +9,7 @@ import { copiedTexts } from '@/platform/clipboard';
 
 import { eventually } from '../../../../test/eventually';
 import { PaymentControl } from '../../../../test/paymentControl';
+import { withinAct } from '../../../../test/portalHarness';
 import { press, settle, setUpShellHarness, shellRoutes } from '../../../../test/shellRouter';
 import { setWindow } from '../../../../test/window';
 import { aestheticOverviewKey } from '../keys';
@@ -45,7 +46,7 @@ async function open() {
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const snackText = (container: Container) => snackBarStoreOf(container).getState().shown?.text;
-const checkouts = () => new PaymentControl(harness.serverUrl).checkouts();
+const checkouts = () => withinAct(new PaymentControl(harness.serverUrl)).checkouts();
 const bodyOf = async (index = -1) => JSON.parse((await checkouts()).at(index)!.body) as object;
 
 describe('session plans', () => {

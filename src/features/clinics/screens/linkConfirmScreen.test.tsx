@@ -9,8 +9,9 @@ import type { Container } from '@/portal/containerTypes';
 
 import { type PortalServer, startPortalServer } from '../../../../server/app';
 import { eventually } from '../../../../test/eventually';
-import { ServerControl } from '../../../../test/portalHarness';
+import { ServerControl, withinAct } from '../../../../test/portalHarness';
 import { settle } from '../../../../test/shellRouter';
+import { CountCommits } from '../../../../test/settle';
 import { signedInContainer } from '../../../../test/signedIn';
 import { removeTempDirectories } from '../../../../test/tempDirectory';
 import { LinkConfirmScreen } from './LinkConfirmScreen';
@@ -21,7 +22,7 @@ let container: Container | undefined;
 
 beforeAll(async () => {
   server = await startPortalServer({ port: 0, testMode: true });
-  control = new ServerControl(server.url);
+  control = withinAct(new ServerControl(server.url));
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -46,7 +47,9 @@ async function openLink() {
     {
       initialUrl: '/link',
       wrapper: ({ children }: { children: ReactNode }) => (
-        <AppRoot container={shown}>{children}</AppRoot>
+        <CountCommits>
+          <AppRoot container={shown}>{children}</AppRoot>
+        </CountCommits>
       ),
     },
   );

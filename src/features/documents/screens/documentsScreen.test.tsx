@@ -128,7 +128,7 @@ describe('the Documents tab', () => {
       new TextEncoder().encode('%PDF-b'),
     );
     await harness.control.fail({ path: '/documents', drop: true, times: 3 });
-    await refreshDocuments(container);
+    await act(() => refreshDocuments(container));
     await screen.findByTestId('documents-offline');
     expect(screen.queryByTestId('doc-doc-rx-1')).toBeNull();
     const titles = screen.getAllByText(/^(Primul|Al doilea)$/).map((node) => node.props.children);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { eventually } from '../../../../test/eventually';
 import { scrollUntilShown } from '../../../../test/listScroll';
@@ -151,7 +151,9 @@ describe('a thread', () => {
   test('opening a thread refreshes the inbox once, however often the thread loads again', async () => {
     // The thread arrives after the spy is in place.
     await harness.control.fail({ path: `/messages/${openThread}`, delayMs: 400 });
-    const { container } = await harness.open(routes, `/more/messages/${openThread}`);
+    const { container } = await harness.open(routes, `/more/messages/${openThread}`, {
+      waitForReplies: false,
+    });
     const invalidate = jest.spyOn(container.queryClient, 'invalidateQueries');
     const inboxRefreshes = () =>
       invalidate.mock.calls.filter(([filters]) => filters?.queryKey?.[1] === 'inbox').length;
@@ -314,7 +316,7 @@ describe('a reply', () => {
     fireEvent.press(screen.getByTestId('conv-send'));
     await screen.findByTestId('conv-sending');
     const inboxLoads = await harness.control.count('GET', '/messages');
-    appRouter.back();
+    act(() => appRouter.back());
     await screen.findByTestId('msg-list');
     expect(await screen.findByText('Mesajul a fost trimis.', {}, { timeout: 5000 })).toBeTruthy();
     await eventually(async () =>

@@ -45,8 +45,6 @@ describe('the More menu', () => {
   test('shows the account card and the rows in order, with the counts of the demo account', async () => {
     const { router } = await harness.open(routes, '/more');
     await screen.findByTestId('more-chat-count');
-    // The skin row comes with the account's skin profiles, a request of its own.
-    await screen.findByTestId('more-derma');
     expect(within(screen.getByTestId('more-profile')).getByText('Ana Pop')).toBeTruthy();
     const keys = screen
       .getAllByTestId(/^more-[a-z]+$/)
@@ -56,6 +54,7 @@ describe('the More menu', () => {
       'more-chat',
       'more-results',
       'more-education',
+      'more-aesthetic',
       'more-derma',
       'more-consents',
       'more-messages',

@@ -8,6 +8,7 @@ import PlatiIdRoute from '@/app/plati/[id]';
 
 import { eventually } from '../../../../test/eventually';
 import { PaymentControl } from '../../../../test/paymentControl';
+import { withinAct } from '../../../../test/portalHarness';
 import { setUpShellHarness, settle, shellRoutes } from '../../../../test/shellRouter';
 import { paymentHref } from '../hrefs';
 import { paymentsOverviewKey } from '../keys';
@@ -28,7 +29,7 @@ const title = () => screen.getByTestId('payment-status-title');
 beforeEach(() => jest.mocked(WebBrowser.openBrowserAsync).mockClear());
 
 test('an open payment waits for the provider; paid on its page, it turns into the outcome', async () => {
-  const payments = new PaymentControl(harness.serverUrl);
+  const payments = withinAct(new PaymentControl(harness.serverUrl));
   const held = await payments.open({ id: 'pay-wait' });
   const { container } = await openPayment(held.id);
   await eventually(() => expect(title()).toHaveTextContent('Așteptăm confirmarea plății…'));
@@ -58,7 +59,7 @@ test('an open payment waits for the provider; paid on its page, it turns into th
 });
 
 test('a failed payment offers "Try again" with its reason; an expired one no "Check again"', async () => {
-  const payments = new PaymentControl(harness.serverUrl);
+  const payments = withinAct(new PaymentControl(harness.serverUrl));
   await payments.open({ id: 'pay-declined' });
   await payments.change('pay-declined', { status: 'failed', failure_message: 'Card blocat.' });
   await openPayment('pay-declined');
@@ -71,7 +72,7 @@ test('a failed payment offers "Try again" with its reason; an expired one no "Ch
 });
 
 test('an open payment past its expiry shows the expired outcome and keeps its page button', async () => {
-  const payments = new PaymentControl(harness.serverUrl);
+  const payments = withinAct(new PaymentControl(harness.serverUrl));
   await payments.open({ id: 'pay-old' });
   await payments.change('pay-old', { expire: true, clinic_phone: '0264 555 010' });
   await openPayment('pay-old');
@@ -83,7 +84,7 @@ test('an open payment past its expiry shows the expired outcome and keeps its pa
 });
 
 test('a first poll that fails shows the error view, whose retry polls again', async () => {
-  const payments = new PaymentControl(harness.serverUrl);
+  const payments = withinAct(new PaymentControl(harness.serverUrl));
   await payments.open({ id: 'pay-err' });
   await harness.control.fail({
     path: '/payments/pay-err',
@@ -109,7 +110,7 @@ test('a return to the foreground polls at once; "Check again" too', async () => 
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
   try {
-    const payments = new PaymentControl(harness.serverUrl);
+    const payments = withinAct(new PaymentControl(harness.serverUrl));
     // A payment without a page: no page button, the other two remain.
     await payments.open({ id: 'pay-nopage', page: false });
     await openPayment('pay-nopage');
@@ -132,7 +133,7 @@ test('a return to the foreground polls at once; "Check again" too', async () => 
 });
 
 test('"Back to Payments" from a payment opened on another tab lands on the Payments tab, the payment gone from the stack', async () => {
-  const payments = new PaymentControl(harness.serverUrl);
+  const payments = withinAct(new PaymentControl(harness.serverUrl));
   await payments.open({ id: 'pay-from-home' });
   const { router } = await harness.open(routes(), '/home');
   await act(() => appRouter.push(paymentHref('pay-from-home')));

@@ -13,7 +13,7 @@ import {
   renderWithContainer,
 } from '../../../../test/container';
 import { eventually } from '../../../../test/eventually';
-import { ServerControl } from '../../../../test/portalHarness';
+import { ServerControl, withinAct } from '../../../../test/portalHarness';
 import {
   completeSignIn,
   currentAuthState,
@@ -26,7 +26,7 @@ let server: PortalServer;
 let control: ServerControl;
 beforeAll(async () => {
   server = await startPortalServer({ port: 0, testMode: true });
-  control = new ServerControl(server.url);
+  control = withinAct(new ServerControl(server.url));
 });
 afterAll(() => server.close());
 

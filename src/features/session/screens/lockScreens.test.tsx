@@ -14,7 +14,7 @@ import {
   type TestPlatform,
 } from '../../../../test/container';
 import { eventually } from '../../../../test/eventually';
-import { ServerControl } from '../../../../test/portalHarness';
+import { ServerControl, withinAct } from '../../../../test/portalHarness';
 import { type AuthState, signedOutState } from '@/portal/session/authState';
 import { savePinRecord, verifyPin } from '@/portal/session/pinLock';
 import { currentAuthState } from '@/portal/session/sessionNotifier';
@@ -25,7 +25,7 @@ let server: PortalServer;
 let control: ServerControl;
 beforeAll(async () => {
   server = await startPortalServer({ port: 0, testMode: true });
-  control = new ServerControl(server.url);
+  control = withinAct(new ServerControl(server.url));
 });
 afterAll(() => server.close());
 

@@ -5,7 +5,7 @@ import type { Container } from '@/portal/containerTypes';
 
 import { type PortalServer, startPortalServer } from '../../../../server/app';
 import { makeTestContainer, renderWithContainer } from '../../../../test/container';
-import { ServerControl } from '../../../../test/portalHarness';
+import { ServerControl, withinAct } from '../../../../test/portalHarness';
 import { copyAuthState, signedOutState } from '@/portal/session/authState';
 import { currentAuthState, requestSignInCode } from '@/portal/session/sessionNotifier';
 import { LoginScreen } from './LoginScreen';
@@ -16,7 +16,7 @@ let server: PortalServer;
 let control: ServerControl;
 beforeAll(async () => {
   server = await startPortalServer({ port: 0, testMode: true });
-  control = new ServerControl(server.url);
+  control = withinAct(new ServerControl(server.url));
 });
 afterAll(() => server.close());
 
