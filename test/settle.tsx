@@ -1,5 +1,6 @@
 // Waiting for the screens under test to stop drawing. The harnesses wrap what they render in
 // `CountCommits`, which notes when React last committed a change to it.
+import { cleanup } from '@testing-library/react-native';
 import { act, Profiler, type ReactNode } from 'react';
 
 let lastCommitAt = 0;
@@ -23,6 +24,8 @@ const longestWait = 2_000;
  * way has been shown.
  */
 export async function settle(ms = 30): Promise<void> {
+  // Under fake timers nothing fires until the test moves the clock itself.
+  if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) return;
   const started = Date.now();
   for (;;) {
     const until = Math.min(
@@ -33,4 +36,14 @@ export async function settle(ms = 30): Promise<void> {
     if (wait <= 0) return;
     await act(() => new Promise((resolve) => setTimeout(resolve, wait)));
   }
+}
+
+/**
+ * At the end of a test: once the screens stop drawing, they are unmounted inside act, so that
+ * nothing they started lands between the test and the clean-up. A reply still on its way is
+ * dropped with them, as when a patient leaves the page.
+ */
+export async function finishScreens(): Promise<void> {
+  await settle(0);
+  await act(async () => cleanup());
 }

@@ -9,13 +9,12 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The screens finish drawing what a test's last step set off inside act, before the testing
-// library's own clean-up (registered when it is first imported, below) unmounts them.
-afterEach(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
-  const { settle } = require('./settle') as typeof import('./settle');
-  await settle(0);
-});
+// The testing library's own clean-up unmounts the screens after a pause in which their timers
+// still fire, outside act. Instead, the screens finish what a test's last step set off (a reply
+// already drawn, a list's next batch) and are unmounted inside act.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
+afterEach((require('./settle') as typeof import('./settle')).finishScreens);
 
 // The React Native preset stubs XMLHttpRequest, which would swallow every request; without it
 // axios goes through Node's http, so screens under test talk to the real local server.
