@@ -9,11 +9,7 @@ export {
 export { fetchBookingOptions } from './booking/bookingApi';
 export { presetNumber, presetText } from './booking/wizardState';
 export { AppointmentCard } from './cards';
-export {
-  cardAccessibilityLabel,
-  doctorClinicText,
-  forText,
-} from './components/appointmentCardText';
+export { doctorClinicText, forText } from './components/appointmentCardText';
 export {
   appointmentHref,
   appointmentPath,

@@ -41,23 +41,6 @@ describe('the tile texts', () => {
     const item = explainer({ person: { name: 'Ioana', relation: 'child' } });
     expect(explainerTileTexts(item, lookupL(locale)).meta).toBe(meta);
   });
-
-  test.each([
-    ['new and sent', { sent_at: sentAt }, 'Albirea, Zâmbet, New, Sent on 5 Mar 2025'],
-    [
-      'viewed',
-      { sent_at: sentAt, viewed_at: '2025-03-06T10:00:00' },
-      'Albirea, Zâmbet, Viewed, Sent on 5 Mar 2025',
-    ],
-    [
-      'without title and meta',
-      { title: '', clinic: {}, sent_at: sentAt },
-      'New, Sent on 5 Mar 2025',
-    ],
-    ['with only the status', { title: '', clinic: {} }, 'New'],
-  ])('the label when %s', (_case, json, label) => {
-    expect(explainerTileTexts(explainer(json), en).accessibilityLabel).toBe(label);
-  });
 });
 
 describe('the tile', () => {

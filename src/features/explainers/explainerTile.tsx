@@ -18,7 +18,6 @@ export interface ExplainerTileTexts {
   readonly meta: string;
   readonly sent?: string;
   readonly status: string;
-  readonly accessibilityLabel: string;
 }
 
 export function explainerStatusWord(explainer: Explainer, l: TextSet): string {
@@ -35,12 +34,7 @@ export function explainerTileTexts(explainer: Explainer, l: TextSet): ExplainerT
   const sent = explainer.sentAt
     ? l.pick('Trimis pe ', 'Küldve: ', 'Sent on ') + formatShortDate(explainer.sentAt)
     : undefined;
-  const status = explainerStatusWord(explainer, l);
-  // In reading order: a voice-control user names the tile by what it shows.
-  const accessibilityLabel = [explainer.title, meta, status, sent ?? '']
-    .filter((part) => part !== '')
-    .join(', ');
-  return { meta, sent, status, accessibilityLabel };
+  return { meta, sent, status: explainerStatusWord(explainer, l) };
 }
 
 export interface ExplainerTileProps {

@@ -1,6 +1,6 @@
 // The words of an appointment card, kept apart so they can be checked without drawing it.
 import { type Account, clinicById, personById } from '@/portal/records';
-import { formatLongDateCapitalized, formatTime, monthAbbreviation } from '@/format/format';
+import { formatLongDateCapitalized, formatTime } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
 
 import { type Appointment, appointmentTitle } from '../records';
@@ -38,29 +38,4 @@ export function doctorClinicText(
 export function dateTimeText(appointment: Appointment): string {
   const start = appointment.startsAt;
   return start ? `${formatLongDateCapitalized(start)}, ${formatTime(start)}` : '—';
-}
-
-/**
- * What a screen reader says for a card: its texts in their reading order (title, status, for
- * whom, date and time, doctor and clinic, the featured card's place), then the date tile's day
- * and month, so that a voice-control user can say any of what is seen.
- */
-export function cardAccessibilityLabel(
-  appointment: Appointment,
-  account: Account | undefined,
-  l: TextSet,
-  featured = false,
-): string {
-  const start = appointment.startsAt;
-  return [
-    appointmentTitle(appointment, l),
-    appointment.statusLabel,
-    forText(appointment, account, l),
-    dateTimeText(appointment),
-    doctorClinicText(appointment, account),
-    featured ? appointment.location.name : undefined,
-    start ? `${start.getDate()} ${monthAbbreviation(start).toLowerCase()}` : undefined,
-  ]
-    .filter((part): part is string => part !== undefined && part !== '')
-    .join(', ');
 }

@@ -3,12 +3,7 @@ import { parseAccount } from '@/portal/records';
 import { setCurrentLanguage } from '@/i18n/current';
 import { appTextSets } from '@/i18n/textSet';
 
-import {
-  parseAppointment,
-  cardAccessibilityLabel,
-  doctorClinicText,
-  forText,
-} from '@/features/appointments';
+import { parseAppointment, doctorClinicText, forText } from '@/features/appointments';
 import { notificationsTooltip } from '@/ui/components/HomeTopBar';
 import {
   longestWordWidth,
@@ -75,24 +70,6 @@ describe('appointment card texts', () => {
     ['nothing when neither is known', { clinic_id: 'cl-unknown' }, undefined],
   ])('the medical line shows %s', (_case, fields, text) => {
     expect(doctorClinicText(visit(fields), account)).toBe(text);
-  });
-
-  test('the card is announced in its reading order: title, status, for-text, date and time, doctor with clinic, the tile', () => {
-    setCurrentLanguage('en');
-    const label = cardAccessibilityLabel(
-      visit({ person_id: 'p-matei', doctor: { name: 'Dr. Pavel' } }),
-      account,
-      appTextSets.en,
-    );
-    expect(label).toBe(
-      'Mole check, Confirmed, for Matei, Wednesday, 5 November 2025, 09:30, Dr. Pavel · Clinica Sanus, 5 nov',
-    );
-  });
-
-  test('a visit without a time is announced with a dash, not a made-up date', () => {
-    expect(cardAccessibilityLabel(visit({ starts_at: null }), account, appTextSets.ro)).toBe(
-      'Mole check, Confirmed, —, Clinica Sanus',
-    );
   });
 });
 
