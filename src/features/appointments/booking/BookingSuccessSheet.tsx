@@ -1,15 +1,15 @@
 // After a booking: what was booked, add to calendar, and the way on to the new appointment.
 // However the sheet is closed, the wizard then opens the appointment.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
-import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
+import { useAppPalette, useL } from '@/ui/hooks';
 import { useContainer } from '@/portal/ContainerContext';
 import { formatLongDateCapitalized, formatTime } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
-import { AppModal } from '@/ui/components/AppModal';
+import { SheetFrame } from '@/ui/components/SheetFrame';
 import { Button } from '@/ui/components/controls';
 
 import { shareAppointmentIcs } from '../calendarExport';
@@ -47,20 +47,17 @@ export function BookingSuccessSheet({
 }) {
   const l = useL();
   const palette = useAppPalette();
-  const theme = useAppTheme();
   const container = useContainer();
   const details = appointment ? bookingDetailsLine(appointment) : undefined;
   return (
-    <AppModal
+    <SheetFrame
       visible={appointment !== undefined}
       onDismiss={onClosed}
       label={l.pick('Programare trimisă', 'Időpont elküldve', 'Appointment booked')}
-      style={styles.modal}
-      contentStyle={[styles.sheet, { backgroundColor: theme.components.dialog.background }]}
+      testID="booking-success"
     >
       {appointment ? (
-        <ScrollView testID="booking-success" contentContainerStyle={styles.content}>
-          <View style={styles.handle} />
+        <View style={styles.content}>
           <View style={[styles.circle, { backgroundColor: palette.successSoft }]}>
             <MaterialCommunityIcons name="check" size={36} color={palette.success} />
           </View>
@@ -93,31 +90,14 @@ export function BookingSuccessSheet({
             label={l.pick('Vezi programarea', 'Időpont megtekintése', 'View appointment')}
             onPressed={onClosed}
           />
-        </ScrollView>
+        </View>
       ) : null}
-    </AppModal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    maxHeight: '90%',
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-  },
-  content: { paddingHorizontal: 24, paddingBottom: 24, gap: 16, alignItems: 'stretch' },
-  handle: {
-    alignSelf: 'center',
-    width: 32,
-    height: 4,
-    borderRadius: 2,
-    marginTop: 12,
-    backgroundColor: '#0000002E',
-  },
+  content: { gap: 16 },
   circle: {
     alignSelf: 'center',
     width: 64,
