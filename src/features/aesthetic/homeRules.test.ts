@@ -140,6 +140,7 @@ describe('the status tones', () => {
     ['cancelled', '#EFEDE9', '#5A5B5A'],
     ['scheduled', '#EFEDE9', '#4A4C4C'],
     ['anything', '#EFEDE9', '#4A4C4C'],
+    ['constructor', '#EFEDE9', '#4A4C4C'],
   ])('the %s look in the light theme', (tone, background, foreground) => {
     expect(toneLook(tone, lightCorePalette)).toMatchObject({ background, foreground });
   });

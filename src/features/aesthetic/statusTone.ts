@@ -1,6 +1,12 @@
 // The six looks of an aesthetic status pill, and which server status takes which.
 import type { CorePalette } from '@/design/palette';
-import type { IconName } from '@/ui/components/PrimaryButton';
+import {
+  cancelledTone,
+  type StatusLook,
+  statusLook,
+  toneTable,
+  waitingTone,
+} from '@/ui/statusLooks';
 
 export type AestheticTone =
   'confirmed' | 'checked_in' | 'danger' | 'completed' | 'cancelled' | 'scheduled';
@@ -28,34 +34,19 @@ export function aestheticStatusTone(status: string): AestheticTone {
   return toneOfStatus.get(status) ?? 'scheduled';
 }
 
-export interface ToneLook {
-  readonly background: string;
-  readonly foreground: string;
-  readonly icon: IconName;
-}
+const lookOfTone = toneTable(
+  {
+    confirmed: { tint: 'success', icon: 'check-circle-outline' },
+    checked_in: waitingTone,
+    danger: { tint: 'danger', icon: 'exclamation-thick' },
+    completed: { tint: 'brand', icon: 'checkbox-marked-circle-outline' },
+    cancelled: cancelledTone,
+  },
+  // "scheduled", and any tone set that is not one of the six.
+  { tint: 'neutral', icon: 'calendar-blank-outline' },
+);
 
 /** A tone's colours from the core palette, so the dark theme brings its own. */
-export function toneLook(tone: string, core: CorePalette): ToneLook {
-  switch (tone) {
-    case 'confirmed':
-      return { background: core.green50, foreground: core.green700, icon: 'check-circle-outline' };
-    case 'checked_in':
-      return { background: core.amber50, foreground: core.amber800, icon: 'clock-outline' };
-    case 'danger':
-      return { background: core.red50, foreground: core.red700, icon: 'exclamation-thick' };
-    case 'completed':
-      return {
-        background: core.teal50,
-        foreground: core.teal700,
-        icon: 'checkbox-marked-circle-outline',
-      };
-    case 'cancelled':
-      return { background: core.grey100, foreground: core.grey600, icon: 'cancel' };
-    default:
-      return {
-        background: core.grey100,
-        foreground: core.grey700,
-        icon: 'calendar-blank-outline',
-      };
-  }
+export function toneLook(tone: string, core: CorePalette): StatusLook {
+  return statusLook(lookOfTone(tone), core);
 }

@@ -1,37 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import type { CorePalette } from '@/design/palette';
 import { useCoreL, useCorePalette } from '@/ui/hooks';
+import { cancelledTone, statusLook, toneTable, waitingTone } from '@/ui/statusLooks';
 
 import { AppText } from './AppText';
-import type { IconName } from './PrimaryButton';
-
-interface StatusLook {
-  background: string;
-  foreground: string;
-  icon: IconName;
-}
 
 // Keys are the server's status words, matched exactly: "Pending" is an unknown status.
-function statusLook(status: string, core: CorePalette): StatusLook {
-  switch (status) {
-    case 'pending':
-      return { background: core.amber50, foreground: core.amber800, icon: 'clock-outline' };
-    case 'confirmed':
-      return { background: core.teal50, foreground: core.teal700, icon: 'check-circle-outline' };
-    case 'cancelled':
-      return { background: core.grey100, foreground: core.grey600, icon: 'cancel' };
-    case 'past':
-      return { background: core.grey100, foreground: core.grey700, icon: 'progress-check' };
-    case 'approved':
-      return { background: core.green50, foreground: core.green700, icon: 'check' };
-    case 'rejected':
-      return { background: core.red50, foreground: core.red700, icon: 'close' };
-    default:
-      return { background: core.grey100, foreground: core.grey700, icon: 'circle-outline' };
-  }
-}
+const toneOfStatus = toneTable(
+  {
+    pending: waitingTone,
+    confirmed: { tint: 'brand', icon: 'check-circle-outline' },
+    cancelled: cancelledTone,
+    past: { tint: 'neutral', icon: 'progress-check' },
+    approved: { tint: 'success', icon: 'check' },
+    rejected: { tint: 'danger', icon: 'close' },
+  },
+  { tint: 'neutral', icon: 'circle-outline' },
+);
 
 export interface StatusChipProps {
   status: string;
@@ -42,7 +28,7 @@ export interface StatusChipProps {
 
 /** A coloured pill with the icon and label of a status. */
 export function StatusChip({ status, label, compact = false, testID }: StatusChipProps) {
-  const look = statusLook(status, useCorePalette());
+  const look = statusLook(toneOfStatus(status), useCorePalette());
   const coreL = useCoreL();
   return (
     <View
