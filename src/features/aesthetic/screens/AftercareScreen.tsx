@@ -1,15 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime } from '@/format/format';
 import { useContainer, useContainerStore } from '@/portal/ContainerContext';
-import type { CachedResult } from '@/portal/portalFetch';
 import { useIsTwoPane } from '@/theme/layout';
 import { AppText } from '@/ui/components/AppText';
-import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { InlineNotice } from '@/ui/components/InlineNotice';
-import { MorePage } from '@/ui/components/MorePage';
 import { PageBody } from '@/ui/components/PageBody';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useAppPalette, useL } from '@/ui/hooks';
@@ -24,17 +20,10 @@ import {
   receivedLine,
 } from '../aftercareTexts';
 import { ReadStatusChip } from '../components/AestheticStatusPill';
-import { AestheticEmpty } from '../components/AestheticEmpty';
+import { AestheticOverviewPage } from '../components/AestheticOverviewPage';
 import { InfoLine } from '../components/InfoLine';
 import { SelectableRow } from '../components/SelectableRow';
-import { aestheticOverviewKey } from '../keys';
-import { useAestheticOverview } from '../queries';
-import {
-  type AestheticOverview,
-  type AftercareSheet,
-  findAestheticOverview,
-  parseAftercareGuides,
-} from '../records';
+import { type AftercareSheet, parseAftercareGuides } from '../records';
 import { aestheticOfflineText } from './AestheticHomeScreen';
 
 export interface AftercareScreenProps {
@@ -58,25 +47,19 @@ export function shownAftercareSheet(
 /** /more/aesthetic/aftercare: a sheet, or on a wide window the sheets beside the one read. */
 export function AftercareScreen({ clinic, person, id }: AftercareScreenProps) {
   const l = useL();
-  const queryClient = useQueryClient();
-  const overviews = useAestheticOverview();
-  const retry = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: aestheticOverviewKey }),
-    [queryClient],
-  );
   return (
-    <MorePage title={aftercareTitle(l)} backTestID="aes-care-back" titleAlways>
-      <AsyncValueView
-        value={overviews}
-        onRetry={retry}
-        builder={(result: CachedResult<AestheticOverview[]>) => {
-          const overview = findAestheticOverview(result.value, clinic, person);
-          const sheets = overview ? parseAftercareGuides(overview) : [];
-          if (sheets.length === 0) return <AestheticEmpty icon="book-open-variant" />;
-          return <AftercarePage sheets={sheets} routeId={id} syncedAt={result.syncedAt} />;
-        }}
-      />
-    </MorePage>
+    <AestheticOverviewPage
+      title={aftercareTitle(l)}
+      backTestID="aes-care-back"
+      clinic={clinic}
+      person={person}
+      emptyIcon="book-open-variant"
+      render={(overview, syncedAt) => {
+        const sheets = parseAftercareGuides(overview);
+        if (sheets.length === 0) return null;
+        return <AftercarePage sheets={sheets} routeId={id} syncedAt={syncedAt} />;
+      }}
+    />
   );
 }
 

@@ -1,23 +1,18 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatChartNumber, formatShortDate } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
-import type { CachedResult } from '@/portal/portalFetch';
 import { useIsTwoPane } from '@/theme/layout';
 import { AppList } from '@/ui/components/AppList';
 import { AppText } from '@/ui/components/AppText';
-import { AsyncValueView } from '@/ui/components/AsyncValueView';
 import { InlineNotice } from '@/ui/components/InlineNotice';
-import { MorePage } from '@/ui/components/MorePage';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 
-import { AestheticEmpty } from '../components/AestheticEmpty';
+import { AestheticOverviewPage } from '../components/AestheticOverviewPage';
 import { InfoLine } from '../components/InfoLine';
 import { type OverviewChip, OverviewChips } from '../components/OverviewChips';
 import { SelectableRow } from '../components/SelectableRow';
-import { aestheticOverviewKey } from '../keys';
 import { MeasurementChart } from '../measurementChart';
 import {
   measurementCountSummary,
@@ -29,10 +24,7 @@ import {
   shownChangeIndex,
   shownMeasurementGroup,
 } from '../measurementTexts';
-import { useAestheticOverview } from '../queries';
 import {
-  type AestheticOverview,
-  findAestheticOverview,
   type MeasurementChange,
   type MeasurementGroup,
   type MeasurementPoint,
@@ -53,25 +45,19 @@ export const measurementsMaxWidth = 1180;
 /** /more/aesthetic/measurements: one person's measured values at one clinic, by kind. */
 export function MeasurementsScreen({ clinic, person, kind }: MeasurementsScreenProps) {
   const l = useL();
-  const queryClient = useQueryClient();
-  const overviews = useAestheticOverview();
-  const retry = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: aestheticOverviewKey }),
-    [queryClient],
-  );
   return (
-    <MorePage title={measurementsTitle(l)} backTestID="aes-meas-back" titleAlways>
-      <AsyncValueView
-        value={overviews}
-        onRetry={retry}
-        builder={(result: CachedResult<AestheticOverview[]>) => {
-          const overview = findAestheticOverview(result.value, clinic, person);
-          const groups = overview ? parseMeasurementSeries(overview) : [];
-          if (groups.length === 0) return <AestheticEmpty icon="ruler" />;
-          return <MeasurementsPage groups={groups} routeKind={kind} />;
-        }}
-      />
-    </MorePage>
+    <AestheticOverviewPage
+      title={measurementsTitle(l)}
+      backTestID="aes-meas-back"
+      clinic={clinic}
+      person={person}
+      emptyIcon="ruler"
+      render={(overview) => {
+        const groups = parseMeasurementSeries(overview);
+        if (groups.length === 0) return null;
+        return <MeasurementsPage groups={groups} routeKind={kind} />;
+      }}
+    />
   );
 }
 

@@ -1,27 +1,15 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CachedResult } from '@/portal/portalFetch';
 import { useIsTwoPane } from '@/theme/layout';
 import { AppText } from '@/ui/components/AppText';
-import { AsyncValueView } from '@/ui/components/AsyncValueView';
-import { MorePage } from '@/ui/components/MorePage';
 import { PageBody } from '@/ui/components/PageBody';
 import { ZoomView } from '@/ui/components/LazyZoomView';
 import { useAppPalette, useL } from '@/ui/hooks';
 
-import { AestheticEmpty } from '../components/AestheticEmpty';
+import { AestheticOverviewPage } from '../components/AestheticOverviewPage';
 import { InfoLine } from '../components/InfoLine';
 import { SimulationDisclaimer, SimulationImage } from '../components/SimulationImage';
-import { aestheticOverviewKey } from '../keys';
-import { useAestheticOverview } from '../queries';
-import {
-  type AestheticOverview,
-  findAestheticOverview,
-  parseSimulations,
-  type Simulation,
-} from '../records';
+import { type AestheticOverview, parseSimulations, type Simulation } from '../records';
 import { SimulationFacts } from '../sections/SimulationsSection';
 import { simulationPrivacyText, simulationSourceText, simulationsTitle } from '../simulationTexts';
 
@@ -35,37 +23,28 @@ export const simulationMaxScale = 4;
 export const simulationMaxWidth = 1180;
 
 export function findSimulation(
-  overviews: readonly AestheticOverview[],
-  clinic: string | undefined,
-  person: string | undefined,
+  overview: AestheticOverview,
   id: string | undefined,
 ): Simulation | undefined {
-  const overview = findAestheticOverview(overviews, clinic, person);
-  if (!overview || !id) return undefined;
+  if (!id) return undefined;
   return parseSimulations(overview).find((simulation) => simulation.id === id);
 }
 
 /** /more/aesthetic/simulation: one simulation's picture to zoom, with what it does not promise. */
 export function SimulationScreen({ clinic, person, id }: SimulationScreenProps) {
   const l = useL();
-  const queryClient = useQueryClient();
-  const overviews = useAestheticOverview();
-  const retry = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: aestheticOverviewKey }),
-    [queryClient],
-  );
   return (
-    <MorePage title={simulationsTitle(l)} backTestID="aes-sim-back" titleAlways>
-      <AsyncValueView
-        value={overviews}
-        onRetry={retry}
-        builder={(result: CachedResult<AestheticOverview[]>) => {
-          const simulation = findSimulation(result.value, clinic, person, id);
-          if (!simulation) return <AestheticEmpty icon="image-off-outline" />;
-          return <SimulationPage simulation={simulation} />;
-        }}
-      />
-    </MorePage>
+    <AestheticOverviewPage
+      title={simulationsTitle(l)}
+      backTestID="aes-sim-back"
+      clinic={clinic}
+      person={person}
+      emptyIcon="image-off-outline"
+      render={(overview) => {
+        const simulation = findSimulation(overview, id);
+        return simulation ? <SimulationPage simulation={simulation} /> : null;
+      }}
+    />
   );
 }
 
