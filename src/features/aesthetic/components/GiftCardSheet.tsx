@@ -6,12 +6,12 @@ import type { Container } from '@/portal/containerTypes';
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { TextButton } from '@/ui/components/TextButton';
 import { useAppPalette, useL } from '@/ui/hooks';
 import { showSheet } from '@/ui/sheet';
 
 import type { RedeemedGiftCard } from '../giftCards';
 import { copyGiftCardCode } from '../giftCardCode';
-import { OutlinedButton } from './OutlinedButton';
 
 export const giftCardSheetTitle = (l: TextSet) =>
   l.pick('Cardul tău cadou', 'Az Ön ajándékkártyája', 'Your gift card');
@@ -47,13 +47,14 @@ export function GiftCardSheet({ card, onDone }: { card: RedeemedGiftCard; onDone
       </View>
       <AppText>{giftCardUseText(l, card)}</AppText>
       <View style={styles.actions}>
-        <OutlinedButton
-          bordered={false}
-          testID="aes-copy-code"
-          icon="content-copy"
-          label={l.pick('Copiază codul', 'Kód másolása', 'Copy code')}
-          onPress={() => void copyGiftCardCode(container, card.code)}
-        />
+        <View style={styles.start}>
+          <TextButton
+            testID="aes-copy-code"
+            icon="content-copy"
+            label={l.pick('Copiază codul', 'Kód másolása', 'Copy code')}
+            onPress={() => void copyGiftCardCode(container, card.code)}
+          />
+        </View>
         <PrimaryButton
           testID="aes-gift-done"
           label={l.pick('Gata', 'Kész', 'Done')}
@@ -85,4 +86,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   actions: { gap: 8 },
+  start: { alignSelf: 'flex-start' },
 });

@@ -7,6 +7,7 @@ import { AppText } from '@/ui/components/AppText';
 import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { SectionHeader } from '@/ui/components/SectionHeader';
+import { TextButton } from '@/ui/components/TextButton';
 import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
 import { useAnswer } from '@/ui/useAnswer';
 import { useShownRef } from '@/ui/useShownRef';
@@ -15,7 +16,6 @@ import { AestheticCard } from '../components/AestheticCard';
 import { aestheticStatusPill } from '../components/AestheticStatusPill';
 import { CardTitleRow } from '../components/CardTitleRow';
 import { InfoLine } from '../components/InfoLine';
-import { OutlinedButton } from '../components/OutlinedButton';
 import { subscribeNote, useMembershipFlows } from '../membershipFlows';
 import {
   autopayCardText,
@@ -232,8 +232,7 @@ const MembershipCard = memo(function MembershipCard({
       ) : null}
       {canAct && canCancelMembership(membership) ? (
         <View style={styles.start}>
-          <OutlinedButton
-            bordered={false}
+          <TextButton
             testID={`aes-cancel-${membership.id}`}
             label={l.pick(
               'Anulează la sfârșitul perioadei',
@@ -315,8 +314,7 @@ function AutopayBlock({
       )}
       {canAct && canTurnOffAutopay(autopay) ? (
         <View style={styles.start}>
-          <OutlinedButton
-            bordered={false}
+          <TextButton
             testID={`aes-autopay-stop-${membership.id}`}
             icon="stop-circle-outline"
             label={l.pick(

@@ -11,6 +11,7 @@ import {
 import { formatMoney } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
 import { InlineNotice } from '@/ui/components/InlineNotice';
+import { OutlinedButton } from '@/ui/components/OutlinedButton';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useCorePalette, useL } from '@/ui/hooks';
@@ -19,7 +20,6 @@ import { AestheticCard } from '../components/AestheticCard';
 import { aestheticStatusPill } from '../components/AestheticStatusPill';
 import { CardTitleRow } from '../components/CardTitleRow';
 import { InfoLine } from '../components/InfoLine';
-import { OutlinedButton } from '../components/OutlinedButton';
 import { findPlanPayable, planProgress } from '../planRules';
 import type { AestheticOverview, AestheticPlan } from '../records';
 import { presentParts } from './passportTexts';
