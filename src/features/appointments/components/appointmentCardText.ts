@@ -3,7 +3,7 @@ import { type Account, clinicById, personById } from '@/portal/records';
 import { formatLongDateCapitalized, formatTime } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
 
-import { type Appointment, appointmentTitle } from '../records';
+import type { Appointment } from '../records';
 
 /** "for Matei" when the visit is for someone in the user's care; nothing for the user. */
 export function forText(
