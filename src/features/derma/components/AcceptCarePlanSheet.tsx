@@ -7,9 +7,6 @@ import { acceptTitle, isSigningNameTooShort } from '@/ui/planOptionRules';
 import type { AskCarePlanName } from '../carePlanFlows';
 import type { CarePlan, CarePlanVariant } from '../carePlans';
 
-export const carePlanAcceptTitle: (variant: CarePlanVariant | undefined, l: TextSet) => string =
-  acceptTitle;
-
 /** What is accepted; with other options on the plan, that they close. */
 export function carePlanAcceptSummary(
   plan: CarePlan,
@@ -45,7 +42,7 @@ export function carePlanSheetContent(
 ): AcceptanceSheetContent {
   return {
     testIDPrefix: 'care-accept',
-    title: carePlanAcceptTitle(variant, l),
+    title: acceptTitle(variant, l),
     summary: carePlanAcceptSummary(plan, variant, l),
     nameLabel: l.pick(
       'Numele tău complet (ține loc de semnătură)',
