@@ -14,7 +14,6 @@ import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
 import { PlanOptionGrid } from '@/ui/components/PlanOptionGrid';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
-import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useAppTheme, useL } from '@/ui/hooks';
 
 import { useAskCarePlanName } from '../components/AcceptCarePlanSheet';
@@ -193,35 +192,28 @@ function CarePlanOptions({
     );
   }
   return (
-    <>
-      <SectionHeader
-        title={
-          accepted
-            ? l.pick('Varianta aleasă', 'Választott változat', 'Chosen option')
-            : l.pick(
-                `Variante propuse de medic (${variants.length})`,
-                `Az orvos által javasolt változatok (${variants.length})`,
-                `Options proposed by your doctor (${variants.length})`,
-              )
-        }
-      />
-      <PlanOptionGrid
-        testIDPrefix="care-variants"
-        items={variants}
-        renderItem={(variant, index, cardWidth) => (
-          <CarePlanOptionCard
-            key={`${index}-${variant.code}`}
-            plan={plan}
-            variant={variant}
-            planAccepted={accepted}
-            busyAction={actions.busyAction}
-            onChoose={actions.choose}
-            onAccept={actions.accept}
-            width={cardWidth}
-          />
-        )}
-      />
-    </>
+    <PlanOptionGrid
+      accepted={accepted}
+      proposedTitle={l.pick(
+        `Variante propuse de medic (${variants.length})`,
+        `Az orvos által javasolt változatok (${variants.length})`,
+        `Options proposed by your doctor (${variants.length})`,
+      )}
+      testIDPrefix="care-variants"
+      items={variants}
+      renderItem={(variant, index, cardWidth) => (
+        <CarePlanOptionCard
+          key={`${index}-${variant.code}`}
+          plan={plan}
+          variant={variant}
+          planAccepted={accepted}
+          busyAction={actions.busyAction}
+          onChoose={actions.choose}
+          onAccept={actions.accept}
+          width={cardWidth}
+        />
+      )}
+    />
   );
 }
 

@@ -168,18 +168,13 @@ function PlanBody({ plan, actions }: { plan: TreatmentPlan; actions: TreatmentPl
   }
   return (
     <>
-      <SectionHeader
-        title={
-          plan.accepted
-            ? l.pick('Varianta aleasă', 'Választott változat', 'Chosen option')
-            : l.pick(
-                `Variante propuse de medic (${variants.length})`,
-                `Az orvos által javasolt változatok (${variants.length})`,
-                `Options proposed by your dentist (${variants.length})`,
-              )
-        }
-      />
       <PlanOptionGrid
+        accepted={plan.accepted}
+        proposedTitle={l.pick(
+          `Variante propuse de medic (${variants.length})`,
+          `Az orvos által javasolt változatok (${variants.length})`,
+          `Options proposed by your dentist (${variants.length})`,
+        )}
         testIDPrefix="plan-variants"
         items={variants}
         renderItem={(variant, _index, cardWidth) => (
