@@ -103,12 +103,8 @@ export async function run(): Promise<void> {
     }));
     console.log(heading(`Skin lists: ${count} diary entries and ${count} reminders`));
     const diaries = medianScroll(figures.map((f) => f.diaries));
+    const reminders = medianScroll(figures.map((f) => f.reminders));
     printScrollAgainstFloor('diaries history', diaries, floor, count);
-    printScrollAgainstFloor(
-      'reminders',
-      medianScroll(figures.map((f) => f.reminders)),
-      floor,
-      count,
-    );
+    printScrollAgainstFloor('reminders', reminders, floor, count);
   });
 }

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PDFiumLibrary } from '@hyzyla/pdfium';
+
 import { buildPdf } from '../server/documents/pdf';
 
 import {
