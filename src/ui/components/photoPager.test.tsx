@@ -16,14 +16,16 @@ let drawn: Record<string, number>;
 let mounted: Record<string, number>;
 
 function Picture({ name }: { name: string }) {
-  drawn[name] = (drawn[name] ?? 0) + 1;
   useEffect(() => {
     mounted[name] = (mounted[name] ?? 0) + 1;
   }, [name]);
   return <Text>{`picture ${name}`}</Text>;
 }
 
-const renderPicture = (name: string) => <Picture name={name} />;
+const renderPicture = (name: string) => {
+  drawn[name] = (drawn[name] ?? 0) + 1;
+  return <Picture name={name} />;
+};
 
 let container: Container;
 beforeEach(async () => {
