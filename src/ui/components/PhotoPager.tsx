@@ -173,6 +173,7 @@ export function PhotoPager<T>({
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      {/* A button at the end has a margin of its own; titles alone keep the wider edge. */}
       <View style={[styles.bar, { paddingRight: actions === undefined ? 16 : 8 }]}>
         <IconButton
           testID={testIDs.back}
