@@ -95,4 +95,13 @@ describe('the appointments list', () => {
     });
     expect(opened).toEqual(['v5']);
   });
+
+  test('a visit the server sent without a time shows a dash, not a made-up date', async () => {
+    const [first] = visits;
+    const untimed = { ...first, id: 'v-untimed', startsAt: undefined };
+    await renderList({ value: { data: [untimed], error: undefined, isLoading: false } });
+    const card = screen.getByTestId('appt-v-untimed');
+    expect(within(card).getByText('—')).toBeTruthy();
+    expect(within(card).queryByText(/2027/)).toBeNull();
+  });
 });
