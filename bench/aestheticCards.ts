@@ -7,18 +7,19 @@ import { join } from 'node:path';
 
 import {
   type BenchStack,
-  floorList,
+  heading,
   median,
   medianScroll,
   ms,
-  paintedAfterPress,
   printScrollAgainstFloor,
-  runs,
+  replyWith,
+  resetDemoData,
+  runsAgainstFloor,
   scrollToBottom,
   signIn,
-  slowdown,
-  startBenchStack,
-  throttle,
+  tapUntilPainted,
+  toMoreMenu,
+  withBenchStack,
 } from './browser';
 
 const giftCards = 200;
@@ -73,11 +74,9 @@ const photoBytes = readFileSync(
 );
 
 async function aestheticCards(stack: BenchStack) {
+  await resetDemoData(stack);
   const context = await stack.newContext();
-  const body = JSON.stringify({ data: overviews() });
-  await context.route(/\/api\/portal\/v1\/aesthetic(\?.*)?$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
+  await replyWith(context, /\/api\/portal\/v1\/aesthetic(\?.*)?$/, { data: overviews() });
   const links = new Map<string, number>();
   const downloads = new Map<string, number>();
   await context.route(/\/api\/portal\/v1\/documents\/bench-photo-\d+\/link$/, (route) => {
@@ -96,13 +95,8 @@ async function aestheticCards(stack: BenchStack) {
     return route.fulfill({ status: 200, contentType: 'image/jpeg', body: photoBytes });
   });
   const page = await signIn(context, stack);
-  await page.getByTestId('home-next').waitFor();
-  await page.getByTestId('tab-more').filter({ visible: true }).click();
-  await page.getByTestId('more-aesthetic').filter({ visible: true }).waitFor();
-  await throttle(await context.newCDPSession(page));
-  const shown = paintedAfterPress(page, 'aes-loyalty');
-  await page.getByTestId('more-aesthetic').filter({ visible: true }).click();
-  const rowToPage = await shown;
+  await toMoreMenu(page, 'more-aesthetic');
+  const rowToPage = await tapUntilPainted(page, 'more-aesthetic', 'aes-loyalty');
   await page.getByTestId('aes-loyalty-history-toggle').filter({ visible: true }).click();
   await page.waitForTimeout(500);
   const scroll = await scrollToBottom(page, 'aes-page', `aes-gift-gc-${giftCards - 1}`);
@@ -118,17 +112,14 @@ async function aestheticCards(stack: BenchStack) {
 }
 
 export async function run(): Promise<void> {
-  const stack = await startBenchStack();
-  try {
-    const floors: Awaited<ReturnType<typeof floorList>>[] = [];
-    const homes: Awaited<ReturnType<typeof aestheticCards>>[] = [];
-    for (let i = 0; i < runs; i += 1) {
-      floors.push(await floorList(stack, 1_000));
-      await fetch(`${stack.appUrl}/__test/reset`, { method: 'POST' });
-      homes.push(await aestheticCards(stack));
-    }
+  await withBenchStack(async (stack) => {
+    const { floor, figures: homes } = await runsAgainstFloor(stack, 1_000, () =>
+      aestheticCards(stack),
+    );
     console.log(
-      `Aesthetic payment cards: ${giftCards} gift cards, ${historyEntries} history entries (open), ${photos} photo documents, web build, headless chromium at ${slowdown}x CPU slowdown (median of ${runs})`,
+      heading(
+        `Aesthetic payment cards: ${giftCards} gift cards, ${historyEntries} history entries (open), ${photos} photo documents`,
+      ),
     );
     console.log(
       `  More row tap to the loyalty card painted: ${ms(median(homes.map((h) => h.rowToPage)))}`,
@@ -136,14 +127,12 @@ export async function run(): Promise<void> {
     printScrollAgainstFloor(
       `aesthetic home with ${giftCards} gift cards and ${historyEntries} history entries`,
       medianScroll(homes),
-      medianScroll(floors),
+      floor,
       1_000,
     );
     const last = homes[homes.length - 1]!;
     console.log(
       `  photo ids fetched: ${last.links} of ${photos}; most link requests for one id: ${last.mostLinks}; most downloads for one id: ${last.mostDownloads}`,
     );
-  } finally {
-    await stack.close();
-  }
+  });
 }

@@ -4,18 +4,19 @@
 // (a plain list of one-line rows) in the same window and slowdown.
 import {
   type BenchStack,
-  floorList,
+  heading,
   median,
   medianScroll,
   ms,
-  paintedAfterPress,
   printScrollAgainstFloor,
-  runs,
+  replyWith,
+  resetDemoData,
+  runsAgainstFloor,
   scrollToBottom,
   signIn,
-  slowdown,
-  throttle,
-  startBenchStack,
+  tapUntilPainted,
+  toMoreMenu,
+  withBenchStack,
 } from './browser';
 
 const entries = 500;
@@ -73,46 +74,29 @@ function overviews(): Record<string, unknown>[] {
 }
 
 async function aestheticHome(stack: BenchStack) {
+  await resetDemoData(stack);
   const context = await stack.newContext();
-  const body = JSON.stringify({ data: overviews() });
-  await context.route(/\/api\/portal\/v1\/aesthetic(\?.*)?$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
+  await replyWith(context, /\/api\/portal\/v1\/aesthetic(\?.*)?$/, { data: overviews() });
   const page = await signIn(context, stack);
-  await page.getByTestId('home-next').waitFor();
-  await page.getByTestId('tab-more').filter({ visible: true }).click();
-  await page.getByTestId('more-aesthetic').filter({ visible: true }).waitFor();
-  await throttle(await context.newCDPSession(page));
+  await toMoreMenu(page, 'more-aesthetic');
   // From the tap on the row: the page's code, the fetch of the overview and its rendering.
-  const shown = paintedAfterPress(page, 'aes-toxin');
-  await page.getByTestId('more-aesthetic').filter({ visible: true }).click();
-  const rowToPage = await shown;
+  const rowToPage = await tapUntilPainted(page, 'more-aesthetic', 'aes-toxin');
   const scroll = await scrollToBottom(page, 'aes-page', `aes-reminder-${reminders - 1}`);
   await context.close();
   return { rowToPage, scroll };
 }
 
 export async function run(): Promise<void> {
-  const stack = await startBenchStack();
-  try {
-    const floors: Awaited<ReturnType<typeof floorList>>[] = [];
-    const homes: Awaited<ReturnType<typeof aestheticHome>>[] = [];
-    for (let i = 0; i < runs; i += 1) {
-      floors.push(await floorList(stack, 1_000));
-      await fetch(`${stack.appUrl}/__test/reset`, { method: 'POST' });
-      homes.push(await aestheticHome(stack));
-    }
+  await withBenchStack(async (stack) => {
+    const { floor, figures: homes } = await runsAgainstFloor(stack, 1_000, () =>
+      aestheticHome(stack),
+    );
     console.log(
-      `Aesthetic home: ${entries} passport entries, ${packages} packages, ${reminders} reminders, web build, headless chromium at ${slowdown}x CPU slowdown (median of ${runs})`,
+      heading(
+        `Aesthetic home: ${entries} passport entries, ${packages} packages, ${reminders} reminders`,
+      ),
     );
     console.log(`  More row tap to the page painted: ${ms(median(homes.map((h) => h.rowToPage)))}`);
-    printScrollAgainstFloor(
-      `aesthetic home of ${cards} cards`,
-      medianScroll(homes),
-      medianScroll(floors),
-      1_000,
-    );
-  } finally {
-    await stack.close();
-  }
+    printScrollAgainstFloor(`aesthetic home of ${cards} cards`, medianScroll(homes), floor, 1_000);
+  });
 }

@@ -7,23 +7,29 @@
 // - the photo viewer: the time from a swipe to the next photo painted, as bench/resultImages.ts
 //   measures it.
 // The JPEGs are drawn and encoded by the browser itself.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   type BenchStack,
-  floorList,
+  heading,
   median,
+  medianAndWorst,
   medianScroll,
   ms,
-  paintedAfterPress,
   printScrollAgainstFloor,
+  replyWith,
+  resetDemoData,
   runs,
+  runsAgainstFloor,
   scrollToBottom,
   signIn,
   slowdown,
-  startBenchStack,
-  throttle,
+  slowDown,
+  tapUntilPainted,
+  toMoreMenu,
+  withBenchStack,
 } from './browser';
+import { openViewer, type Pager, swipe } from './pager';
 
 const series = 20;
 const points = 1_000;
@@ -58,30 +64,24 @@ function measurementsOverview(): Record<string, unknown> {
   };
 }
 
-async function serveOverviews(context: BrowserContext, overviews: unknown[]): Promise<void> {
-  const body = JSON.stringify({ data: overviews });
-  await context.route(/\/api\/portal\/v1\/aesthetic(\?.*)?$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
-}
+const aestheticOverviews = /\/api\/portal\/v1\/aesthetic(\?.*)?$/;
 
 async function toAestheticHome(page: Page): Promise<void> {
-  await page.getByTestId('home-next').waitFor();
-  await page.getByTestId('tab-more').filter({ visible: true }).click();
+  await toMoreMenu(page, 'more-aesthetic');
   await page.getByTestId('more-aesthetic').filter({ visible: true }).click();
 }
 
 async function measurementsPage(stack: BenchStack) {
+  await resetDemoData(stack);
   const context = await stack.newContext();
-  await serveOverviews(context, [measurementsOverview()]);
+  await replyWith(context, aestheticOverviews, { data: [measurementsOverview()] });
   const page = await signIn(context, stack);
   await toAestheticHome(page);
-  const open = page.getByTestId('aes-meas-open-body').filter({ visible: true });
-  await open.waitFor({ timeout: 60_000 });
-  await throttle(await context.newCDPSession(page));
-  const shown = paintedAfterPress(page, 'aes-meas-chart');
-  await open.click();
-  const toPage = await shown;
+  await page
+    .getByTestId('aes-meas-open-body')
+    .filter({ visible: true })
+    .waitFor({ timeout: 60_000 });
+  const toPage = await tapUntilPainted(page, 'aes-meas-open-body', 'aes-meas-chart');
   // The last series' card closes the page, after the first series' values.
   const scroll = await scrollToBottom(page, 'aes-meas-page', `aes-meas-card-s${series - 1}`);
   await context.close();
@@ -146,44 +146,23 @@ async function dragFrames(page: Page, testID: string): Promise<number[]> {
   )) as number[];
 }
 
-const photoShown = (index: number) => `(() => {
-  const image = document.querySelector('[data-testid="aes-photo-page-${index}"] img');
-  return Boolean(image && image.complete && image.naturalWidth > 0);
-})()`;
-
-/** Milliseconds from the pager's move to the first frame with photo `to` painted. */
-function swipe(page: Page, to: number): Promise<number> {
-  return page.evaluate(`new Promise((resolve, reject) => {
-    const pagers = Array.from(document.querySelectorAll('[data-testid="aes-photos-pager"]'));
-    const pager = pagers.find((element) => element.offsetParent !== null) || pagers[0];
-    const scroller = [pager, ...pager.querySelectorAll('div')].find(
-      (element) => element.scrollWidth > element.clientWidth + 1,
-    );
-    if (!scroller) { reject(new Error('no scrolling pager')); return; }
-    const started = performance.now();
-    scroller.scrollLeft = scroller.clientWidth * ${to};
-    const check = () => {
-      if (${photoShown(to)}) requestAnimationFrame(() => resolve(performance.now() - started));
-      else if (performance.now() - started > 60000) reject(new Error('photo ${to} not shown'));
-      else requestAnimationFrame(check);
-    };
-    check();
-  })`);
-}
+const viewer: Pager = { pagerID: 'aes-photos-pager', pagePrefix: 'aes-photo-page-' };
 
 async function photos(stack: BenchStack, before: Buffer, after: Buffer) {
   const context = await stack.newContext();
-  await serveOverviews(context, [
-    {
-      clinic_id: 'cl-dermavita',
-      person_id: 'p-ana',
-      photos: [
-        { id: 'bench-before', category: 'before' },
-        { id: 'bench-after', category: 'after' },
-      ],
-      photos_need_consent: false,
-    },
-  ]);
+  await replyWith(context, aestheticOverviews, {
+    data: [
+      {
+        clinic_id: 'cl-dermavita',
+        person_id: 'p-ana',
+        photos: [
+          { id: 'bench-before', category: 'before' },
+          { id: 'bench-after', category: 'after' },
+        ],
+        photos_need_consent: false,
+      },
+    ],
+  });
   await context.route('**/api/portal/v1/documents/bench-*/link', (route) => {
     const id = /documents\/(bench-\w+)\/link/.exec(route.request().url())?.[1] ?? '';
     return route.fulfill({ json: { url: `${stack.appUrl}/bench/${id}.jpg` } });
@@ -201,34 +180,26 @@ async function photos(stack: BenchStack, before: Buffer, after: Buffer) {
   await page.getByTestId('aes-image-bench-after').filter({ visible: true }).first().waitFor();
   await page.getByTestId('aes-image-bench-before').filter({ visible: true }).first().waitFor();
   await page.getByTestId('aes-compare').filter({ visible: true }).scrollIntoViewIfNeeded();
-  await throttle(await context.newCDPSession(page));
+  await slowDown(page);
   const frames = await dragFrames(page, 'aes-compare');
-  await page.getByTestId('aes-thumb-0').filter({ visible: true }).click();
-  await page.waitForFunction(photoShown(0), undefined, { polling: 100 });
-  const toSecond = await swipe(page, 1);
-  const backToFirst = await swipe(page, 0);
+  await openViewer(page, viewer, 'aes-thumb-0');
+  const toSecond = await swipe(page, viewer, 1);
+  const backToFirst = await swipe(page, viewer, 0);
   await context.close();
   return { frames, swipes: [toSecond, backToFirst] };
 }
 
 export async function run(): Promise<void> {
-  const stack = await startBenchStack();
-  try {
-    const floors: Awaited<ReturnType<typeof floorList>>[] = [];
-    const pages: Awaited<ReturnType<typeof measurementsPage>>[] = [];
-    for (let i = 0; i < runs; i += 1) {
-      floors.push(await floorList(stack, 1_000));
-      await fetch(`${stack.appUrl}/__test/reset`, { method: 'POST' });
-      pages.push(await measurementsPage(stack));
-    }
-    console.log(
-      `Measurements page: ${series} series of ${points} points, web build, headless chromium at ${slowdown}x CPU slowdown (median of ${runs})`,
+  await withBenchStack(async (stack) => {
+    const { floor, figures: pages } = await runsAgainstFloor(stack, 1_000, () =>
+      measurementsPage(stack),
     );
+    console.log(heading(`Measurements page: ${series} series of ${points} points`));
     console.log(`  "See progress" to the page painted: ${ms(median(pages.map((p) => p.toPage)))}`);
     printScrollAgainstFloor(
       `measurements page (${series} cards and ${points} values)`,
       medianScroll(pages),
-      medianScroll(floors),
+      floor,
       1_000,
     );
 
@@ -237,7 +208,7 @@ export async function run(): Promise<void> {
     const frames: number[] = [];
     const swipes: number[] = [];
     for (let i = 0; i < runs; i += 1) {
-      await fetch(`${stack.appUrl}/__test/reset`, { method: 'POST' });
+      await resetDemoData(stack);
       const figures = await photos(stack, before, after);
       frames.push(...figures.frames);
       swipes.push(...figures.swipes);
@@ -249,10 +220,6 @@ export async function run(): Promise<void> {
     console.log(
       `  frames while dragging: ${frames.length}, median ${ms(median(frames))}, p95 ${ms(sorted[Math.floor(sorted.length * 0.95)] ?? 0)}, over 50 ms: ${frames.filter((f) => f > 50).length}`,
     );
-    console.log(
-      `  photo viewer, swipe to photo painted: median ${ms(median(swipes))}, worst ${ms(Math.max(...swipes))}`,
-    );
-  } finally {
-    await stack.close();
-  }
+    console.log(`  photo viewer, swipe to photo painted: ${medianAndWorst(swipes)}`);
+  });
 }

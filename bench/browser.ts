@@ -177,11 +177,16 @@ export const ratio = (value: number, floor: number): string => `${(value / floor
 
 /** Milliseconds from the next pointer press until the frame after testID appears. */
 export function paintedAfterPress(page: Page, testID: string): Promise<number> {
+  return selectorPaintedAfterPress(page, `[data-testid="${testID}"]`);
+}
+
+/** Milliseconds from the next pointer press until the frame after an element of selector appears. */
+export function selectorPaintedAfterPress(page: Page, selector: string): Promise<number> {
   return page.evaluate(`new Promise((resolve) => {
     let started = performance.now();
     window.addEventListener('pointerdown', () => { started = performance.now(); }, { capture: true, once: true });
     const check = () => {
-      if (document.querySelector('[data-testid="${testID}"]')) {
+      if (document.querySelector(${JSON.stringify(selector)})) {
         requestAnimationFrame(() => resolve(performance.now() - started));
       } else {
         requestAnimationFrame(check);
@@ -191,9 +196,23 @@ export function paintedAfterPress(page: Page, testID: string): Promise<number> {
   })`);
 }
 
+/** Signs in as the demo account on a new page of the context, at full speed. */
 export async function signIn(context: BrowserContext, stack: BenchStack): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await signInOn(page, stack, 30_000);
+  return page;
+}
+
+/** Signs in on a page of throttledPage's: slowed down from its first load, so given longer. */
+export async function signInThrottled(context: BrowserContext, stack: BenchStack): Promise<Page> {
+  const { page } = await throttledPage(context);
+  page.setDefaultTimeout(120_000);
+  await signInOn(page, stack, 60_000);
+  return page;
+}
+
+async function signInOn(page: Page, stack: BenchStack, homeTimeout: number): Promise<void> {
   await page.goto(stack.appUrl);
   await page.getByTestId('onboarding-skip').click();
   await page.getByTestId('login-phone').fill('0722 123 456');
@@ -201,13 +220,117 @@ export async function signIn(context: BrowserContext, stack: BenchStack): Promis
   await page.getByTestId('otp-field').waitFor();
   const reply = await fetch(`${stack.appUrl}/__test/otp`);
   await page.getByTestId('otp-field').fill(((await reply.json()) as { code: string }).code);
-  await page.waitForFunction(() => location.pathname === '/home', undefined, { timeout: 30_000 });
-  return page;
+  await page.waitForFunction(() => location.pathname === '/home', undefined, {
+    timeout: homeTimeout,
+  });
+}
+
+/** The context gets `data` as the JSON reply to every request for url, in place of the portal's. */
+export async function replyWith(
+  context: BrowserContext,
+  url: string | RegExp,
+  data: unknown,
+): Promise<void> {
+  const body = JSON.stringify(data);
+  await context.route(url, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+}
+
+/** The demo account back as it starts, between the runs of a figure that may change it. */
+export async function resetDemoData(stack: BenchStack): Promise<void> {
+  await fetch(`${stack.appUrl}/__test/reset`, { method: 'POST' });
 }
 
 export async function throttle(cdp: CDPSession): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 }
+
+/** The page at the bench's slowdown from now on. */
+export async function slowDown(page: Page): Promise<void> {
+  await throttle(await page.context().newCDPSession(page));
+}
+
+/** Waits on the home until the other pages' code, fetched once the home has its data, is in. */
+export async function homeWithCode(page: Page): Promise<void> {
+  await page.getByTestId('home-next').waitFor();
+  await page.locator('html[data-code-loaded]').waitFor({ state: 'attached', timeout: 60_000 });
+}
+
+/** From the home to the More menu, until its row rowID is on screen. */
+export async function toMoreMenu(page: Page, rowID: string): Promise<void> {
+  await page.getByTestId('home-next').waitFor();
+  await page.getByTestId('tab-more').filter({ visible: true }).click();
+  await page.getByTestId(rowID).filter({ visible: true }).waitFor();
+}
+
+/** Slows the page down, taps tapID and returns the milliseconds until shownID is painted. */
+export async function tapUntilPainted(page: Page, tapID: string, shownID: string): Promise<number> {
+  await slowDown(page);
+  const shown = paintedAfterPress(page, shownID);
+  await page.getByTestId(tapID).filter({ visible: true }).click();
+  return shown;
+}
+
+/** Milliseconds from going to the app's path on the page until testID is there. */
+export async function openUntilThere(
+  page: Page,
+  stack: BenchStack,
+  path: string,
+  testID: string,
+): Promise<number> {
+  const started = Date.now();
+  await page.goto(`${stack.appUrl}${path}`);
+  await page.getByTestId(testID).waitFor({ timeout: 90_000 });
+  return Date.now() - started;
+}
+
+export interface TabList {
+  /** The portal address whose reply is replaced with the long list. */
+  url: string | RegExp;
+  reply: unknown;
+  tabID: string;
+  path: string;
+  listID: string;
+  firstID: string;
+  lastID: string;
+}
+
+/**
+ * A tab's long list: from the tap on the tab (once the home has its data and the other pages'
+ * code) to its first row painted, a scroll from its top to its last row, and a new start on the
+ * tab's own address to its first row (start-up, session, fetch and rendering).
+ */
+export async function tabList(stack: BenchStack, tab: TabList) {
+  const context = await stack.newContext();
+  await replyWith(context, tab.url, tab.reply);
+  const page = await signIn(context, stack);
+  await homeWithCode(page);
+  const tabToList = await tapUntilPainted(page, tab.tabID, tab.firstID);
+  const scroll = await scrollToBottom(page, tab.listID, tab.lastID);
+  await page.close();
+  const { page: again } = await throttledPage(context);
+  const reload = await openUntilThere(again, stack, tab.path, tab.firstID);
+  await context.close();
+  return { tabToList, scroll, reload };
+}
+
+/** Starts the stack, runs the figures on it and closes it, whether they end or fail. */
+export async function withBenchStack<T>(figures: (stack: BenchStack) => Promise<T>): Promise<T> {
+  const stack = await startBenchStack();
+  try {
+    return await figures(stack);
+  } finally {
+    await stack.close();
+  }
+}
+
+/** The first line of a browser figure: what was measured, where and over how many runs. */
+export const heading = (what: string): string =>
+  `${what}, web build, headless chromium at ${slowdown}x CPU slowdown (median of ${runs})`;
+
+export const medianAndWorst = (values: number[]): string =>
+  `median ${ms(median(values))}, worst ${ms(Math.max(...values))}`;
 
 /** The floor: the blank app's plain list of `count` one-line rows, scrolled top to bottom. */
 export async function floorList(
@@ -232,6 +355,24 @@ export function medianScroll(figures: { scroll: ScrollFigures }[]) {
     long: median(figures.map((f) => f.scroll.longFrames)),
     blank: median(figures.map((f) => f.scroll.blankFrames)),
   };
+}
+
+/**
+ * The runs of a figure with the floor in the same runs: each run, the floor list of `count` rows,
+ * then `measure`. The floor's median scroll and each run's figures.
+ */
+export async function runsAgainstFloor<T>(
+  stack: BenchStack,
+  count: number,
+  measure: () => Promise<T>,
+): Promise<{ floor: MedianScroll; figures: T[] }> {
+  const floors: { scroll: ScrollFigures }[] = [];
+  const figures: T[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    floors.push(await floorList(stack, count));
+    figures.push(await measure());
+  }
+  return { floor: medianScroll(floors), figures };
 }
 
 type MedianScroll = ReturnType<typeof medianScroll>;

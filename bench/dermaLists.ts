@@ -4,15 +4,15 @@
 // in the same window and slowdown.
 import {
   type BenchStack,
-  floorList,
+  heading,
   medianScroll,
   printScrollAgainstFloor,
-  runs,
+  replyWith,
+  runsAgainstFloor,
   scrollToBottom,
   signIn,
-  slowdown,
-  startBenchStack,
-  throttle,
+  slowDown,
+  withBenchStack,
 } from './browser';
 
 const count = 1_000;
@@ -73,53 +73,38 @@ async function scrollPage(
   firstID: string,
 ) {
   const context = await stack.newContext();
-  const body = JSON.stringify(reply());
-  await context.route('**/api/portal/v1/derma', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
+  await replyWith(context, '**/api/portal/v1/derma', reply());
   const page = await signIn(context, stack);
   await page.goto(`${stack.appUrl}${path}`);
   await page.getByTestId(firstID).waitFor({ timeout: 60_000 });
-  await throttle(await context.newCDPSession(page));
+  await slowDown(page);
   const scroll = await scrollToBottom(page, listID, lastID);
   await context.close();
   return { scroll };
 }
 
 export async function run(): Promise<void> {
-  const stack = await startBenchStack();
-  try {
-    const floors: { scroll: Awaited<ReturnType<typeof scrollToBottom>> }[] = [];
-    const diaries: typeof floors = [];
-    const reminders: typeof floors = [];
-    for (let i = 0; i < runs; i += 1) {
-      floors.push(await floorList(stack, count));
-      diaries.push(
-        await scrollPage(
-          stack,
-          '/more/derma/journals',
-          'journal-history',
-          `journal-entry-${count - 1}`,
-          'journal-entry-0',
-        ),
-      );
-      reminders.push(
-        await scrollPage(
-          stack,
-          '/more/derma/reminders',
-          'derma-reminders-list',
-          `reminder-rem-${count - 1}`,
-          'reminder-rem-0',
-        ),
-      );
-    }
-    const floor = medianScroll(floors);
-    console.log(
-      `Skin lists: ${count} diary entries and ${count} reminders, web build, headless chromium at ${slowdown}x CPU slowdown (median of ${runs})`,
-    );
-    printScrollAgainstFloor('diaries history', medianScroll(diaries), floor, count);
-    printScrollAgainstFloor('reminders', medianScroll(reminders), floor, count);
-  } finally {
-    await stack.close();
-  }
+  await withBenchStack(async (stack) => {
+    const { floor, figures } = await runsAgainstFloor(stack, count, async () => ({
+      diaries: await scrollPage(
+        stack,
+        '/more/derma/journals',
+        'journal-history',
+        `journal-entry-${count - 1}`,
+        'journal-entry-0',
+      ),
+      reminders: await scrollPage(
+        stack,
+        '/more/derma/reminders',
+        'derma-reminders-list',
+        `reminder-rem-${count - 1}`,
+        'reminder-rem-0',
+      ),
+    }));
+    console.log(heading(`Skin lists: ${count} diary entries and ${count} reminders`));
+    const diaries = medianScroll(figures.map((f) => f.diaries));
+    const reminders = medianScroll(figures.map((f) => f.reminders));
+    printScrollAgainstFloor('diaries history', diaries, floor, count);
+    printScrollAgainstFloor('reminders', reminders, floor, count);
+  });
 }

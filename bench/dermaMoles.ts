@@ -4,22 +4,23 @@
 // top to bottom against the floor of bench/blank (a plain list of 1,000 one-line rows). Then
 // ten 12-megapixel JPEGs of one mole in the skin photo viewer: the time from a swipe to the next
 // photo painted, and how many pages hold a picture meanwhile (the shown one and its neighbours).
-import type { Page } from 'playwright-core';
-
 import {
   type BenchStack,
-  floorList,
+  heading,
   median,
+  medianAndWorst,
   medianScroll,
   ms,
+  openUntilThere,
   printScrollAgainstFloor,
-  runs,
+  replyWith,
+  runsAgainstFloor,
   scrollToBottom,
   signIn,
-  slowdown,
-  startBenchStack,
-  throttle,
+  slowDown,
+  withBenchStack,
 } from './browser';
+import { openViewer, type Pager, swipeThrough } from './pager';
 import { studyJpeg, variant } from './resultImages';
 
 const moles = 500;
@@ -66,16 +67,10 @@ async function openAndScroll(
   lastID: string,
 ) {
   const context = await stack.newContext();
-  const body = JSON.stringify(reply());
-  await context.route('**/api/portal/v1/derma', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
+  await replyWith(context, '**/api/portal/v1/derma', reply());
   const page = await signIn(context, stack);
-  await throttle(await context.newCDPSession(page));
-  const start = Date.now();
-  await page.goto(`${stack.appUrl}${path}`);
-  await page.getByTestId(firstID).waitFor({ timeout: 90_000 });
-  const painted = Date.now() - start;
+  await slowDown(page);
+  const painted = await openUntilThere(page, stack, path, firstID);
   const scroll = await scrollToBottom(page, listID, lastID);
   await context.close();
   return { painted, scroll };
@@ -83,37 +78,13 @@ async function openAndScroll(
 
 const photoCount = 10;
 
-const photoShown = (index: number) => `(() => {
-  const image = document.querySelector('[data-testid="derma-page-${index}"] img');
-  return Boolean(image && image.complete && image.naturalWidth > 0);
-})()`;
-
-const pagesWithPhotos = `document.querySelectorAll('[data-testid^="derma-page-"] img').length`;
-
-function swipe(page: Page, to: number): Promise<number> {
-  return page.evaluate(`new Promise((resolve, reject) => {
-    const pagers = Array.from(document.querySelectorAll('[data-testid="derma-photos-pager"]'));
-    const pager = pagers.find((element) => element.offsetParent !== null) || pagers[0];
-    const scroller = [pager, ...pager.querySelectorAll('div')].find(
-      (element) => element.scrollWidth > element.clientWidth + 1,
-    );
-    if (!scroller) { reject(new Error('no scrolling pager')); return; }
-    const started = performance.now();
-    scroller.scrollLeft = scroller.clientWidth * ${to};
-    const check = () => {
-      if (${photoShown(to)}) requestAnimationFrame(() => resolve(performance.now() - started));
-      else if (performance.now() - started > 60000) reject(new Error('photo ${to} not shown'));
-      else requestAnimationFrame(check);
-    };
-    check();
-  })`);
-}
+const viewer: Pager = { pagerID: 'derma-photos-pager', pagePrefix: 'derma-page-' };
 
 async function photoViewer(stack: BenchStack) {
   const jpeg = await studyJpeg();
   if (!jpeg) return undefined;
   const context = await stack.newContext();
-  const body = JSON.stringify({
+  await replyWith(context, '**/api/portal/v1/derma', {
     data: [
       {
         clinic_id: 'cl-dermavita',
@@ -136,9 +107,6 @@ async function photoViewer(stack: BenchStack) {
       },
     ],
   });
-  await context.route('**/api/portal/v1/derma', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
   await context.route('**/bench/mole-*.jpg', (route) => {
     const id = Number(/mole-(\d+)\.jpg/.exec(route.request().url())?.[1] ?? 0);
     return route.fulfill({ status: 200, contentType: 'image/jpeg', body: variant(jpeg, id) });
@@ -146,55 +114,34 @@ async function photoViewer(stack: BenchStack) {
   const page = await signIn(context, stack);
   page.setDefaultTimeout(120_000);
   await page.goto(`${stack.appUrl}/more/derma/moles/bench-mole`);
-  await page.getByTestId('mole-photo-0').filter({ visible: true }).click();
-  await page.waitForFunction(photoShown(0), undefined, { timeout: 120_000, polling: 100 });
-  await throttledPageRate(page);
-  const times: number[] = [];
-  let most = 0;
-  const targets = [...Array.from({ length: photoCount - 1 }, (_, i) => i + 1), photoCount - 2];
-  for (const to of targets) {
-    times.push(await swipe(page, to));
-    most = Math.max(most, (await page.evaluate(pagesWithPhotos)) as number);
-  }
+  await openViewer(page, viewer, 'mole-photo-0');
+  await slowDown(page);
+  const { times, most } = await swipeThrough(page, viewer, photoCount);
   await context.close();
   return { times, most, size: jpeg.length };
 }
 
-async function throttledPageRate(page: Page) {
-  await throttle(await page.context().newCDPSession(page));
-}
-
 export async function run(): Promise<void> {
-  const stack = await startBenchStack();
-  try {
-    const floors: Awaited<ReturnType<typeof floorList>>[] = [];
-    const molePages: Awaited<ReturnType<typeof openAndScroll>>[] = [];
-    const resultPages: typeof molePages = [];
-    for (let i = 0; i < runs; i += 1) {
-      floors.push(await floorList(stack, 1_000));
-      molePages.push(
-        await openAndScroll(
-          stack,
-          '/more/derma/moles',
-          'derma-moles-list',
-          'mole-marker-mole-0',
-          `mole-tile-mole-${moles - 1}`,
-        ),
-      );
-      resultPages.push(
-        await openAndScroll(
-          stack,
-          '/more/derma/results',
-          'derma-results-list',
-          'derma-result-r-0',
-          `derma-result-r-${results - 1}`,
-        ),
-      );
-    }
-    const floor = medianScroll(floors);
-    console.log(
-      `Moles and results: ${moles} moles on one side, ${results} results, web build, headless chromium at ${slowdown}x CPU slowdown (median of ${runs})`,
-    );
+  await withBenchStack(async (stack) => {
+    const { floor, figures } = await runsAgainstFloor(stack, 1_000, async () => ({
+      moles: await openAndScroll(
+        stack,
+        '/more/derma/moles',
+        'derma-moles-list',
+        'mole-marker-mole-0',
+        `mole-tile-mole-${moles - 1}`,
+      ),
+      results: await openAndScroll(
+        stack,
+        '/more/derma/results',
+        'derma-results-list',
+        'derma-result-r-0',
+        `derma-result-r-${results - 1}`,
+      ),
+    }));
+    const molePages = figures.map((f) => f.moles);
+    const resultPages = figures.map((f) => f.results);
+    console.log(heading(`Moles and results: ${moles} moles on one side, ${results} results`));
     console.log(
       `  opened to first marker drawn, My moles: ${ms(median(molePages.map((p) => p.painted)))}`,
     );
@@ -203,16 +150,14 @@ export async function run(): Promise<void> {
       `  opened to first card drawn, results: ${ms(median(resultPages.map((p) => p.painted)))}`,
     );
     printScrollAgainstFloor('explained results', medianScroll(resultPages), floor, 1_000);
-    const viewer = await photoViewer(stack);
-    if (!viewer) {
+    const photos = await photoViewer(stack);
+    if (!photos) {
       console.log('  skin photo viewer: skipped, no JPEG encoder to make the test images');
       return;
     }
     console.log(
-      `  skin photo viewer, ${photoCount} JPEGs of 4000x3000 (${(viewer.size / 1e6).toFixed(1)} MB each), swipe to photo shown: median ${ms(median(viewer.times))}, worst ${ms(Math.max(...viewer.times))}`,
+      `  skin photo viewer, ${photoCount} JPEGs of 4000x3000 (${(photos.size / 1e6).toFixed(1)} MB each), swipe to photo shown: ${medianAndWorst(photos.times)}`,
     );
-    console.log(`  pages holding a picture at most: ${viewer.most} of ${photoCount}`);
-  } finally {
-    await stack.close();
-  }
+    console.log(`  pages holding a picture at most: ${photos.most} of ${photoCount}`);
+  });
 }

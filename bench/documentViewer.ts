@@ -5,11 +5,18 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PDFiumLibrary } from '@hyzyla/pdfium';
-import type { Page } from 'playwright-core';
 
 import { buildPdf } from '../server/documents/pdf';
 
-import { median, ms, runs, slowdown, startBenchStack, throttledPage } from './browser';
+import {
+  median,
+  ms,
+  runs,
+  selectorPaintedAfterPress,
+  signInThrottled,
+  slowdown,
+  withBenchStack,
+} from './browser';
 
 const pageCount = 30;
 
@@ -50,25 +57,10 @@ async function nodeFigures(bytes: Buffer): Promise<number[]> {
   return times;
 }
 
-/** Milliseconds from the next pointer press until the frame after page 1 was drawn. */
-function firstPagePaintedAfterPress(page: Page): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
-    let started = performance.now();
-    window.addEventListener('pointerdown', () => { started = performance.now(); }, { capture: true, once: true });
-    const check = () => {
-      if (document.querySelector('canvas[data-testid="pdf-page-1"][data-drawn="true"]')) {
-        requestAnimationFrame(() => resolve(performance.now() - started));
-      } else {
-        requestAnimationFrame(check);
-      }
-    };
-    check();
-  })`);
-}
+const firstPageDrawn = 'canvas[data-testid="pdf-page-1"][data-drawn="true"]';
 
-async function webFigures(bytes: Buffer): Promise<number[]> {
-  const stack = await startBenchStack();
-  try {
+function webFigures(bytes: Buffer): Promise<number[]> {
+  return withBenchStack(async (stack) => {
     const context = await stack.newContext();
     // The long document joins the demo list; its link and file are the browser's own.
     await context.route('**/api/portal/v1/documents', async (route) => {
@@ -92,28 +84,18 @@ async function webFigures(bytes: Buffer): Promise<number[]> {
     await context.route('**/bench/long.pdf', (route) =>
       route.fulfill({ status: 200, contentType: 'application/pdf', body: bytes }),
     );
-    const { page } = await throttledPage(context);
-    await page.goto(stack.appUrl);
-    await page.getByTestId('onboarding-skip').click();
-    await page.getByTestId('login-phone').fill('0722 123 456');
-    await page.getByTestId('login-send').click();
-    await page.getByTestId('otp-field').waitFor();
-    const reply = await fetch(`${stack.appUrl}/__test/otp`);
-    await page.getByTestId('otp-field').fill(((await reply.json()) as { code: string }).code);
-    await page.waitForFunction(() => location.pathname === '/home', undefined, { timeout: 60_000 });
+    const page = await signInThrottled(context, stack);
     const tab = page.getByTestId('tab-documents').filter({ visible: true });
     await tab.click();
     const row = page.getByTestId('doc-bench-long').filter({ visible: true });
     // The first opening downloads and saves the copy; the measured ones read it back.
     await row.click();
-    await page.locator('canvas[data-testid="pdf-page-1"][data-drawn="true"]').waitFor({
-      timeout: 60_000,
-    });
+    await page.locator(firstPageDrawn).waitFor({ timeout: 60_000 });
     await page.getByTestId('pdf-back').filter({ visible: true }).click();
     await page.getByTestId('doc-bench-long-saved').filter({ visible: true }).waitFor();
     const times: number[] = [];
     for (let run = 0; run < runs; run += 1) {
-      const painted = firstPagePaintedAfterPress(page);
+      const painted = selectorPaintedAfterPress(page, firstPageDrawn);
       await row.click();
       times.push(await painted);
       await page.getByTestId('pdf-back').filter({ visible: true }).click();
@@ -121,9 +103,7 @@ async function webFigures(bytes: Buffer): Promise<number[]> {
     }
     await context.close();
     return times;
-  } finally {
-    await stack.close();
-  }
+  });
 }
 
 export async function run(): Promise<void> {

@@ -7,9 +7,8 @@
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
-import type { Page } from 'playwright-core';
-
-import { median, ms, slowdown, startBenchStack, throttledPage } from './browser';
+import { medianAndWorst, ms, signInThrottled, slowdown, withBenchStack } from './browser';
+import { openViewer, type Pager, swipeThrough } from './pager';
 
 const imageCount = 10;
 const width = 4000;
@@ -105,41 +104,7 @@ const benchResult = {
   })),
 };
 
-// Source text: the runner's transpiler would add helpers the page does not have.
-const pageShown = (index: number) => `(() => {
-  const image = document.querySelector('[data-testid="result-page-${index}"] img');
-  return Boolean(image && image.complete && image.naturalWidth > 0);
-})()`;
-
-const pagesWithPictures = `document.querySelectorAll('[data-testid^="result-page-"] img').length`;
-
-/** Milliseconds from the swipe to the first frame after page `to` shows its picture. */
-function swipe(page: Page, to: number): Promise<number> {
-  return page.evaluate(`new Promise((resolve, reject) => {
-    const pagers = Array.from(document.querySelectorAll('[data-testid="result-images-pager"]'));
-    const pager = pagers.find((element) => element.offsetParent !== null) || pagers[0];
-    // The element that scrolls: the pager itself or the first box inside it wider than itself.
-    const scroller = [pager, ...pager.querySelectorAll('div')].find(
-      (element) => element.scrollWidth > element.clientWidth + 1,
-    );
-    if (!scroller) { reject(new Error('no scrolling pager')); return; }
-    const started = performance.now();
-    // Not scrollTo: the list puts its own scrollTo({ x }) on the element, which reads { left } as 0.
-    scroller.scrollLeft = scroller.clientWidth * ${to};
-    const check = () => {
-      if (${pageShown(to)}) requestAnimationFrame(() => resolve(performance.now() - started));
-      else if (performance.now() - started > 60000) {
-        const pages = Array.from(document.querySelectorAll('[data-testid^="result-page-"]')).map(
-          (element) => element.getAttribute('data-testid') + ':' + element.querySelectorAll('img').length,
-        );
-        const count = document.querySelector('[data-testid="result-images-count"]');
-        reject(new Error('page ${to} not shown; ' + (count && count.textContent) + '; ' + pages.join(' ') + '; left ' + scroller.scrollLeft + ' of ' + scroller.scrollWidth));
-      }
-      else requestAnimationFrame(check);
-    };
-    check();
-  })`);
-}
+const viewer: Pager = { pagerID: 'result-images-pager', pagePrefix: 'result-page-' };
 
 export async function run(): Promise<void> {
   const encoder = jpegEncoder();
@@ -154,8 +119,7 @@ export async function run(): Promise<void> {
   console.log(
     `result images: ${imageCount} JPEGs of ${width}x${height} (${(jpeg.length / 1e6).toFixed(1)} MB each, made with ${encoder.name})`,
   );
-  const stack = await startBenchStack();
-  try {
+  await withBenchStack(async (stack) => {
     const context = await stack.newContext();
     await context.route('**/api/portal/v1/results', (route) =>
       route.fulfill({ json: [benchResult] }),
@@ -169,35 +133,16 @@ export async function run(): Promise<void> {
       const id = Number(/img-(\d+)\.jpg/.exec(route.request().url())?.[1] ?? 0);
       return route.fulfill({ status: 200, contentType: 'image/jpeg', body: variant(jpeg, id) });
     });
-    const { page } = await throttledPage(context);
-    page.setDefaultTimeout(120_000);
-    await page.goto(stack.appUrl);
-    await page.getByTestId('onboarding-skip').click();
-    await page.getByTestId('login-phone').fill('0722 123 456');
-    await page.getByTestId('login-send').click();
-    await page.getByTestId('otp-field').waitFor();
-    const reply = await fetch(`${stack.appUrl}/__test/otp`);
-    await page.getByTestId('otp-field').fill(((await reply.json()) as { code: string }).code);
-    await page.waitForFunction(() => location.pathname === '/home', undefined, { timeout: 60_000 });
+    const page = await signInThrottled(context, stack);
     await page.getByTestId('tab-more').filter({ visible: true }).click();
     await page.getByTestId('more-results').filter({ visible: true }).click();
-    await page.getByTestId('result-thumb-bench-study-0').filter({ visible: true }).click();
-    await page.waitForFunction(pageShown(0), undefined, { timeout: 120_000, polling: 100 });
+    await openViewer(page, viewer, 'result-thumb-bench-study-0');
     console.log('  the viewer shows the first image');
-    const times: number[] = [];
-    let mostPictures = 0;
-    // Nine pages forward, then one back.
-    const targets = [...Array.from({ length: swipes - 1 }, (_, index) => index + 1), swipes - 2];
-    for (const to of targets) {
-      times.push(await swipe(page, to));
-      mostPictures = Math.max(mostPictures, (await page.evaluate(pagesWithPictures)) as number);
-    }
+    const { times, most } = await swipeThrough(page, viewer, swipes);
     await context.close();
     console.log(
-      `  web, ${slowdown}x CPU slowdown, swipe to image shown: median ${ms(median(times))}, worst ${ms(Math.max(...times))} (${times.map(ms).join(', ')})`,
+      `  web, ${slowdown}x CPU slowdown, swipe to image shown: ${medianAndWorst(times)} (${times.map(ms).join(', ')})`,
     );
-    console.log(`  pages holding a picture at most: ${mostPictures} of ${imageCount}`);
-  } finally {
-    await stack.close();
-  }
+    console.log(`  pages holding a picture at most: ${most} of ${imageCount}`);
+  });
 }

@@ -14,13 +14,7 @@ export {
   preloadRouteScreens as preloadPaymentsScreens,
 } from './screens/routeScreensLoader';
 
-// The estimate decisions and their rules, shared with the skin care plans (an estimate too).
+// The estimate decisions and their flow, shared with the skin care plans (an estimate too).
 export { acceptEstimate, chooseEstimateVariant } from './api';
 export { refreshAfterPlanChange } from './planChanges';
-export {
-  acceptNameError,
-  canSubmitAcceptance,
-  optionName,
-  variantGap,
-  variantGrid,
-} from './planRules';
+export { type PlanActions, type PlanDecisionCalls, usePlanDecisions } from './planFlows';

@@ -1,6 +1,7 @@
-// The two decisions of the treatment plan screen: accepting (with the typed name as signature)
-// and choosing an option. Both refresh what a decision changes, after a failure too, and touch
-// the screen's state only while it is still shown.
+// The two decisions on a plan with options (a treatment plan, and the skin care plans, which are
+// estimates too): accepting (with the typed name as signature) and choosing an option. Each plan's
+// kind brings its own calls and what a decision changes; both refresh that after a failure too,
+// since the plan may have moved on the server, and touch the screen's state only while shown.
 import { useCallback, useState } from 'react';
 
 import type { Container } from '@/portal/containerTypes';
@@ -8,19 +9,27 @@ import { useContainer } from '@/portal/ContainerContext';
 import { showAppSnackBar, showTextSnackBar } from '@/portal/snackBar';
 import { currentAuthState } from '@/portal/session/sessionNotifier';
 import type { TextSet } from '@/i18n/textSet';
+import type { AskAcceptanceName } from '@/ui/components/AcceptanceSheet';
 import { useL } from '@/ui/hooks';
+import { chosenOptionMessage } from '@/ui/planOptionRules';
 import { useShownRef } from '@/ui/useShownRef';
 
 import { acceptEstimate, chooseEstimateVariant } from './api';
 import { refreshAfterPlanChange } from './planChanges';
 import type { PlanVariant, TreatmentPlan } from './records';
 
-/** Asks for the name that signs the acceptance; undefined when the user backs out. */
-export type AskAcceptName = (
-  plan: TreatmentPlan,
-  variant: PlanVariant | undefined,
-  prefilledName: string | undefined,
-) => Promise<string | undefined>;
+export interface DecidableVariant {
+  readonly id: string;
+  readonly code: string;
+}
+
+export interface PlanDecisionCalls<P, V extends DecidableVariant> {
+  /** Sends the acceptance signed with `name`, of one option or of the plan. */
+  accept: (container: Container, plan: P, variant: V | undefined, name: string) => Promise<unknown>;
+  choose: (container: Container, plan: P, variant: V) => Promise<unknown>;
+  /** Marks stale what a decision changes; failures stay in the providers' own state. */
+  refresh: (container: Container) => void | Promise<void>;
+}
 
 export interface PlanScreenState {
   readonly shown: () => boolean;
@@ -29,69 +38,63 @@ export interface PlanScreenState {
   readonly markJustAccepted: () => void;
 }
 
-export async function acceptTreatmentPlan(
+export async function acceptPlan<P, V extends DecidableVariant>(
   container: Container,
   screen: PlanScreenState,
-  askName: AskAcceptName,
-  plan: TreatmentPlan,
-  variant: PlanVariant | undefined,
+  calls: PlanDecisionCalls<P, V>,
+  askName: AskAcceptanceName<P, V>,
+  plan: P,
+  variant: V | undefined,
 ): Promise<void> {
   const account = currentAuthState(container).account;
-  const name = await askName(plan, variant, account?.profile.name);
+  const name = await askName(plan, variant, account?.profile.name ?? '');
   if (name === undefined || !screen.shown()) return;
   screen.setBusyAction('accept');
   try {
-    await acceptEstimate(container.api, plan.id, name, variant?.id);
-    refreshAfterPlanChange(container);
-    // No message: the screen's banner says it.
+    await calls.accept(container, plan, variant, name);
+    // No message: the screen's notice says it.
     if (screen.shown()) screen.markJustAccepted();
   } catch (error) {
     showAppSnackBar(container, error);
-    refreshAfterPlanChange(container);
-  } finally {
-    if (screen.shown()) screen.setBusyAction(undefined);
   }
+  await calls.refresh(container);
+  if (screen.shown()) screen.setBusyAction(undefined);
 }
 
-export async function chooseTreatmentPlanVariant(
+export async function choosePlanVariant<P, V extends DecidableVariant>(
   container: Container,
   screen: PlanScreenState,
+  calls: PlanDecisionCalls<P, V>,
   l: TextSet,
-  plan: TreatmentPlan,
-  variant: PlanVariant,
+  plan: P,
+  variant: V,
 ): Promise<void> {
   screen.setBusyAction(variant.id);
   try {
-    await chooseEstimateVariant(container.api, plan.id, variant.id);
-    refreshAfterPlanChange(container);
-    if (screen.shown()) {
-      const code = variant.code;
-      showTextSnackBar(
-        container,
-        l.pick(
-          `Ai ales varianta ${code}. Cabinetul a fost anunțat.`,
-          `A(z) ${code} változatot választotta. A rendelőt értesítettük.`,
-          `You chose option ${code}. The clinic has been notified.`,
-        ),
-      );
-    }
+    await calls.choose(container, plan, variant);
+    if (screen.shown()) showTextSnackBar(container, chosenOptionMessage(variant.code, l));
   } catch (error) {
     showAppSnackBar(container, error);
-    refreshAfterPlanChange(container);
-  } finally {
-    if (screen.shown()) screen.setBusyAction(undefined);
   }
+  await calls.refresh(container);
+  if (screen.shown()) screen.setBusyAction(undefined);
 }
 
-export interface PlanActions {
+export interface PlanActions<P, V> {
   busyAction: string | undefined;
   justAccepted: boolean;
-  accept: (plan: TreatmentPlan, variant: PlanVariant | undefined) => void;
-  choose: (plan: TreatmentPlan, variant: PlanVariant) => void;
+  accept: (plan: P, variant: V | undefined) => void;
+  choose: (plan: P, variant: V) => void;
 }
 
-/** The screen's state of its decisions, fresh each time the screen opens. */
-export function usePlanActions(askName: AskAcceptName): PlanActions {
+/**
+ * The screen's decisions, fresh each time it opens; one runs at a time. `calls` is a module's
+ * constant, so the actions stay the same between draws.
+ */
+export function usePlanDecisions<P, V extends DecidableVariant>(
+  askName: AskAcceptanceName<P, V>,
+  calls: PlanDecisionCalls<P, V>,
+): PlanActions<P, V> {
   const container = useContainer();
   const l = useL();
   const shownRef = useShownRef();
@@ -102,18 +105,36 @@ export function usePlanActions(askName: AskAcceptName): PlanActions {
     setBusyAction,
     markJustAccepted: () => setJustAccepted(true),
   };
+  const busy = busyAction !== undefined;
   const accept = useCallback(
-    (plan: TreatmentPlan, variant: PlanVariant | undefined) =>
-      void acceptTreatmentPlan(container, screen, askName, plan, variant),
+    (plan: P, variant: V | undefined) => {
+      if (!busy) void acceptPlan(container, screen, calls, askName, plan, variant);
+    },
     // The screen's setters are stable; the ref is read at call time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [container, askName],
+    [container, calls, askName, busy],
   );
   const choose = useCallback(
-    (plan: TreatmentPlan, variant: PlanVariant) =>
-      void chooseTreatmentPlanVariant(container, screen, l, plan, variant),
+    (plan: P, variant: V) => {
+      if (!busy) void choosePlanVariant(container, screen, calls, l, plan, variant);
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [container, l],
+    [container, calls, l, busy],
   );
   return { busyAction, justAccepted, accept, choose };
+}
+
+export type AskAcceptName = AskAcceptanceName<TreatmentPlan, PlanVariant>;
+
+const treatmentPlanCalls: PlanDecisionCalls<TreatmentPlan, PlanVariant> = {
+  accept: (container, plan, variant, name) =>
+    acceptEstimate(container.api, plan.id, name, variant?.id),
+  choose: (container, plan, variant) => chooseEstimateVariant(container.api, plan.id, variant.id),
+  refresh: refreshAfterPlanChange,
+};
+
+export type TreatmentPlanActions = PlanActions<TreatmentPlan, PlanVariant>;
+
+export function useTreatmentPlanActions(askName: AskAcceptName): TreatmentPlanActions {
+  return usePlanDecisions(askName, treatmentPlanCalls);
 }

@@ -3,6 +3,7 @@
 // may be submitted.
 import { formatMoney } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
+import { isSigningNameTooShort, optionName } from '@/ui/planOptionRules';
 
 import type {
   PayableItem,
@@ -11,6 +12,16 @@ import type {
   PlanVariant,
   TreatmentPlan,
 } from './records';
+
+// The layout, names and signing rules every plan with options shares.
+export {
+  acceptTitle,
+  canSubmitAcceptance,
+  optionName,
+  variantGap,
+  variantGrid,
+  type VariantGrid,
+} from '@/ui/planOptionRules';
 
 export function isPlanDepositItem(item: PayableItem, planId: string): boolean {
   return (
@@ -37,34 +48,6 @@ export function isVariantClosed(variant: PlanVariant): boolean {
 /** Closed options are gone, except the one still chosen. */
 export function visiblePlanVariants(plan: TreatmentPlan): PlanVariant[] {
   return plan.variants.filter((variant) => !isVariantClosed(variant) || variant.active);
-}
-
-export interface VariantGrid {
-  columns: number;
-  /** Each card's width; undefined when the cards stack at full width. */
-  cardWidth: number | undefined;
-}
-
-export const variantGap = 12;
-
-/**
- * Cards stack on a narrow screen (by the window's width); on a wider one the width the list
- * actually gets decides between two and three columns.
- */
-export function variantGrid(
-  mediaWidth: number,
-  availableWidth: number,
-  count: number,
-): VariantGrid {
-  if (mediaWidth < 700) return { columns: 1, cardWidth: undefined };
-  const columns = count >= 3 && availableWidth >= 900 ? 3 : 2;
-  // Before the list has been measured there is no width to share out.
-  if (availableWidth <= 0) return { columns, cardWidth: undefined };
-  return { columns, cardWidth: (availableWidth - variantGap * (columns - 1)) / columns };
-}
-
-export function optionName(code: string, l: TextSet): string {
-  return l.pick(`Varianta ${code}`, `${code} változat`, `Option ${code}`);
 }
 
 /** The word beside the chosen option; none for the others. */
@@ -146,29 +129,13 @@ export function comparisonHeading(variant: PlanVariant, l: TextSet): string {
   return optionName(variant.code, l) + (variant.recommended ? ' ★' : '');
 }
 
-export const minimumNameLength = 3;
-
 /** The error of the name field: only once something is typed, and too little of it. */
 export function acceptNameError(name: string, l: TextSet): string | undefined {
-  if (name === '' || name.trim().length >= minimumNameLength) return undefined;
+  if (!isSigningNameTooShort(name)) return undefined;
   return l.pick(
     'Scrie numele complet (cel puțin 3 litere).',
     'Adja meg a teljes nevét (legalább 3 betű).',
     'Enter your full name (at least 3 letters).',
-  );
-}
-
-export function canSubmitAcceptance(name: string, agreed: boolean): boolean {
-  return agreed && name.trim().length >= minimumNameLength;
-}
-
-export function acceptTitle(variant: PlanVariant | undefined, l: TextSet): string {
-  if (!variant) return l.pick('Accept planul', 'Elfogadom a tervet', 'Accept the plan');
-  const code = variant.code;
-  return l.pick(
-    `Accept varianta ${code}`,
-    `Elfogadom a(z) ${code} változatot`,
-    `Accept option ${code}`,
   );
 }
 

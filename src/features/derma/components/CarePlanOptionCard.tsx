@@ -3,15 +3,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { Button } from '@/ui/components/controls';
-
-import { optionName } from '@/features/payments';
 import { formatMoney } from '@/format/format';
 import { AppText } from '@/ui/components/AppText';
-import { IconTextLine } from '@/ui/components/IconLines';
-import { useAppPalette, useAppTheme, useCorePalette, useL } from '@/ui/hooks';
+import { PlanOptionCard, PlanOptionDivider } from '@/ui/components/PlanOptionCard';
+import { useAppPalette, useCorePalette, useL } from '@/ui/hooks';
 
 import { isChosenCarePlanVariant } from '../carePlanRules';
 import {
@@ -67,6 +63,21 @@ function Component({ item }: { item: CarePlanItem }) {
   );
 }
 
+function Components({ items }: { items: readonly CarePlanItem[] }) {
+  const l = useL();
+  return (
+    <>
+      <PlanOptionDivider />
+      <AppText variant="titleSmall" style={styles.includes}>
+        {l.pick('Ce include', 'Mit tartalmaz', 'What it includes')}
+      </AppText>
+      {items.map((item, index) => (
+        <Component key={index} item={item} />
+      ))}
+    </>
+  );
+}
+
 export const CarePlanOptionCard = memo(function CarePlanOptionCard({
   plan,
   variant,
@@ -77,152 +88,65 @@ export const CarePlanOptionCard = memo(function CarePlanOptionCard({
   width,
 }: CarePlanOptionCardProps) {
   const l = useL();
-  const theme = useAppTheme();
-  const palette = theme.appPalette;
-  const core = useCorePalette();
   const code = variant.code;
   const chosen = isChosenCarePlanVariant(plan, variant);
-  const busy = busyAction !== undefined;
-  const offersChoice = plan.canChoose && !chosen && variant.id !== '';
+  const total = variant.totalCents;
   return (
-    <View
-      testID={'care-variant-' + code}
-      style={[
-        styles.card,
-        {
-          backgroundColor: theme.components.card.background,
-          borderColor: chosen ? palette.accent : palette.border,
-          borderWidth: chosen ? 2 : 1,
-        },
-        width === undefined ? null : { width },
-      ]}
-    >
-      <View style={styles.badges}>
-        <View style={[styles.pill, { backgroundColor: palette.textPrimary }]}>
-          <AppText style={[styles.pillText, { color: palette.background }]}>
-            {optionName(code, l)}
-          </AppText>
-        </View>
-        {variant.recommended ? (
-          <View style={styles.recommended}>
-            <MaterialCommunityIcons name="star" size={18} color={palette.warning} />
-            <AppText style={styles.word} color={palette.warning}>
-              {l.pick('Recomandată de medic', 'Az orvos ajánlja', 'Recommended by your doctor')}
+    <PlanOptionCard
+      option={variant}
+      ids={{
+        card: 'care-variant-' + code,
+        status: 'care-chosen-' + code,
+        choose: 'care-choose-' + code,
+        choosing: 'care-choosing-' + code,
+        accept: 'care-accept-' + code,
+      }}
+      recommendedLabel={l.pick(
+        'Recomandată de medic',
+        'Az orvos ajánlja',
+        'Recommended by your doctor',
+      )}
+      chosen={chosen}
+      statusWord={
+        chosen
+          ? planAccepted
+            ? l.pick('acceptată', 'elfogadva', 'accepted')
+            : l.pick('aleasă acum', 'jelenleg választott', 'currently chosen')
+          : undefined
+      }
+      details={
+        variant.components.length > 0 ? <Components items={variant.components} /> : undefined
+      }
+      footer={
+        total !== undefined && total > 0 ? (
+          <>
+            <PlanOptionDivider short />
+            <AppText testID={'care-total-' + code} variant="headline" style={styles.total}>
+              {formatMoney(total)}
             </AppText>
-          </View>
-        ) : null}
-        {chosen ? (
-          <AppText testID={'care-chosen-' + code} style={styles.word} color={palette.accent}>
-            {planAccepted
-              ? l.pick('acceptată', 'elfogadva', 'accepted')
-              : l.pick('aleasă acum', 'jelenleg választott', 'currently chosen')}
-          </AppText>
-        ) : null}
-      </View>
-      <AppText variant="titleMedium" style={styles.title}>
-        {variant.title}
-      </AppText>
-      {variant.summary ? (
-        <AppText variant="body" color={palette.textMuted} style={styles.summary}>
-          {variant.summary}
-        </AppText>
-      ) : null}
-      {variant.advantages.length > 0 ? (
-        <View style={styles.section}>
-          {variant.advantages.map((text, index) => (
-            <IconTextLine key={index} icon="plus-circle" color={palette.success} text={text} />
-          ))}
-        </View>
-      ) : null}
-      {variant.limits.length > 0 ? (
-        <View style={styles.limits}>
-          {variant.limits.map((text, index) => (
-            <IconTextLine key={index} icon="minus-circle" color={core.grey500} text={text} />
-          ))}
-        </View>
-      ) : null}
-      {variant.components.length > 0 ? (
-        <>
-          <View style={[styles.divider, { backgroundColor: palette.border }]} />
-          <AppText variant="titleSmall" style={styles.includes}>
-            {l.pick('Ce include', 'Mit tartalmaz', 'What it includes')}
-          </AppText>
-          {variant.components.map((item, index) => (
-            <Component key={index} item={item} />
-          ))}
-        </>
-      ) : null}
-      {variant.totalCents !== undefined && variant.totalCents > 0 ? (
-        <>
-          <View style={[styles.dividerShort, { backgroundColor: palette.border }]} />
-          <AppText testID={'care-total-' + code} variant="headline" style={styles.total}>
-            {formatMoney(variant.totalCents)}
-          </AppText>
-        </>
-      ) : null}
-      {!planAccepted && (plan.canChoose || plan.canAccept) ? (
-        <View style={styles.actions}>
-          {offersChoice ? (
-            <Button
-              testID={'care-choose-' + code}
-              mode="outlined"
-              disabled={busy}
-              contentStyle={styles.buttonContent}
-              onPress={() => onChoose(plan, variant)}
-            >
-              {busyAction === variant.id ? (
-                <ActivityIndicator testID={'care-choosing-' + code} size={18} />
-              ) : (
-                l.pick(
-                  `Aleg varianta ${code}`,
-                  `A(z) ${code} változatot választom`,
-                  `Choose option ${code}`,
-                )
-              )}
-            </Button>
-          ) : null}
-          {plan.canAccept ? (
-            <Button
-              testID={'care-accept-' + code}
-              mode="contained"
-              icon="check"
-              disabled={busy}
-              contentStyle={styles.buttonContent}
-              onPress={() => onAccept(plan, variant)}
-            >
-              {l.pick(
-                `Accept varianta ${code}`,
-                `Elfogadom a(z) ${code} változatot`,
-                `Accept option ${code}`,
-              )}
-            </Button>
-          ) : null}
-        </View>
-      ) : null}
-    </View>
+          </>
+        ) : undefined
+      }
+      decisions={
+        !planAccepted && (plan.canChoose || plan.canAccept)
+          ? {
+              // An option without an id cannot be named in a choice.
+              offersChoice: plan.canChoose && !chosen && variant.id !== '',
+              offersAccept: plan.canAccept,
+              busy: busyAction !== undefined,
+              choosing: busyAction === variant.id,
+              onChoose: () => onChoose(plan, variant),
+              onAccept: () => onAccept(plan, variant),
+            }
+          : undefined
+      }
+      width={width}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { borderRadius: 24, padding: 16 },
-  badges: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: 8,
-    rowGap: 6,
-  },
-  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { fontSize: 12.5, fontFamily: 'Inter-700' },
-  recommended: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  word: { fontSize: 13, fontFamily: 'Inter-600' },
-  title: { marginTop: 10, fontSize: 18 },
-  summary: { marginTop: 8 },
-  section: { marginTop: 10 },
-  limits: { marginTop: 4 },
-  divider: { height: 1, marginVertical: 12 },
-  dividerShort: { height: 1, marginVertical: 10 },
   includes: { marginBottom: 6 },
   component: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 10 },
   componentTile: {
@@ -235,6 +159,4 @@ const styles = StyleSheet.create({
   strong: { fontFamily: 'Inter-600' },
   patientText: { marginTop: 2 },
   total: { alignSelf: 'flex-end', fontSize: 22 },
-  actions: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  buttonContent: { minHeight: 48 },
 });

@@ -1,12 +1,10 @@
 // /more/derma/care-plans/:id: the doctor's plan for a chronic skin condition, its options side by
 // side, and the patient's choice and signed acceptance while it is open.
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/components/controls';
 
 import { documentsHref } from '@/features/documents';
-import { variantGap, variantGrid } from '@/features/payments';
 import { useContainer } from '@/portal/ContainerContext';
 import { AppText } from '@/ui/components/AppText';
 import { AsyncValueView } from '@/ui/components/AsyncValueView';
@@ -14,8 +12,8 @@ import { EmptyState } from '@/ui/components/EmptyState';
 import { InlineNotice } from '@/ui/components/InlineNotice';
 import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
+import { PlanOptionGrid } from '@/ui/components/PlanOptionGrid';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
-import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useAppTheme, useL } from '@/ui/hooks';
 
 import { useAskCarePlanName } from '../components/AcceptCarePlanSheet';
@@ -176,8 +174,6 @@ function CarePlanOptions({
   actions: CarePlanActions;
 }) {
   const l = useL();
-  const { width: mediaWidth } = useWindowDimensions();
-  const [available, setAvailable] = useState(0);
   const variants = visibleCarePlanVariants(plan);
   if (variants.length === 0) {
     if (!plan.canAccept || accepted) return null;
@@ -195,39 +191,29 @@ function CarePlanOptions({
       </View>
     );
   }
-  const grid = variantGrid(mediaWidth, available, variants.length);
   return (
-    <>
-      <SectionHeader
-        title={
-          accepted
-            ? l.pick('Varianta aleasă', 'Választott változat', 'Chosen option')
-            : l.pick(
-                `Variante propuse de medic (${variants.length})`,
-                `Az orvos által javasolt változatok (${variants.length})`,
-                `Options proposed by your doctor (${variants.length})`,
-              )
-        }
-      />
-      <View
-        testID={`care-variants-${grid.columns}`}
-        onLayout={(event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width)}
-        style={grid.columns === 1 ? styles.stack : styles.grid}
-      >
-        {variants.map((variant, index) => (
-          <CarePlanOptionCard
-            key={`${index}-${variant.code}`}
-            plan={plan}
-            variant={variant}
-            planAccepted={accepted}
-            busyAction={actions.busyAction}
-            onChoose={actions.choose}
-            onAccept={actions.accept}
-            width={grid.cardWidth}
-          />
-        ))}
-      </View>
-    </>
+    <PlanOptionGrid
+      accepted={accepted}
+      proposedTitle={l.pick(
+        `Variante propuse de medic (${variants.length})`,
+        `Az orvos által javasolt változatok (${variants.length})`,
+        `Options proposed by your doctor (${variants.length})`,
+      )}
+      testIDPrefix="care-variants"
+      items={variants}
+      renderItem={(variant, index, cardWidth) => (
+        <CarePlanOptionCard
+          key={`${index}-${variant.code}`}
+          plan={plan}
+          variant={variant}
+          planAccepted={accepted}
+          busyAction={actions.busyAction}
+          onChoose={actions.choose}
+          onAccept={actions.accept}
+          width={cardWidth}
+        />
+      )}
+    />
   );
 }
 
@@ -268,8 +254,6 @@ const styles = StyleSheet.create({
   blockText: { marginTop: 4 },
   secondBlock: { marginTop: 12 },
   acceptPlan: { marginTop: 16 },
-  stack: { gap: variantGap },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: variantGap },
   buttons: { marginVertical: 12, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   buttonContent: { minHeight: 48 },
   footnote: { fontStyle: 'italic' },

@@ -1,8 +1,7 @@
 // One estimate of the overview: its facts, the options the clinic proposed side by side, and the
 // patient's decisions on it; once accepted, the deposit and the signed copy.
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { documentsHref } from '@/features/documents';
 import { formatMoney } from '@/format/format';
@@ -15,6 +14,7 @@ import { EmptyState } from '@/ui/components/EmptyState';
 import { InlineNotice } from '@/ui/components/InlineNotice';
 import { PageBody } from '@/ui/components/PageBody';
 import { PageHeader } from '@/ui/components/PageHeader';
+import { PlanOptionGrid } from '@/ui/components/PlanOptionGrid';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 import { useAppPalette, useL } from '@/ui/hooks';
@@ -26,8 +26,8 @@ import { PlanComparisonTable } from '../components/PlanComparisonTable';
 import { PlanVariantCard } from '../components/PlanVariantCard';
 import { paymentsHref } from '../hrefs';
 import { usePayFlows } from '../payFlows';
-import { type PlanActions, usePlanActions } from '../planFlows';
-import { findPlanInOverview, variantGap, variantGrid, visiblePlanVariants } from '../planRules';
+import { type TreatmentPlanActions, useTreatmentPlanActions } from '../planFlows';
+import { findPlanInOverview, visiblePlanVariants } from '../planRules';
 import { refreshPaymentsOverview, refreshTreatmentPlan, usePaymentsOverview } from '../queries';
 import type { PayableItem, PaymentsOverview, TreatmentPlan } from '../records';
 import { planFacts } from '../tabRules';
@@ -39,7 +39,7 @@ export function TreatmentPlanScreen({ planId }: { planId: string }) {
   const palette = useAppPalette();
   const overview = usePaymentsOverview();
   const askName = useAskAcceptName();
-  const actions = usePlanActions(askName);
+  const actions = useTreatmentPlanActions(askName);
   return (
     <CollapsingHeaderListener>
       <View style={[styles.fill, { backgroundColor: palette.background }]}>
@@ -68,7 +68,7 @@ function PlanPage({
 }: {
   overview: PaymentsOverview;
   planId: string;
-  actions: PlanActions;
+  actions: TreatmentPlanActions;
 }) {
   const l = useL();
   const container = useContainer();
@@ -142,10 +142,8 @@ function AcceptedBanner({ deposit }: { deposit: PayableItem | undefined }) {
   );
 }
 
-function PlanBody({ plan, actions }: { plan: TreatmentPlan; actions: PlanActions }) {
+function PlanBody({ plan, actions }: { plan: TreatmentPlan; actions: TreatmentPlanActions }) {
   const l = useL();
-  const { width: mediaWidth } = useWindowDimensions();
-  const [available, setAvailable] = useState(0);
   const variants = visiblePlanVariants(plan);
   if (variants.length === 0) {
     const offersAccept = plan.canAccept && !plan.accepted && !actions.justAccepted;
@@ -168,26 +166,18 @@ function PlanBody({ plan, actions }: { plan: TreatmentPlan; actions: PlanActions
       </PaymentCard>
     );
   }
-  const grid = variantGrid(mediaWidth, available, variants.length);
   return (
     <>
-      <SectionHeader
-        title={
-          plan.accepted
-            ? l.pick('Varianta aleasă', 'Választott változat', 'Chosen option')
-            : l.pick(
-                `Variante propuse de medic (${variants.length})`,
-                `Az orvos által javasolt változatok (${variants.length})`,
-                `Options proposed by your dentist (${variants.length})`,
-              )
-        }
-      />
-      <View
-        testID={`plan-variants-${grid.columns}`}
-        onLayout={(event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width)}
-        style={grid.columns === 1 ? styles.stack : styles.grid}
-      >
-        {variants.map((variant) => (
+      <PlanOptionGrid
+        accepted={plan.accepted}
+        proposedTitle={l.pick(
+          `Variante propuse de medic (${variants.length})`,
+          `Az orvos által javasolt változatok (${variants.length})`,
+          `Options proposed by your dentist (${variants.length})`,
+        )}
+        testIDPrefix="plan-variants"
+        items={variants}
+        renderItem={(variant, _index, cardWidth) => (
           <PlanVariantCard
             key={variant.id}
             plan={plan}
@@ -195,10 +185,10 @@ function PlanBody({ plan, actions }: { plan: TreatmentPlan; actions: PlanActions
             busyAction={actions.busyAction}
             onChoose={actions.choose}
             onAccept={actions.accept}
-            width={grid.cardWidth}
+            width={cardWidth}
           />
-        ))}
-      </View>
+        )}
+      />
       {variants.length >= 2 ? (
         <>
           <SectionHeader
@@ -224,7 +214,5 @@ const styles = StyleSheet.create({
   bannerButtons: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   total: { fontSize: 30 },
   acceptPlan: { marginTop: 16 },
-  stack: { gap: variantGap },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: variantGap },
   footnote: { marginTop: 12, fontStyle: 'italic' },
 });
