@@ -20,6 +20,31 @@ const zoomLibraries = {
   message: 'Only the zoom view uses these; screens take it from @/ui/components/LazyZoomView.',
 };
 
+// Libraries a few pages or a tap need, each fetched on its own once the app is up: the browser
+// takes them through the adapters that load them (their plain forms for the phone and tests).
+const onDemandLibraries = {
+  group: [
+    'expo-image-picker',
+    'expo-document-picker',
+    'expo-image-manipulator',
+    'expo-web-browser',
+    'react-native-svg',
+    '@react-native-community/slider',
+  ],
+  allowTypeImports: true,
+  message:
+    'Fetched on demand in the browser: use @/platform/attachmentPicker, photoSource, seekSlider, vectorGraphics or @/ui/openInApp.',
+};
+const onDemandLoaders = [
+  'src/platform/*.native.ts',
+  'src/platform/pickerLibraries.ts',
+  'src/platform/seekSlider.ts',
+  'src/platform/seekSlider.web.ts',
+  'src/platform/vectorGraphics.ts',
+  'src/platform/vectorGraphics.web.ts',
+  'src/ui/openInApp.ts',
+];
+
 const controls = 'src/ui/components/controls.tsx';
 const zoomView = 'src/ui/components/ZoomView.tsx';
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
@@ -48,10 +73,11 @@ module.exports = defineConfig([
   },
   restricted(
     ['src/**/*.{ts,tsx}'],
-    [controls, zoomView, ...tests],
+    [controls, zoomView, ...onDemandLoaders, ...tests],
     [kitControls, dateFnsIndex],
-    [zoomLibraries],
+    [zoomLibraries, onDemandLibraries],
   ),
+  restricted(onDemandLoaders, [], [kitControls, dateFnsIndex], [zoomLibraries]),
   restricted([controls], [], [dateFnsIndex], [zoomLibraries]),
   restricted([zoomView], [], [kitControls, dateFnsIndex]),
   restricted(tests, [], [kitControls]),

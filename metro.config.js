@@ -6,6 +6,8 @@
 //   machine, so two checkouts would read each other's builds, with the other's build settings
 //   inlined.
 // - The icon set of the glyphs the app draws (below).
+// - No dev-tools client in a production build: expo-sqlite names it for its dev-tools plugin,
+//   which it starts only in development.
 // - Inline requires: a module runs when its first export is used, not when the bundle starts,
 //   so start-up runs the shell, the session and the first screen, and each feature's screens
 //   and their modules run when their route is first opened.
@@ -31,8 +33,10 @@ const appIconSet = path.join(__dirname, 'src/ui/icons/MaterialCommunityIcons.ts'
 const routeTable = 'expo-router/_ctx';
 const firstRoutesTable = path.join(__dirname, 'bench/firstRoutesContext.ts');
 const firstRoutesUpFront = process.env.BENCH_ROUTES === 'first';
+const devToolsClient = 'expo/devtools';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === iconSet) return { type: 'sourceFile', filePath: appIconSet };
+  if (moduleName === devToolsClient && !context.dev) return { type: 'empty' };
   if (moduleName === routeTable && platform === 'web' && firstRoutesUpFront && !context.dev) {
     return { type: 'sourceFile', filePath: firstRoutesTable };
   }

@@ -1,4 +1,4 @@
-import { en as enPlural, hu as huPlural, ro as roPlural } from 'make-plural/plurals';
+import { cardinalCategory, type PluralCategory } from '@/platform/pluralRules';
 
 export type LanguageCode = 'ro' | 'hu' | 'en';
 export const supportedLanguages: readonly LanguageCode[] = ['en', 'hu', 'ro'];
@@ -29,15 +29,9 @@ export function supportedOrRomanian(locale: string): LanguageCode {
   return isSupportedLanguage(code) ? code : 'ro';
 }
 
-export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+export type { PluralCategory } from '@/platform/pluralRules';
 
-const pluralRules: Record<LanguageCode, (n: number | string) => PluralCategory> = {
-  ro: roPlural as (n: number | string) => PluralCategory,
-  hu: huPlural as (n: number | string) => PluralCategory,
-  en: enPlural as (n: number | string) => PluralCategory,
-};
-
-/** CLDR cardinal category; Hermes has no Intl.PluralRules, so the rules come from make-plural. */
+/** CLDR cardinal category. */
 export function pluralCategory(language: LanguageCode, n: number): PluralCategory {
-  return pluralRules[language](n);
+  return cardinalCategory(language, n);
 }

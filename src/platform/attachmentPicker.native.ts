@@ -59,6 +59,11 @@ class NativeAttachmentPicker implements AttachmentPicker {
   }
 }
 
+/** The pickers are at hand already here. */
+export function preparePickers(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function createAttachmentPicker(): AttachmentPicker {
   return new NativeAttachmentPicker();
 }

@@ -42,6 +42,11 @@ export class ScriptedAttachmentPicker implements AttachmentPicker {
   }
 }
 
+/** The pickers are at hand already here. */
+export function preparePickers(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function createAttachmentPicker(): AttachmentPicker {
   return new ScriptedAttachmentPicker();
 }

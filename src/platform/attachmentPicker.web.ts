@@ -1,13 +1,17 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import type { AttachmentDraft, AttachmentPicker } from './attachmentPicker';
 import { pickedFileName } from './pickedFileName';
+import {
+  loadDocumentPicker,
+  loadImageManipulator,
+  loadImagePicker,
+  preparePickerLibraries,
+} from './pickerLibraries';
 
 // The same pickers as on the phone, which in a browser open a file input; the chosen files are
-// read from the File objects they hand over. The image resizer comes in a file of its own, fetched
-// when a large photo is first picked. (The pickers themselves are not: a file input opens only
-// straight from the tap, with nothing fetched in between.)
+// read from the File objects they hand over. The pickers and the image resizer come in files of
+// their own, fetched once the app is up (pickerLibraries), before any tap that opens a picker.
 const maxSide = 2560;
 const quality = 0.85;
 
@@ -20,7 +24,7 @@ async function fitted(asset: ImagePicker.ImagePickerAsset): Promise<AttachmentDr
   const name = pickedFileName(asset.fileName ?? asset.file?.name ?? 'photo', 'jpg');
   const scale = Math.min(1, maxSide / Math.max(asset.width, asset.height, 1));
   if (scale >= 1 || asset.width === 0) return { name, bytes: await bytesOf(asset.file, asset.uri) };
-  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  const { ImageManipulator, SaveFormat } = await loadImageManipulator();
   const rendered = await ImageManipulator.manipulate(asset.uri)
     .resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) })
     .renderAsync();
@@ -33,7 +37,8 @@ async function fitted(asset: ImagePicker.ImagePickerAsset): Promise<AttachmentDr
 
 class WebAttachmentPicker implements AttachmentPicker {
   async pickPhotoAttachments(remaining: number): Promise<AttachmentDraft[]> {
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const { launchImageLibraryAsync } = await loadImagePicker();
+    const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
       quality,
@@ -48,7 +53,8 @@ class WebAttachmentPicker implements AttachmentPicker {
   }
 
   async pickPdfAttachments(): Promise<AttachmentDraft[]> {
-    const result = await DocumentPicker.getDocumentAsync({
+    const { getDocumentAsync } = await loadDocumentPicker();
+    const result = await getDocumentAsync({
       type: 'application/pdf',
       multiple: true,
     });
@@ -62,6 +68,11 @@ class WebAttachmentPicker implements AttachmentPicker {
     }
     return drafts;
   }
+}
+
+/** Fetches the browser's pickers ahead of the first pick. */
+export function preparePickers(): Promise<void> {
+  return preparePickerLibraries();
 }
 
 export function createAttachmentPicker(): AttachmentPicker {

@@ -1,12 +1,13 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { photoQuality, type SourcePhoto, thumbnailWidth } from './photoFiles';
 import type { PhotoSource } from './photoSource';
 import { pickedFileName } from './pickedFileName';
+import { loadImageManipulator, loadImagePicker } from './pickerLibraries';
 
 // The same pickers as on the phone, which in a browser open a file input (the camera one asks
 // the browser for a capture); the chosen files are read from the File objects they hand over.
+// The libraries come in files of their own, fetched once the app is up (pickerLibraries).
 
 async function bytesOf(file: Blob | undefined, uri: string): Promise<Uint8Array> {
   const blob = file ?? (await (await fetch(uri)).blob());
@@ -15,6 +16,7 @@ async function bytesOf(file: Blob | undefined, uri: string): Promise<Uint8Array>
 
 async function thumbnailOf(uri: string): Promise<Uint8Array | undefined> {
   try {
+    const { ImageManipulator, SaveFormat } = await loadImageManipulator();
     const rendered = await ImageManipulator.manipulate(uri)
       .resize({ width: thumbnailWidth })
       .renderAsync();
@@ -44,7 +46,8 @@ async function photosOf(
 class WebPhotoSource implements PhotoSource {
   async pickFromGallery(count: number): Promise<SourcePhoto[]> {
     if (count < 1) return [];
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const { launchImageLibraryAsync } = await loadImagePicker();
+    const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       quality: photoQuality,
       ...(count > 1 ? { allowsMultipleSelection: true, selectionLimit: count } : {}),
@@ -53,10 +56,11 @@ class WebPhotoSource implements PhotoSource {
   }
 
   async takePhoto(): Promise<SourcePhoto[]> {
-    const result = await ImagePicker.launchCameraAsync({
+    const { CameraType, launchCameraAsync } = await loadImagePicker();
+    const result = await launchCameraAsync({
       mediaTypes: ['images'],
       quality: photoQuality,
-      cameraType: ImagePicker.CameraType.back,
+      cameraType: CameraType.back,
     });
     return photosOf(result, 1);
   }

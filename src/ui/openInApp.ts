@@ -1,6 +1,23 @@
 // Opens an outside page in the platform's in-app browser view, else in an outside application.
-import * as WebBrowser from 'expo-web-browser';
+// The browser view's library comes in a file of its own, fetched once the app is up
+// (prepareBrowserView): a page opens only straight from a tap, with no fetch in between.
 import { Linking } from 'react-native';
+
+let browserView: Promise<typeof import('expo-web-browser')> | undefined;
+
+function loadBrowserView(): Promise<typeof import('expo-web-browser')> {
+  if (browserView) return browserView;
+  const loading = import('expo-web-browser');
+  browserView = loading;
+  // A failed fetch is tried again on the next link.
+  loading.catch(() => (browserView = undefined));
+  return loading;
+}
+
+/** Fetches the in-app browser view ahead of the first link. */
+export async function prepareBrowserView(): Promise<void> {
+  await loadBrowserView();
+}
 
 export interface LinkLauncher {
   /** True when the in-app browser view showed the page. */
@@ -10,7 +27,8 @@ export interface LinkLauncher {
 
 export const platformLauncher: LinkLauncher = {
   async openInBrowserView(url) {
-    const result = await WebBrowser.openBrowserAsync(url);
+    const { openBrowserAsync } = await loadBrowserView();
+    const result = await openBrowserAsync(url);
     // "locked" means another browser view is still open, so this page was not shown.
     return result.type !== 'locked';
   },

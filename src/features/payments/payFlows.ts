@@ -23,11 +23,23 @@ import {
   startCheckout,
   startMembershipCheckout,
 } from './checkout';
-import { showMembershipPaySheet, showPayOnlineSheet } from './components/PayOnlineSheet';
 import { paymentHref } from './hrefs';
 import { refreshAfterCarePayment } from './paymentRefresh';
 import { currentPaymentsOverview, refreshPaymentsOverview } from './queries';
 import type { PayableItem } from './records';
+
+// The confirming sheets come in a file of their own (in the browser), fetched with the payments'
+// screens once the app is up: a payment needs the network anyway.
+let paySheets: Promise<typeof import('./components/PayOnlineSheet')> | undefined;
+
+export function loadPaySheets(): Promise<typeof import('./components/PayOnlineSheet')> {
+  if (paySheets) return paySheets;
+  const loading = import('./components/PayOnlineSheet');
+  paySheets = loading;
+  // A failed fetch is tried again on the next payment.
+  loading.catch(() => (paySheets = undefined));
+  return loading;
+}
 
 /** The clinic and person an aesthetic payment is for (an aesthetic overview). */
 export interface PaymentScope {
@@ -156,6 +168,7 @@ export function usePayFlows(): PayFlows {
     }
 
     async function payPayableItem(item: PayableItem): Promise<void> {
+      const { showPayOnlineSheet } = await loadPaySheets();
       const confirmed = await showPayOnlineSheet(container, item);
       if (confirmed !== true || !isShown()) return;
       const fail = failWith(() => void refreshPaymentsOverview(container));
@@ -209,9 +222,12 @@ export function usePayFlows(): PayFlows {
     }
 
     // The online sheet goes on only with a yes; the membership sheet with either toggle value.
-    const confirmOnline = async (item: PayableItem) =>
-      (await showPayOnlineSheet(container, item)) === true ? {} : undefined;
+    const confirmOnline = async (item: PayableItem) => {
+      const { showPayOnlineSheet } = await loadPaySheets();
+      return (await showPayOnlineSheet(container, item)) === true ? {} : undefined;
+    };
     const confirmMembership = async (item: PayableItem) => {
+      const { showMembershipPaySheet } = await loadPaySheets();
       const saveCard = await showMembershipPaySheet(container, item);
       return saveCard === undefined ? undefined : { saveCard };
     };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Line, Path, Svg, Text as SvgText } from '@/platform/vectorGraphics';
 
 import { useAppPalette, useAppTheme, useCorePalette } from '@/ui/hooks';
 

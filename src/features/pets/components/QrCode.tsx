@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/platform/vectorGraphics';
 
 import { qrMatrix, qrPath } from '../qrMatrix';
 
