@@ -1,5 +1,8 @@
 // The local portal server in test mode, API clients pointed at it, and the server's control
 // routes (faults, request counts, sessions) for the API-client tests.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { act } from '@testing-library/react-native';
 import axios from 'axios';
 
@@ -203,4 +206,60 @@ export async function failureOf(
     return error;
   }
   throw new Error('expected a failure, got a value');
+}
+
+/** What a clinic's server received: the path, and each part in order as Node's own parser read it. */
+export interface SeenForm {
+  path: string;
+  parts: [field: string, value: string][];
+}
+
+export interface FormEcho {
+  readonly port: number;
+  /** The last post of the current test; cleared before each test. */
+  readonly seen: SeenForm | undefined;
+}
+
+/**
+ * A stand-in clinic server for the suite: answers every multipart post with `reply` (201) and
+ * keeps what it received, a file part as "name type byteLength".
+ */
+export function formEchoServer(reply: unknown): FormEcho {
+  const echo = { port: 0, seen: undefined as SeenForm | undefined };
+  let server: Server;
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        void (async () => {
+          const form = (await new Response(new Uint8Array(Buffer.concat(chunks)), {
+            headers: { 'content-type': req.headers['content-type'] ?? '' },
+          }).formData()) as unknown as Iterable<[string, string | (Blob & { name: string })]>;
+          const parts: SeenForm['parts'] = [];
+          for (const [field, value] of form) {
+            parts.push([
+              field,
+              typeof value === 'string'
+                ? value
+                : `${value.name} ${value.type} ${(await value.arrayBuffer()).byteLength}`,
+            ]);
+          }
+          echo.seen = { path: req.url ?? '', parts };
+          res.writeHead(201, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify(reply));
+        })();
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    echo.port = (server.address() as AddressInfo).port;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+  beforeEach(() => {
+    echo.seen = undefined;
+  });
+  return echo;
 }

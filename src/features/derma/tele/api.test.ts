@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { ApiException } from '@/portal/errors';
 
 import {
   failureOf,
+  formEchoServer,
   loopbackAddress,
   makeClient,
   signIn,
@@ -23,50 +21,7 @@ import {
 } from './api';
 import type { PickedPhoto } from './photos';
 
-// What a clinic's server received: each part in order, read back by Node's own parser.
-interface Seen {
-  path: string;
-  parts: [field: string, value: string][];
-}
-
-let echo: Server;
-let echoPort: number;
-let seen: Seen | undefined;
-
-beforeAll(async () => {
-  echo = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      void (async () => {
-        const form = (await new Response(new Uint8Array(Buffer.concat(chunks)), {
-          headers: { 'content-type': req.headers['content-type'] ?? '' },
-        }).formData()) as unknown as Iterable<[string, string | (Blob & { name: string })]>;
-        const parts: Seen['parts'] = [];
-        for (const [field, value] of form) {
-          parts.push([
-            field,
-            typeof value === 'string'
-              ? value
-              : `${value.name} ${value.type} ${(await value.arrayBuffer()).byteLength}`,
-          ]);
-        }
-        seen = { path: req.url ?? '', parts };
-        res.writeHead(201, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ data: { id: 'tele-9', status: 'submitted' } }));
-      })();
-    });
-  });
-  await new Promise<void>((resolve) => echo.listen(0, '127.0.0.1', resolve));
-  echoPort = (echo.address() as AddressInfo).port;
-});
-afterAll(async () => {
-  echo.closeAllConnections();
-  await new Promise<void>((resolve) => echo.close(() => resolve()));
-});
-beforeEach(() => {
-  seen = undefined;
-});
+const echo = formEchoServer({ data: { id: 'tele-9', status: 'submitted' } });
 
 const photo = (
   name: string,
@@ -101,10 +56,10 @@ const request: NewTeleRequest = {
 
 describe('the multipart fields', () => {
   test('a new request: ids, the 1/0 ticks, trimmed answers, symptoms, then kinds before the photos', async () => {
-    const { client } = makeClient(loopbackAddress(echoPort));
+    const { client } = makeClient(loopbackAddress(echo.port));
     const made = await submitTeleRequest(client, { ...request, regionKey: 'back_upper' });
     expect(made).toMatchObject({ id: 'tele-9', status: 'submitted' });
-    expect(seen).toEqual({
+    expect(echo.seen).toEqual({
       path: '/api/portal/v1/teledermatology',
       parts: [
         ['clinic_id', 'cl-dermavita'],
@@ -129,16 +84,16 @@ describe('the multipart fields', () => {
   });
 
   test('no "region_key" without a region; the flags as sent', async () => {
-    const { client } = makeClient(loopbackAddress(echoPort));
+    const { client } = makeClient(loopbackAddress(echo.port));
     await submitTeleRequest(client, {
       ...request,
       lowResConfirmed: true,
       consent: false,
       informationRead: false,
     });
-    const fields = seen?.parts.map(([field]) => field);
+    const fields = echo.seen?.parts.map(([field]) => field);
     expect(fields).not.toContain('region_key');
-    expect(seen?.parts.slice(2, 5)).toEqual([
+    expect(echo.seen?.parts.slice(2, 5)).toEqual([
       ['information_ack', '0'],
       ['consent', '0'],
       ['confirm_low_res', '1'],
@@ -146,7 +101,7 @@ describe('the multipart fields', () => {
   });
 
   test('added photos: the confirmation, the kinds, the photos, to the id as one path segment', async () => {
-    const { client } = makeClient(loopbackAddress(echoPort));
+    const { client } = makeClient(loopbackAddress(echo.port));
     const progress: [number, number][] = [];
     await addTelePhotos(client, {
       requestId: 'tele/../7 x',
@@ -154,7 +109,7 @@ describe('the multipart fields', () => {
       photos: [photo('a.jpg', 'closeup')],
       onProgress: (sent, total) => progress.push([sent, total]),
     });
-    expect(seen).toEqual({
+    expect(echo.seen).toEqual({
       path: '/api/portal/v1/teledermatology/tele%2F..%2F7%20x/photos',
       parts: [
         ['confirm_low_res', '1'],
