@@ -1,6 +1,5 @@
 // /more/derma/teledermatology/<id>: one request, its state, the doctor's reply and report, the
 // photos sent and the answers; when the doctor asks for new photos, the way to send them.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatLongDate } from '@/format/format';
@@ -25,9 +24,10 @@ import { teleKeys } from '../keys';
 import { type PickedPhoto, photoLimitsFor } from '../photos';
 import { invalidateTeleRequest, refreshTeleQuery, useTeleRequest } from '../queries';
 import type { TeleRequest } from '../records';
-import { type SendPage, type SendState, sendMoreTelePhotos } from '../sendFlows';
+import { type SendState, sendMoreTelePhotos } from '../sendFlows';
 import { needsPhotos, teleStatusLabel, teleStatusTone } from '../status';
 import { teleRequestTitle } from '../texts';
+import { useSendPage } from './useSendPage';
 
 interface DetailState extends SendState {
   photos: PickedPhoto[];
@@ -109,26 +109,7 @@ export function TeleRequestDetailScreen({ id }: { id: string }) {
   const palette = useAppPalette();
   const container = useContainer();
   const request = useTeleRequest(id);
-  const [state, setFullState] = useState(initial);
-  const latest = useRef(state);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const setState = useCallback((patch: Partial<DetailState>) => {
-    setFullState((current) => {
-      const next = { ...current, ...patch };
-      latest.current = next;
-      return next;
-    });
-  }, []);
-  const page: SendPage = useMemo(
-    () => ({ isShown: () => shown.current, update: (patch) => setState(patch) }),
-    [setState],
-  );
+  const { state, setState, latest, page } = useSendPage(initial);
   const send = (value: TeleRequest) => {
     const form = latest.current;
     if (form.sending) return;

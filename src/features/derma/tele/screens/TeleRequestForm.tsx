@@ -2,7 +2,7 @@
 // ticks; an optional questionnaire; the photos), sent as one upload with its progress; the page
 // then gives way to the new request's own page.
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@/portal/ContainerContext';
@@ -28,8 +28,9 @@ import type { PickedPhoto } from '../photos';
 import { invalidateTeleOverview, useTeleOverview } from '../queries';
 import type { AnswerKey } from '../questionnaire';
 import type { TeleOverview } from '../records';
-import { type SendPage, type SendState, sendNewTeleRequest } from '../sendFlows';
+import { type SendState, sendNewTeleRequest } from '../sendFlows';
 import { tooFewPhotosText } from '../texts';
+import { useSendPage } from './useSendPage';
 
 interface FormState extends SendState {
   step: 0 | 1 | 2;
@@ -193,26 +194,7 @@ export function TeleRequestForm({ clinic, person }: { clinic?: string; person?: 
   const router = useRouter();
   const container = useContainer();
   const overview = useTeleOverview();
-  const [state, setFullState] = useState(() => initialState(clinic, person));
-  const latest = useRef(state);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const setState = useCallback((patch: Partial<FormState>) => {
-    setFullState((current) => {
-      const next = { ...current, ...patch };
-      latest.current = next;
-      return next;
-    });
-  }, []);
-  const page: SendPage = useMemo(
-    () => ({ isShown: () => shown.current, update: (patch) => setState(patch) }),
-    [setState],
-  );
+  const { state, setState, latest, page } = useSendPage(() => initialState(clinic, person));
   // The back hold lasts from the tap until the page has given way to the new request: let go
   // by itself at the end of the send, it would race the move (in a browser it is a history step).
   const [holding, setHolding] = useState(false);
@@ -228,13 +210,13 @@ export function TeleRequestForm({ clinic, person }: { clinic?: string; person?: 
     if (!chosen || !who) return;
     setHolding(true);
     const made = await sendNewTeleRequest(container, l, page, form, chosen, who);
-    if (!shown.current) return;
+    if (!page.isShown()) return;
     if (!made) {
       setHolding(false);
       return;
     }
     await systemBack.release();
-    if (shown.current) router.replace(teleRequestHref(made.id));
+    if (page.isShown()) router.replace(teleRequestHref(made.id));
   };
 
   return (
