@@ -1,28 +1,10 @@
 /** @jest-environment node */
-import axios, { type AxiosRequestConfig } from 'axios';
+import axios from 'axios';
 
-import { type PortalServer, startPortalServer } from '../app';
-import type { TokenReply } from '../auth/sessions';
+import { portalServerSuite } from '../../test/portalServerSuite';
 
-let server: PortalServer;
-let token: string;
-const api = (path: string) => `${server.url}/api/portal/v1${path}`;
-
-function as(language = 'en'): AxiosRequestConfig {
-  return {
-    validateStatus: () => true,
-    headers: { Authorization: `Bearer ${token}`, 'X-Locale': language },
-  };
-}
-
-beforeAll(async () => {
-  server = await startPortalServer({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await axios.post(`${server.url}/__test/reset`);
-  token = (await axios.post<TokenReply>(`${server.url}/__test/session`)).data.access_token;
-});
-afterAll(() => server.close());
+const portal = portalServerSuite();
+const { api, as } = portal;
 
 type Row = Record<string, unknown>;
 const ana = { clinic_id: 'cl-dermavita', person_id: 'p-ana' };

@@ -1,28 +1,10 @@
 /** @jest-environment node */
-import axios, { type AxiosRequestConfig } from 'axios';
+import axios from 'axios';
 
-import { type PortalServer, startPortalServer } from '../app';
-import type { TokenReply } from '../auth/sessions';
+import { portalServerSuite } from '../../test/portalServerSuite';
 
-let server: PortalServer;
-let token: string;
-const api = (path: string) => `${server.url}/api/portal/v1${path}`;
-
-function as(language = 'en'): AxiosRequestConfig {
-  return {
-    validateStatus: () => true,
-    headers: { Authorization: `Bearer ${token}`, 'X-Locale': language },
-  };
-}
-
-beforeAll(async () => {
-  server = await startPortalServer({ port: 0, testMode: true });
-});
-beforeEach(async () => {
-  await axios.post(`${server.url}/__test/reset`);
-  token = (await axios.post<TokenReply>(`${server.url}/__test/session`)).data.access_token;
-});
-afterAll(() => server.close());
+const portal = portalServerSuite();
+const { api, as } = portal;
 
 type Row = Record<string, unknown>;
 
@@ -32,7 +14,7 @@ test('no animals, and no Pets tab, until the veterinary clinic is linked', async
   const me = async () =>
     (await axios.get<{ clinics: { features: { pets: boolean } }[] }>(api('/me'), as())).data;
   expect((await me()).clinics.some((clinic) => clinic.features.pets)).toBe(false);
-  await axios.post(`${server.url}/__test/pets`, {});
+  await axios.post(`${portal.url}/__test/pets`, {});
   expect((await me()).clinics.some((clinic) => clinic.features.pets)).toBe(true);
   const after = await axios.get<{ data: Row[] }>(api('/pets'), as('hu'));
   expect(after.data.data.map((pet) => [pet.id, pet.species_label])).toEqual([
@@ -42,7 +24,7 @@ test('no animals, and no Pets tab, until the veterinary clinic is linked', async
 });
 
 test('one animal, its record, and a 404 for the herd without one', async () => {
-  await axios.post(`${server.url}/__test/pets`, {});
+  await axios.post(`${portal.url}/__test/pets`, {});
   expect((await axios.get(api('/pets/pet-rex'), as())).data.data.name).toBe('Rex');
   expect((await axios.get(api('/pets/nope'), as())).status).toBe(404);
   const record = await axios.get(api('/pets/pet-rex/preventive'), as());
@@ -57,7 +39,7 @@ describe('a treatment given at home', () => {
   const post = (body: Row) => axios.post(api('/preventive/at-home'), body, as());
   const dose = { clinic_id: 'cl-labute', person_id: 'pet-rex', component: 'deworm_internal' };
 
-  beforeEach(() => axios.post(`${server.url}/__test/pets`, {}));
+  beforeEach(() => axios.post(`${portal.url}/__test/pets`, {}));
 
   test('moves the item on and comes back as the updated record', async () => {
     const today = new Date().toISOString().slice(0, 10);

@@ -25,15 +25,38 @@ export interface Loaded<T> {
   error?: unknown;
 }
 
+/** The one row in a list's place while it has no data: offline, its failure, or loading. */
+function waitingRow(
+  error: unknown,
+  keys: { offline: string; error: string; loading: string },
+  retry: 'appointments' | 'documents',
+): ProfileRow {
+  if (isNetworkFailure(error)) return { kind: 'offline', key: keys.offline };
+  if (error) return { kind: 'error', key: keys.error, error, retry };
+  return { kind: 'loading', key: keys.loading };
+}
+
+/** One row per item, the last one marked so its card closes the group. */
+function itemRows<T>(
+  items: readonly T[],
+  row: (item: T, last: boolean) => ProfileRow,
+): ProfileRow[] {
+  return items.map((item, index) => row(item, index === items.length - 1));
+}
+
 function visitRows(visits: Loaded<PetAppointments>, l: TextSet): ProfileRow[] {
   const rows: ProfileRow[] = [
     { kind: 'title', key: 'appts-title', title: l.pick('Programări', 'Időpontok', 'Appointments') },
   ];
   const { data, error } = visits;
   if (data === undefined) {
-    if (isNetworkFailure(error)) rows.push({ kind: 'offline', key: 'pet-appts-offline' });
-    else if (error) rows.push({ kind: 'error', key: 'appts-error', error, retry: 'appointments' });
-    else rows.push({ kind: 'loading', key: 'appts-loading' });
+    rows.push(
+      waitingRow(
+        error,
+        { offline: 'pet-appts-offline', error: 'appts-error', loading: 'appts-loading' },
+        'appointments',
+      ),
+    );
     return rows;
   }
   if (data.upcoming.length === 0) {
@@ -47,13 +70,13 @@ function visitRows(visits: Loaded<PetAppointments>, l: TextSet): ProfileRow[] {
       ),
     });
   }
-  data.upcoming.forEach((appointment, index) =>
-    rows.push({
+  rows.push(
+    ...itemRows(data.upcoming, (appointment, last) => ({
       kind: 'visit',
       key: 'pet-appt-' + appointment.id,
       appointment,
-      last: index === data.upcoming.length - 1,
-    }),
+      last,
+    })),
   );
   rows.push({
     kind: 'title',
@@ -68,13 +91,13 @@ function visitRows(visits: Loaded<PetAppointments>, l: TextSet): ProfileRow[] {
       text: l.pick('Nicio consultație încă.', 'Még nincs vizsgálat.', 'No visits yet.'),
     });
   }
-  past.forEach((appointment, index) =>
-    rows.push({
+  rows.push(
+    ...itemRows(past, (appointment, last) => ({
       kind: 'visit',
       key: 'pet-past-' + appointment.id,
       appointment,
-      last: index === past.length - 1,
-    }),
+      last,
+    })),
   );
   return rows;
 }
@@ -89,9 +112,13 @@ function documentRows(
   ];
   const { data, error } = documents;
   if (data === undefined) {
-    if (isNetworkFailure(error)) rows.push({ kind: 'offline', key: 'pet-docs-offline' });
-    else if (error) rows.push({ kind: 'error', key: 'docs-error', error, retry: 'documents' });
-    else rows.push({ kind: 'loading', key: 'docs-loading' });
+    rows.push(
+      waitingRow(
+        error,
+        { offline: 'pet-docs-offline', error: 'docs-error', loading: 'docs-loading' },
+        'documents',
+      ),
+    );
   } else if (data.length === 0) {
     rows.push({
       kind: 'note',
@@ -103,13 +130,13 @@ function documentRows(
       ),
     });
   } else {
-    data.forEach((document, index) =>
-      rows.push({
+    rows.push(
+      ...itemRows(data, (document, last) => ({
         kind: 'document',
         key: 'doc-' + document.id,
         document,
-        last: index === data.length - 1,
-      }),
+        last,
+      })),
     );
   }
   // Results are shown only when there are some: while they load or fail, nothing.
@@ -119,13 +146,13 @@ function documentRows(
       key: 'results-title',
       title: l.pick('Rezultate', 'Eredmények', 'Results'),
     });
-    results.forEach((result, index) =>
-      rows.push({
+    rows.push(
+      ...itemRows(results, (result, last) => ({
         kind: 'result',
         key: 'result-' + result.id,
         result,
-        last: index === results.length - 1,
-      }),
+        last,
+      })),
     );
   }
   return rows;

@@ -2,7 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useCoreL, useCorePalette } from '@/ui/hooks';
-import { cancelledTone, statusLook, toneTable, waitingTone } from '@/ui/statusLooks';
+import {
+  cancelledTone,
+  type StatusLook,
+  statusLook,
+  toneTable,
+  waitingTone,
+} from '@/ui/statusLooks';
 
 import { AppText } from './AppText';
 
@@ -31,10 +37,40 @@ export function StatusChip({ status, label, compact = false, testID }: StatusChi
   const look = statusLook(toneOfStatus(status), useCorePalette());
   const coreL = useCoreL();
   return (
+    <StatusPill
+      look={look}
+      label={label}
+      accessibilityLabel={coreL.pick('Stare: ', 'Állapot: ', 'Status: ') + label}
+      compact={compact}
+      testID={testID}
+    />
+  );
+}
+
+export interface StatusPillProps {
+  look: StatusLook;
+  label: string;
+  accessibilityLabel: string;
+  compact?: boolean;
+  /** Lines the label may take before it is cut. */
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/** The pill itself in a given look: its tint, the icon and the label in its ink. */
+export function StatusPill({
+  look,
+  label,
+  accessibilityLabel,
+  compact = false,
+  numberOfLines = 1,
+  testID,
+}: StatusPillProps) {
+  return (
     <View
       testID={testID}
       accessible
-      accessibilityLabel={coreL.pick('Stare: ', 'Állapot: ', 'Status: ') + label}
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.pill,
         compact ? styles.compact : styles.regular,
@@ -43,7 +79,7 @@ export function StatusChip({ status, label, compact = false, testID }: StatusChi
     >
       <MaterialCommunityIcons name={look.icon} size={compact ? 13 : 15} color={look.foreground} />
       <AppText
-        numberOfLines={1}
+        numberOfLines={numberOfLines}
         ellipsizeMode="tail"
         color={look.foreground}
         style={[styles.label, compact ? styles.compactLabel : styles.regularLabel]}
