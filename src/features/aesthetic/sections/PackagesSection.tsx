@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { formatShortDate } from '@/format/format';
 import type { TextSet } from '@/i18n/textSet';
@@ -10,6 +9,7 @@ import { AestheticCard } from '../components/AestheticCard';
 import { AestheticStatusPill, aestheticStatusPill } from '../components/AestheticStatusPill';
 import { CardTitleRow } from '../components/CardTitleRow';
 import { InfoLine } from '../components/InfoLine';
+import { ProgressTrack } from '../components/ProgressTrack';
 import type { AestheticOverview, SessionPackage } from '../records';
 import { aestheticStatusTone } from '../statusTone';
 import { presentParts } from './passportTexts';
@@ -72,20 +72,7 @@ const PackageCard = memo(function PackageCard({ pack }: { pack: SessionPackage }
   return (
     <AestheticCard accessibilityLabel={packageLabel(l, pack)} testID={`aes-package-${pack.id}`}>
       <CardTitleRow title={pack.name} trailing={pill} />
-      <View
-        style={[styles.track, { backgroundColor: core.grey100 }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        <View
-          testID={`aes-package-bar-${pack.id}`}
-          style={[
-            styles.bar,
-            { backgroundColor: core.teal600, width: `${packageProgress(pack) * 100}%` },
-          ]}
-        />
-      </View>
+      <ProgressTrack testID={`aes-package-bar-${pack.id}`} progress={packageProgress(pack)} />
       <InfoLine text={packageSessionsText(l, pack)} bold />
       {pack.validUntil ? (
         <InfoLine
@@ -96,9 +83,4 @@ const PackageCard = memo(function PackageCard({ pack }: { pack: SessionPackage }
       ) : null}
     </AestheticCard>
   );
-});
-
-const styles = StyleSheet.create({
-  track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 10 },
-  bar: { height: 8, borderRadius: 4 },
 });

@@ -20,6 +20,7 @@ import { AestheticCard } from '../components/AestheticCard';
 import { aestheticStatusPill } from '../components/AestheticStatusPill';
 import { CardTitleRow } from '../components/CardTitleRow';
 import { InfoLine } from '../components/InfoLine';
+import { ProgressTrack } from '../components/ProgressTrack';
 import { findPlanPayable, planProgress } from '../planRules';
 import type { AestheticOverview, AestheticPlan } from '../records';
 import { presentParts } from './passportTexts';
@@ -147,20 +148,7 @@ const SessionPlanCard = memo(function SessionPlanCard({
       />
       {plan.sessionsTotal >= 1 ? (
         <>
-          <View
-            style={[styles.track, { backgroundColor: core.grey100 }]}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
-            <View
-              testID={`aes-plan-bar-${plan.id}`}
-              style={[
-                styles.bar,
-                { backgroundColor: core.teal600, width: `${planProgress(plan) * 100}%` },
-              ]}
-            />
-          </View>
+          <ProgressTrack testID={`aes-plan-bar-${plan.id}`} progress={planProgress(plan)} />
           <InfoLine text={sessionsDoneText(l, plan)} bold />
         </>
       ) : null}
@@ -235,8 +223,6 @@ const SessionPlanCard = memo(function SessionPlanCard({
 });
 
 const styles = StyleSheet.create({
-  track: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 10 },
-  bar: { height: 8, borderRadius: 4 },
   gap12: { marginTop: 12 },
   gap8: { marginTop: 8 },
   note: { marginBottom: 4 },
