@@ -125,7 +125,10 @@ describe('the multipart body', () => {
   });
 
   test('reports the bytes sent as they go, ending at the whole body', async () => {
-    const { client } = makeClient(loopbackAddress(port));
+    // Three megabytes can take longer than the harness's quick timeouts on a loaded machine.
+    const { client } = makeClient(loopbackAddress(port), {
+      timeouts: { connect: 10_000, send: 10_000, receive: 10_000 },
+    });
     const events: [number, number][] = [];
     const reply = await client.apiPostMultipart(
       '/echo',
