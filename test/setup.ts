@@ -25,6 +25,35 @@ delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
+// A screen element in a failed expectation prints as its type, test ID and label. Printed whole,
+// its fiber took seconds, so a `waitFor` whose check was still failing starved the very screen it
+// was waiting on.
+beforeAll(async () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test */
+  const { act, createElement } = require('react') as typeof import('react');
+  const { create } = require('react-test-renderer') as typeof import('react-test-renderer');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  let renderer: ReturnType<typeof create> | undefined;
+  await act(async () => {
+    renderer = create(createElement('View'));
+  });
+  const prototype = Object.getPrototypeOf(renderer!.root) as object;
+  if (!Object.prototype.hasOwnProperty.call(prototype, 'toJSON')) {
+    Object.defineProperty(prototype, 'toJSON', {
+      value(this: { type: unknown; props: Record<string, unknown> }) {
+        const { testID, accessibilityLabel } = this.props;
+        const type = typeof this.type === 'string' ? this.type : 'component';
+        return {
+          type,
+          ...(testID ? { testID } : {}),
+          ...(accessibilityLabel ? { accessibilityLabel } : {}),
+        };
+      },
+    });
+  }
+  await act(async () => renderer!.unmount());
+});
+
 // The gesture library's own stand-in for its native module, so that gestures can be fired.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- set-up files run before imports are resolved per test
 require('react-native-gesture-handler/jestSetup');

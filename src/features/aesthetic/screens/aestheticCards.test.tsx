@@ -114,10 +114,12 @@ describe('memberships', () => {
     const { container } = await open();
     await press('aes-cancel-mb-1');
     // Cancelled meanwhile from elsewhere.
-    await container.api.apiPost('/aesthetic/memberships/mb-1/cancel', (json) => json, {
-      clinic_id: 'cl-dermavita',
-      person_id: 'p-ana',
-    });
+    await act(() =>
+      container.api.apiPost('/aesthetic/memberships/mb-1/cancel', (json) => json, {
+        clinic_id: 'cl-dermavita',
+        person_id: 'p-ana',
+      }),
+    );
     await press('aes-cancel-confirm');
     await eventually(() =>
       expect(snackText(container)).toMatch(/^Abonamentul nu mai poate fi anulat\./),

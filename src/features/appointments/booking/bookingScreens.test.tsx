@@ -120,7 +120,9 @@ describe('the booking wizard', () => {
     fireEvent.changeText(screen.getByTestId('book-notes'), '  mă doare  ');
     await press('book-submit');
     await screen.findByTestId('booking-success');
-    const [booked] = (await fetchAppointments(container.api)).filter((a) => a.raw.source === 'app');
+    const [booked] = (await act(() => fetchAppointments(container.api))).filter(
+      (a) => a.raw.source === 'app',
+    );
     expect(booked.raw.notes).toBe('mă doare');
     expect(booked.doctor).toBeDefined();
   });
@@ -146,13 +148,16 @@ describe('the booking wizard', () => {
     await timesLoaded();
     const chip = await firstChip();
     await press(chip);
-    const day = (await fetchBookingSlots(container.api, 'cl-dermavita', 4, 12)).date;
-    const taken = (await fetchBookingSlots(container.api, 'cl-dermavita', 4, 12, day)).slots[0];
-    await bookAppointment(container.api, 'cl-dermavita', {
-      person_id: 'p-matei',
-      service_id: 4,
-      starts_at: taken.startsAtRaw,
-    });
+    const day = (await act(() => fetchBookingSlots(container.api, 'cl-dermavita', 4, 12))).date;
+    const taken = (await act(() => fetchBookingSlots(container.api, 'cl-dermavita', 4, 12, day)))
+      .slots[0];
+    await act(() =>
+      bookAppointment(container.api, 'cl-dermavita', {
+        person_id: 'p-matei',
+        service_id: 4,
+        starts_at: taken.startsAtRaw,
+      }),
+    );
     await press('book-submit');
     await screen.findByText('Ora aleasă tocmai a fost ocupată. Alege altă oră.');
     await timesLoaded();
@@ -369,7 +374,7 @@ describe('rescheduling', () => {
     await press('reschedule-confirm');
     await screen.findByText(/^Programarea a fost mutată pe .+, ora \d\d:\d\d\.$/);
     await waitFor(() => expect(router.getPathname()).not.toBe('/appointments/a-101/reschedule'));
-    const moved = await fetchAppointment(container.api, 'a-101');
+    const moved = await act(() => fetchAppointment(container.api, 'a-101'));
     expect(moved.startsAt?.getHours()).toBe(Number(chip.slice(5, 7)));
   });
 
@@ -383,15 +388,17 @@ describe('rescheduling', () => {
       .getAllByTestId(/^day-/)
       .find((tile) => tile.props.accessibilityState?.selected)
       ?.props.testID.slice(4);
-    const taken = (await fetchBookingSlots(container.api, 'cl-dermavita', 3, 11, day)).slots.find(
-      (slot) => `slot-${slot.time}` === chip,
+    const taken = (
+      await act(() => fetchBookingSlots(container.api, 'cl-dermavita', 3, 11, day))
+    ).slots.find((slot) => `slot-${slot.time}` === chip);
+    await act(() =>
+      bookAppointment(container.api, 'cl-dermavita', {
+        person_id: 'p-matei',
+        service_id: 3,
+        doctor_id: 11,
+        starts_at: taken!.startsAtRaw,
+      }),
     );
-    await bookAppointment(container.api, 'cl-dermavita', {
-      person_id: 'p-matei',
-      service_id: 3,
-      doctor_id: 11,
-      starts_at: taken!.startsAtRaw,
-    });
     await press('reschedule-submit');
     await press('reschedule-confirm');
     await screen.findByText('Ora aleasă tocmai a fost ocupată. Alege altă oră.');

@@ -74,7 +74,7 @@ describe('the appointment detail', () => {
     await screen.findByTestId('appt-book-again');
     expect(shown('appt-change')).toBe(false);
     expect(shown('appt-calendar')).toBe(false);
-    const reason = await container.api.apiGet('/appointments/a-101', (json) => json);
+    const reason = await act(() => container.api.apiGet('/appointments/a-101', (json) => json));
     expect((reason as { cancel_reason?: string }).cancel_reason).toBe('am o urgență');
   });
 

@@ -24,7 +24,7 @@ describe('the derma report viewer', () => {
 
   test('shows the PDF of an address, shares it under the derma name, and keeps no copy', async () => {
     const { container } = await harness.open(routes, '/home');
-    const link = await fetchDocumentLink(container.api, 'doc-result-1');
+    const link = await act(() => fetchDocumentLink(container.api, 'doc-result-1'));
     act(() => openDermaReport(router, { address: link.url, title: 'Signed report (PDF)' }));
     expect(await screen.findByText('1 pages', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByTestId('pdf-strip')).toBeNull();
@@ -35,12 +35,14 @@ describe('the derma report viewer', () => {
       subject: 'Signed report (PDF)',
       mimeType: 'application/pdf',
     });
-    expect(await readSavedDocumentIds(await localStoreProvider(container))).toEqual(new Set());
+    expect(
+      await act(async () => readSavedDocumentIds(await localStoreProvider(container))),
+    ).toEqual(new Set());
   });
 
   test('an address answering HTML shows the error and no share', async () => {
     const { container } = await harness.open(routes, '/home');
-    const link = await fetchDocumentLink(container.api, 'doc-result-broken');
+    const link = await act(() => fetchDocumentLink(container.api, 'doc-result-broken'));
     act(() => openDermaReport(router, { address: link.url, title: 'Raport' }));
     expect(
       await screen.findByText('Documentul nu a putut fi deschis. Încearcă din nou.'),

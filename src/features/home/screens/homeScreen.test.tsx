@@ -189,7 +189,7 @@ describe('prompts', () => {
     await press('home-push');
     await screen.findByText('Notificările sunt active pe acest telefon.');
     expect(screen.queryByTestId('home-push')).toBeNull();
-    const devices = await fetchDevices(container.api);
+    const devices = await act(() => fetchDevices(container.api));
     expect(devices.find((device) => device.current)?.pushEnabled).toBe(true);
   });
 

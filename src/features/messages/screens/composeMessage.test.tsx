@@ -107,7 +107,7 @@ describe('sending', () => {
     await screen.findByText(/^thread dermavita\./);
     expect(screen.getByText('Message sent.')).toBeTruthy();
     const id = router.getPathname().split('/').pop() ?? '';
-    const thread = await fetchConversation(container.api, decodeURIComponent(id));
+    const thread = await act(() => fetchConversation(container.api, decodeURIComponent(id)));
     expect(thread.summary).toMatchObject({ subject: 'Pete noi', personId: 'p-matei' });
     expect(thread.messages[0].body).toBe('Am două poze.');
     expect(thread.messages[0].attachments.map((attachment) => attachment.name)).toEqual([
@@ -281,7 +281,7 @@ describe('the clinics on offer', () => {
     await press('msg-send');
     await screen.findByText(/^thread dermavita\./);
     const id = decodeURIComponent(router.getPathname().split('/').pop() ?? '');
-    const thread = await fetchConversation(container.api, id);
+    const thread = await act(() => fetchConversation(container.api, id));
     expect(thread.summary).toMatchObject({
       clinicId: 'cl-dermavita',
       personId: 'p-ana',

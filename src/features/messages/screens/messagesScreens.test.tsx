@@ -159,7 +159,7 @@ describe('a thread', () => {
       invalidate.mock.calls.filter(([filters]) => filters?.queryKey?.[1] === 'inbox').length;
     await screen.findByTestId('msg-m-2', {}, { timeout: 5000 });
     await eventually(() => expect(inboxRefreshes()).toBe(1));
-    await refreshConversation(container, openThread);
+    await act(() => refreshConversation(container, openThread));
     await settle(300);
     expect(inboxRefreshes()).toBe(1);
   });

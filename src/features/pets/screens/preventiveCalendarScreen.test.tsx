@@ -69,8 +69,10 @@ describe('all animals', () => {
 
   test('offline with the saved records: the notice, and no "I gave it at home"', async () => {
     const { container } = await harness.open(routes, '/pets');
-    await loadPets(container);
-    await loadPreventiveList(container);
+    await act(async () => {
+      await loadPets(container);
+      await loadPreventiveList(container);
+    });
     await harness.control.fail({ path: '/preventive', drop: true, times: 5 });
     act(() => appRouter.push('/pets/preventive'));
     await screen.findByTestId('prev-saved-copy');
@@ -142,7 +144,7 @@ describe('a treatment given at home', () => {
     await screen.findByText(/^Am notat în carnet\. Următorul termen: .+\.$/);
     expect(screen.queryByTestId('at-home-save')).toBeNull();
     // What the clinic keeps: the product trimmed, the day picked (local, not UTC).
-    const book = (await loadHealthBook(container, 'pet-rex')).value!;
+    const book = (await act(() => loadHealthBook(container, 'pet-rex'))).value!;
     expect(book.parasites[0]).toMatchObject({ product: 'Drontal', atHome: true, date: picked });
     await waitFor(() => expect(screen.getByTestId('prev-pet-rex-deworm_internal')).toBeTruthy());
     await waitFor(() =>

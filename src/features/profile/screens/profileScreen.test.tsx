@@ -190,7 +190,9 @@ describe('settings and export', () => {
     fireEvent.press(screen.getByTestId('profile-theme'));
     await act(async () => fireEvent.press(await screen.findByTestId('profile-theme-dark')));
     expect(container.themeMode.getState().mode).toBe('dark');
-    expect(await container.services.secureStore.secureRead(SecureKey.theme)).toBe('dark');
+    expect(await act(() => container.services.secureStore.secureRead(SecureKey.theme))).toBe(
+      'dark',
+    );
   });
 
   test('the JSON export goes out under one name in any language, both buttons off meanwhile', async () => {

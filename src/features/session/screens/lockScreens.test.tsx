@@ -265,7 +265,7 @@ describe('unlock settings', () => {
     expect(
       await screen.findByText('PIN set. The app will ask for it when you reopen it.'),
     ).toBeTruthy();
-    expect(await verifyPin(container.services.secureStore, '6543')).toBe(true);
+    expect(await act(() => verifyPin(container.services.secureStore, '6543'))).toBe(true);
     expect(screen.getByTestId('security-pin')).toHaveTextContent(/Change the app PIN/);
 
     fireEvent.press(screen.getByTestId('security-pin-off'));
