@@ -1,6 +1,6 @@
 // Waiting for the screens under test to stop drawing. The harnesses wrap what they render in
 // `CountCommits`, which notes when React last committed a change to it.
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 import { act, Profiler, type ReactNode } from 'react';
 
 let lastCommitAt = 0;
@@ -27,6 +27,8 @@ export async function settle(ms = 30): Promise<void> {
   // Under fake timers nothing fires until the test moves the clock itself.
   if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) return;
   const started = Date.now();
+  // A commit stamped by a fake clock that ran ahead of the real one counts as just now.
+  lastCommitAt = Math.min(lastCommitAt, started);
   for (;;) {
     const until = Math.min(
       Math.max(started + ms, lastCommitAt + quietWindow),
@@ -45,5 +47,7 @@ export async function settle(ms = 30): Promise<void> {
  */
 export async function finishScreens(): Promise<void> {
   await settle(0);
-  await act(async () => cleanup());
+  // One unmount after the other, each inside its own act: a test that rendered twice would
+  // otherwise start the second while the first was still open.
+  await cleanupAsync();
 }

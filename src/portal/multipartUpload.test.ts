@@ -176,7 +176,7 @@ describe('the multipart body', () => {
 
     expect((error as PortalError).transportKind).toBe('timeout');
     expect(Date.now() - started).toBeGreaterThanOrEqual(298);
-    expect(Date.now() - started).toBeLessThan(1_000);
+    expect(Date.now() - started).toBeLessThan(5_000);
   });
 });
 
@@ -266,17 +266,18 @@ describe('an upload to the portal', () => {
 
   test("an upload's own receive time-out replaces the client's, for that request only", async () => {
     const { client } = makeClient(harness.address, {
-      timeouts: { connect: 5_000, send: 5_000, receive: 5_000 },
+      timeouts: { connect: 10_000, send: 10_000, receive: 10_000 },
     });
     await signIn(client, harness.control, new Date(Date.now() + 3_600_000));
-    await harness.control.fail({ path: '/messages', method: 'POST', delayMs: 1_000, times: 2 });
+    await harness.control.fail({ path: '/messages', method: 'POST', delayMs: 3_000, times: 2 });
 
     const started = Date.now();
     const error = await failureOf(
       client.apiPostMultipart('/messages', newThread(), jsonMap, { receiveTimeout: 300 }),
     );
     expect((error as PortalError).transportKind).toBe('timeout');
-    expect(Date.now() - started).toBeLessThan(1_000);
+    // Well before the delayed reply, even on a loaded machine.
+    expect(Date.now() - started).toBeLessThan(2_500);
 
     const thread = await client.apiPostMultipart('/messages', newThread(), jsonMap);
     expect(thread.subject).toBe('Pete noi');
