@@ -6,6 +6,9 @@ import { settle } from './shellRouter';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
+/** Scrolling half-way down a thousand rows takes some 25 steps: a loaded machine needs longer. */
+export const longListTimeout = 60_000;
+
 /** The list's index of the cell a host view draws, when it is a cell's own view. */
 function cellIndexOf(node: Node): number | undefined {
   let owner = node.parent;
@@ -18,8 +21,9 @@ function cellIndexOf(node: Node): number | undefined {
 }
 
 /**
- * Scrolls the list `listTestID` down a screen at a time until `testID` is drawn. The drawn rows
- * are laid out at a fixed height, as the device would report them.
+ * Scrolls the list `listTestID` down two screens at a time until `testID` is drawn: the app's
+ * lists keep three screens drawn either side, so no row is skipped over, and a thousand rows take
+ * half the steps. The drawn rows are laid out at a fixed height, as the device would report them.
  */
 export async function scrollUntilShown(
   listTestID: string,
@@ -29,7 +33,7 @@ export async function scrollUntilShown(
   const list = await screen.findByTestId(listTestID);
   const viewport = { width: 400, height: 900 };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
-  for (let y = 0; !screen.queryByTestId(testID); y += viewport.height) {
+  for (let y = 0; !screen.queryByTestId(testID); y += 2 * viewport.height) {
     if (y > rows * rowHeight + 4 * viewport.height) {
       throw new Error(`${testID} never came into the list`);
     }

@@ -6,6 +6,7 @@ import type { Container } from '@/portal/containerTypes';
 
 import { type PortalServer, startPortalServer } from '../../../server/app';
 import { makeTestContainer, makeTestPlatform, type TestPlatform } from '../../../test/container';
+import { eventually } from '../../../test/eventually';
 import { ServerControl } from '../../../test/portalHarness';
 import { makeTempDirectory, removeTempDirectories } from '../../../test/tempDirectory';
 import {
@@ -48,7 +49,12 @@ beforeEach(async () => {
   await startSession(container, 'ro-RO');
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The refresh right after sign-in writes the account for offline starts; a test that changes
+// what /me answers waits for it to land first.
+const settle = () =>
+  eventually(async () => {
+    expect(await kvGet(await localStoreProvider(container), 'me')).toBeDefined();
+  });
 
 async function signIn(phone = '0722 123 456') {
   await requestSignInCode(container, { phone });
@@ -73,7 +79,6 @@ test('a code asked for by phone, then entered, signs in with the account and sto
   expect(state.account?.clinics.length).toBe(2);
   expect(platform.secureStore.entries.get(SecureKey.access)).toMatch(/^at-/);
   expect(platform.secureStore.entries.get(SecureKey.deviceId)).toMatch(/^dev-/);
-  // The refresh right after sign-in writes the account for offline starts.
   await settle();
   expect((await kvGet(await localStoreProvider(container), 'me'))?.value).toMatchObject({
     account: { name: 'Ana Pop' },

@@ -5,7 +5,7 @@ import { applyLanguage } from '@/portal/language';
 import { routeExtraOf } from '@/ui/routeExtras';
 import { webPageExtra } from '@/ui/webPage';
 
-import { scrollUntilShown } from '../../../../test/listScroll';
+import { longListTimeout, scrollUntilShown } from '../../../../test/listScroll';
 import { setUpShellHarness, settle, shellRoutes, stubPage } from '../../../../test/shellRouter';
 import type { DocumentRecord } from '@/features/documents';
 import { ConsentsScreen } from './ConsentsScreen';
@@ -175,4 +175,5 @@ test.each([
     expect(screen.queryByTestId(idOf(999))).toBeNull();
     expect(drawn()).toBeLessThan(150);
   },
+  longListTimeout,
 );

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { eventually } from '../../../../test/eventually';
-import { scrollUntilShown } from '../../../../test/listScroll';
+import { longListTimeout, scrollUntilShown } from '../../../../test/listScroll';
 import { setUpShellHarness, settle, shellRoutes, stubPage } from '../../../../test/shellRouter';
 import { refreshConversation } from '../queries';
 import { ConversationScreen } from './ConversationScreen';
@@ -207,34 +207,38 @@ describe('a thread', () => {
     expect(within(screen.getByTestId('msg-m-9')).getByText(/^Tu ·$/)).toBeTruthy();
   });
 
-  test('a thousand messages: only the bubbles near the screen are drawn, as it scrolls', async () => {
-    await harness.control.fail({
-      path: `/messages/${openThread}`,
-      status: 200,
-      times: 10,
-      body: {
-        id: openThread,
-        clinic_id: 'cl-dermavita',
-        clinic_name: 'Clinica Dermavita Cluj',
-        subject: 'Întrebare',
-        can_reply: true,
-        messages: Array.from({ length: 1_000 }, (_, index) => ({
-          id: `n-${index}`,
-          from: index % 2 === 0 ? 'patient' : 'clinic',
-          body: `Mesajul ${index}`,
-          sent_at: new Date(Date.UTC(2025, 0, 1) + index * 60_000).toISOString(),
-        })),
-      },
-    });
-    await harness.open(routes, `/more/messages/${openThread}`);
-    const drawn = () => screen.queryAllByTestId(/^msg-n-\d+$/).length;
-    await screen.findByTestId('msg-n-0');
-    expect(screen.queryByTestId('msg-n-999')).toBeNull();
-    expect(drawn()).toBeLessThan(100);
-    await scrollUntilShown('conv-list', 'msg-n-500');
-    expect(screen.queryByTestId('msg-n-100')).toBeNull();
-    expect(drawn()).toBeLessThan(150);
-  });
+  test(
+    'a thousand messages: only the bubbles near the screen are drawn, as it scrolls',
+    async () => {
+      await harness.control.fail({
+        path: `/messages/${openThread}`,
+        status: 200,
+        times: 10,
+        body: {
+          id: openThread,
+          clinic_id: 'cl-dermavita',
+          clinic_name: 'Clinica Dermavita Cluj',
+          subject: 'Întrebare',
+          can_reply: true,
+          messages: Array.from({ length: 1_000 }, (_, index) => ({
+            id: `n-${index}`,
+            from: index % 2 === 0 ? 'patient' : 'clinic',
+            body: `Mesajul ${index}`,
+            sent_at: new Date(Date.UTC(2025, 0, 1) + index * 60_000).toISOString(),
+          })),
+        },
+      });
+      await harness.open(routes, `/more/messages/${openThread}`);
+      const drawn = () => screen.queryAllByTestId(/^msg-n-\d+$/).length;
+      await screen.findByTestId('msg-n-0');
+      expect(screen.queryByTestId('msg-n-999')).toBeNull();
+      expect(drawn()).toBeLessThan(100);
+      await scrollUntilShown('conv-list', 'msg-n-500');
+      expect(screen.queryByTestId('msg-n-100')).toBeNull();
+      expect(drawn()).toBeLessThan(150);
+    },
+    longListTimeout,
+  );
 
   test('a closed thread ends with the notice and has no reply bar', async () => {
     await harness.open(routes, `/more/messages/${closedThread}`);

@@ -6,7 +6,7 @@ import { routeExtraOf } from '@/ui/routeExtras';
 import type { DocumentRecord } from '@/features/documents';
 
 import { eventually } from '../../../../test/eventually';
-import { scrollUntilShown as scrollList } from '../../../../test/listScroll';
+import { longListTimeout, scrollUntilShown as scrollList } from '../../../../test/listScroll';
 import {
   press,
   settle,
@@ -170,6 +170,7 @@ describe('the Payments tab', () => {
       expect(screen.queryByTestId(idOf(999))).toBeNull();
       expect(drawn()).toBeLessThan(150);
     },
+    longListTimeout,
   );
 
   test('a failed first load shows the error, and its retry the page', async () => {

@@ -5,7 +5,7 @@ import ResultRoute from '@/app/(tabs)/more/results/[id]';
 import ReferralRoute from '@/app/(tabs)/more/results/referrals/[id]';
 import { routeExtraOf } from '@/ui/routeExtras';
 
-import { scrollUntilShown } from '../../../../test/listScroll';
+import { longListTimeout, scrollUntilShown } from '../../../../test/listScroll';
 import { setUpShellHarness, settle, shellRoutes, stubPage } from '../../../../test/shellRouter';
 import type { DocumentRecord } from '@/features/documents';
 import { ResultsScreen } from './ResultsScreen';
@@ -214,6 +214,7 @@ test.each([
     expect(screen.queryByTestId(idOf(999))).toBeNull();
     expect(drawn()).toBeLessThan(150);
   },
+  longListTimeout,
 );
 
 describe('one result and one referral by their address', () => {
