@@ -1,6 +1,8 @@
 // The main screens in Hungarian, the longest of the app's languages, at a 360-wide phone: axe in
-// both themes, and no page that scrolls sideways.
+// both themes, no page that scrolls sideways, no control under 48 × 48 and no word broken in two.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -21,7 +23,24 @@ const pages: [path: string, shown: string][] = [
   ['/more/messages', 'msg-filters'],
   ['/more/education', 'edu-tile-ex-1'],
   ['/more/profile', 'profile-language'],
+  ['/appointments/new?clinic=cl-dermavita&service=3', 'book-fastest-0'],
+  ['/more/consents', 'form-a-105-q-oral-health'],
+  ['/more/messages/dermavita.3f6d2a1c-8e4b-4a7f-9c21-5b0e7d9a4c10', 'conv-title'],
 ];
+
+// The two-pane pages of a wide window, where a pane may hold text alone.
+const widePages: [path: string, shown: string][] = [
+  ['/more/derma/journals', 'journals-history-pane'],
+  ['/documents', 'documents-chip-all'],
+  ['/more/messages', 'msg-filters'],
+];
+
+const layoutChecksSource = readFileSync(join(__dirname, 'layoutChecks.js'), 'utf8');
+
+/** The controls under 48 × 48 and the words broken in two, on the part of the page in view. */
+function layoutFaults(page: Page): Promise<{ small: string[]; broken: string[] }> {
+  return page.evaluate(`${layoutChecksSource}; layoutChecks()`);
+}
 
 async function sideways(page: Page): Promise<number> {
   return page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
@@ -37,7 +56,20 @@ describe('in Hungarian', () => {
       await page.goto(baseUrl + path);
       await visible(page, shown).first().waitFor({ timeout: 20_000 });
       assert.equal(await sideways(page), 0, `${path} scrolls sideways`);
+      assert.deepEqual(await layoutFaults(page), { small: [], broken: [] }, path);
       await expectAccessible(page, `${path} in Hungarian`);
+    }
+    await context.close();
+  });
+
+  test('the two-pane pages of a wide window pass axe in both themes', async () => {
+    const context = await newContext(stack, { locale: 'hu-HU', width: 1280, height: 800 });
+    const page = await openSignedIn(context);
+    for (const [path, shown] of widePages) {
+      await page.goto(baseUrl + path);
+      await visible(page, shown).first().waitFor({ timeout: 20_000 });
+      assert.deepEqual(await layoutFaults(page), { small: [], broken: [] }, path);
+      await expectAccessible(page, `${path} in Hungarian, wide`);
     }
     await context.close();
   });

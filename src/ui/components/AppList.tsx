@@ -56,6 +56,11 @@ export interface AppListProps<T> {
   extraData?: unknown;
   /** For a list under a text field: a drag puts the keyboard away, a tap on a row still counts. */
   dismissesKeyboard?: boolean;
+  /**
+   * For rows that hold no control of their own: the list itself takes the keyboard's focus, under
+   * this name, so that it can be scrolled without a pointer.
+   */
+  keyboardName?: string;
   testID?: string;
 }
 
@@ -83,6 +88,7 @@ export function AppList<T>({
   maxWidth,
   extraData,
   dismissesKeyboard = false,
+  keyboardName,
   testID,
 }: AppListProps<T>) {
   const { width, height } = useWindowDimensions();
@@ -158,6 +164,8 @@ export function AppList<T>({
   return (
     <FlatList
       testID={testID}
+      focusable={keyboardName !== undefined}
+      accessibilityLabel={keyboardName}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -5,6 +5,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import { AppText } from '@/ui/components/AppText';
 import { InitialsAvatar } from '@/ui/components/Avatars';
+import { minTouchSize } from '@/ui/components/tapTargets';
 import { useAppPalette, useAppTheme, useL } from '@/ui/hooks';
 import { capitalizeFirst, formatTime, formatWeekdayDay } from '@/format/format';
 
@@ -121,6 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: minTouchSize,
   },
   groupAvatar: {
     width: 40,

@@ -223,14 +223,14 @@ function PendingFormCard({ form }: { form: AppointmentForm }) {
   const key = pendingFormKey(form);
   return (
     <View style={[styles.card, styles.pending, { backgroundColor: palette.surface }]}>
-      <View testID={key} style={styles.row}>
+      <View testID={key} style={[styles.row, styles.pendingRow]}>
         <MaterialCommunityIcons
           name={isConsentForm(form) ? 'draw' : 'help-box-outline'}
           size={24}
           color={core.teal700}
           testID={key + '-icon-' + (isConsentForm(form) ? 'consent' : 'questionnaire')}
         />
-        <View style={styles.texts}>
+        <View style={[styles.texts, styles.pendingTexts]}>
           <AppText variant="titleMedium">{form.name}</AppText>
           <AppText variant="caption" color={palette.textMuted}>
             {pendingFormSubtitle(l, account, form)}
@@ -238,6 +238,7 @@ function PendingFormCard({ form }: { form: AppointmentForm }) {
         </View>
         <Button
           mode="contained-tonal"
+          style={styles.pendingButton}
           testID={key + '-fill'}
           onPress={() => void openConsentForm(container, router, shown, l, form)}
         >
@@ -301,4 +302,9 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   texts: { flex: 1 },
+  // Beside the button the texts keep room for a long word; on a narrow phone the button goes
+  // under them, at the end, rather than squeezing them until words break.
+  pendingRow: { flexWrap: 'wrap' },
+  pendingTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
+  pendingButton: { marginLeft: 'auto' },
 });

@@ -103,7 +103,8 @@ function DiariesPage({
       <JournalCard journal={journal} />
     </View>
   ));
-  const historyHeader = <SectionHeader title={l.pick('Istoricul', 'Előzmények', 'History')} />;
+  const historyTitle = l.pick('Istoricul', 'Előzmények', 'History');
+  const historyHeader = <SectionHeader title={historyTitle} />;
   const noEntries = <NoEntries />;
   if (twoPane) {
     const column = { paddingTop: 8, paddingBottom: 32 };
@@ -132,6 +133,8 @@ function DiariesPage({
             onRefresh={refresh}
             padding={column}
             maxWidth={0}
+            // Beside the cards the history holds only text: the keyboard reaches it as a whole.
+            keyboardName={historyTitle}
           />
         </View>
       </View>

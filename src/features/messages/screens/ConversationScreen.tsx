@@ -91,7 +91,8 @@ export function ConversationScreen({ conversationId }: { conversationId: string 
         <AppText
           testID="conv-title"
           variant="title"
-          numberOfLines={1}
+          // A subject that a phone's width cuts takes a second line rather than losing its end.
+          numberOfLines={2}
           ellipsizeMode="tail"
           color={bar.foreground}
           style={styles.title}
