@@ -49,30 +49,24 @@ async function sideways(page: Page): Promise<number> {
 describe('in Hungarian', () => {
   const stack = suiteStack();
 
-  test('the main screens pass axe in both themes and fit 360 px', async () => {
-    const context = await newContext(stack, { locale: 'hu-HU', width: 360, height: 780 });
+  async function checkPages(width: number, height: number, list: typeof pages): Promise<void> {
+    const context = await newContext(stack, { locale: 'hu-HU', width, height });
     const page = await openSignedIn(context);
-    for (const [path, shown] of pages) {
+    for (const [path, shown] of list) {
       await page.goto(baseUrl + path);
       await visible(page, shown).first().waitFor({ timeout: 20_000 });
       assert.equal(await sideways(page), 0, `${path} scrolls sideways`);
       assert.deepEqual(await layoutFaults(page), { small: [], broken: [] }, path);
-      await expectAccessible(page, `${path} in Hungarian`);
+      await expectAccessible(page, `${path} in Hungarian at ${width} px`);
     }
     await context.close();
-  });
+  }
 
-  test('the two-pane pages of a wide window pass axe in both themes', async () => {
-    const context = await newContext(stack, { locale: 'hu-HU', width: 1280, height: 800 });
-    const page = await openSignedIn(context);
-    for (const [path, shown] of widePages) {
-      await page.goto(baseUrl + path);
-      await visible(page, shown).first().waitFor({ timeout: 20_000 });
-      assert.deepEqual(await layoutFaults(page), { small: [], broken: [] }, path);
-      await expectAccessible(page, `${path} in Hungarian, wide`);
-    }
-    await context.close();
-  });
+  test('the main screens pass axe in both themes and fit 360 px', () =>
+    checkPages(360, 780, pages));
+
+  test('the two-pane pages of a wide window pass axe in both themes', () =>
+    checkPages(1280, 800, widePages));
 
   test('the PDF viewer’s page area is reached from the keyboard', async () => {
     const context = await newContext(stack, { locale: 'hu-HU', width: 360, height: 780 });
