@@ -37,9 +37,22 @@ const widePages: [path: string, shown: string][] = [
 
 const layoutChecksSource = readFileSync(join(__dirname, 'layoutChecks.js'), 'utf8');
 
-/** The controls under 48 × 48 and the words broken in two, on the part of the page in view. */
-function layoutFaults(page: Page): Promise<{ small: string[]; broken: string[] }> {
-  return page.evaluate(`${layoutChecksSource}; layoutChecks()`);
+type LayoutFaults = { small: string[]; broken: string[] };
+
+/**
+ * The controls under 48 × 48 and the words broken in two, on the part of the page in view. A page
+ * may still be easing in or laying out its last reply: what is still there after a few looks is
+ * real.
+ */
+async function layoutFaults(page: Page): Promise<LayoutFaults> {
+  const look = () =>
+    page.evaluate(`${layoutChecksSource}; layoutChecks()`) as Promise<LayoutFaults>;
+  let found = await look();
+  for (let tries = 1; found.small.length + found.broken.length > 0 && tries < 4; tries += 1) {
+    await page.waitForTimeout(500);
+    found = await look();
+  }
+  return found;
 }
 
 async function sideways(page: Page): Promise<number> {
