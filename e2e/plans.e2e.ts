@@ -52,15 +52,26 @@ describe('payments and treatment plans', () => {
     const page = await openSignedIn(context);
     await openPaymentsTab(page);
     await visible(page, 'payable.bal-dermavita-p-ana').waitFor();
-    assert.ok(await page.getByText('În rate (simulare, DAE 12,5 %)').first().isVisible());
-    // The amounts in the instalment cells shrink to fit the cell rather than being cut.
-    const amounts = await page.evaluate(() =>
-      Array.from(
-        document.querySelectorAll<HTMLElement>('[data-testid^="instalment-cell-"] div[dir]'),
-      )
-        .filter((text) => text.offsetParent !== null && text.textContent?.includes('/lună'))
-        .map((text) => ({ text: text.textContent, cut: text.scrollWidth > text.clientWidth + 1 })),
-    );
+    await page.getByText('În rate (simulare, DAE 12,5 %)').first().waitFor();
+    // The amounts in the instalment cells shrink to fit the cell rather than being cut. On a busy
+    // machine the grid may still be drawing or fitting its amounts: a few looks.
+    const readAmounts = () =>
+      page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll<HTMLElement>('[data-testid^="instalment-cell-"] div[dir]'),
+        )
+          .filter((text) => text.offsetParent !== null && text.textContent?.includes('/lună'))
+          .map((text) => ({
+            text: text.textContent,
+            cut: text.scrollWidth > text.clientWidth + 1,
+          })),
+      );
+    const whole = (found: { cut: boolean }[]) => found.length >= 4 && !found.some((a) => a.cut);
+    let amounts = await readAmounts();
+    for (let tries = 1; tries < 40 && !whole(amounts); tries += 1) {
+      await page.waitForTimeout(250);
+      amounts = await readAmounts();
+    }
     assert.ok(amounts.length >= 4);
     assert.deepEqual(
       amounts.filter((amount) => amount.cut),
