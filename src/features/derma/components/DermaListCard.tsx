@@ -1,8 +1,8 @@
-// The frame of one row in the skin lists: a card that opens something, a mark on the left, the
-// texts in a column and a chevron on the right.
+// The frame of the skin pages' cards: a card that opens something, a mark on the left, the texts
+// in a column and a chevron on the right. The hub's larger cards give their own shape.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui/hooks';
 
@@ -10,11 +10,14 @@ export function DermaListCard({
   testID,
   onPress,
   leading,
+  style,
   children,
 }: {
-  testID: string;
+  testID?: string;
   onPress: () => void;
   leading: ReactNode;
+  /** The card's shape where it differs from a list row's. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const theme = useAppTheme();
@@ -27,6 +30,7 @@ export function DermaListCard({
       android_ripple={{ color: palette.surfaceMuted, foreground: true }}
       style={({ pressed }) => [
         styles.card,
+        style,
         {
           backgroundColor: pressed ? palette.surfaceMuted : theme.components.card.background,
           borderColor: palette.border,
