@@ -36,7 +36,8 @@ function layoutChecks() {
   }
 
   const broken = [];
-  for (const el of document.querySelectorAll('[dir=auto]')) {
+  // Every text: a text given a language carries dir="ltr" rather than "auto".
+  for (const el of document.querySelectorAll('[dir]')) {
     if (!inView(el)) continue;
     for (const node of el.childNodes) {
       if (node.nodeType !== Node.TEXT_NODE) continue;

@@ -146,7 +146,11 @@ function NavDestination({ item, selected, rail, onPress }: NavDestinationProps) 
         // A long word breaks at a syllable by the language's rules: the phone's and the browser's.
         android_hyphenationFrequency="normal"
         {...{ lang: l.localeName }}
-        style={[styles.label, { fontFamily: selected ? 'Inter-600' : 'Inter-500' }]}
+        style={[
+          styles.label,
+          rail ? styles.railLabel : null,
+          { fontFamily: selected ? 'Inter-600' : 'Inter-500' },
+        ]}
       >
         {item.label}
       </AppText>
@@ -222,4 +226,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 10, lineHeight: 12, fontFamily: 'Inter-600' },
   label: { fontSize: 12, lineHeight: 14, textAlign: 'center', hyphens: 'auto' } as object,
+  // Set a little tighter, the longest tab word ("Dokumentumok", 91 wide at 12 in Inter 600) fits
+  // the 88-wide rail whole, where a browser without the language's hyphenation would cut it
+  // anywhere.
+  railLabel: { letterSpacing: -0.4 },
 });
